@@ -1,0 +1,86 @@
+/**
+ * Fixture back-end: answers the server paths under /api on the app's own origin, in `vite` and in
+ * `vite preview`. The service's own web pages (dev/pages/) are served on a second origin, at the app's
+ * port + 1 unless FIXTURE_PAGES_PORT says otherwise; the client reads that address from
+ * VITE_SERVICE_PAGES, whose default is the same port + 1.
+ */
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo, Server } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import type { Connect, Logger, Plugin } from 'vite';
+import { answerRequest, parsePairs } from './fixture.ts';
+import { routes } from './routes/index.ts';
+
+const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
+
+export function fixtureBackend(): Plugin {
+  return {
+    name: 'lorvan-fixture-backend',
+    configureServer(server) {
+      mount(server.middlewares, server.httpServer, server.config.logger);
+    },
+    configurePreviewServer(server) {
+      mount(server.middlewares, server.httpServer, server.config.logger);
+    },
+  };
+}
+
+function mount(middlewares: Connect.Server, appServer: Server | null, logger: Logger): void {
+  middlewares.use('/api', (req, res, next) => {
+    answerApi(req, res).catch(next);
+  });
+  // No http server in middleware mode: then there is no port to put the pages beside.
+  appServer?.once('listening', () => {
+    const { address, port } = appServer.address() as AddressInfo;
+    const pagesPort = Number(process.env.FIXTURE_PAGES_PORT ?? port + 1);
+    const pages = servePages()
+      .once('error', (error) =>
+        logger.error(`service pages: cannot listen on ${pagesPort}: ${error.message}`),
+      )
+      .listen(pagesPort, address, () => logger.info(`service pages: http://${host(address)}:${pagesPort}/`));
+    appServer.once('close', () => pages.close());
+  });
+}
+
+async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  // Mounted under /api, so req.url is the path below it.
+  const [path = '/', query = ''] = (req.url ?? '/').split(/\?(.*)/s);
+  const body = req.method === 'POST' ? await readBody(req) : '';
+  const session = req.headers['lorvan_jsessionid'];
+  const { httpStatus, json } = answerRequest(
+    {
+      method: req.method ?? 'GET',
+      path,
+      pairs: [...parsePairs(query), ...parsePairs(body)],
+      session: typeof session === 'string' ? session : '',
+    },
+    routes,
+  );
+  res.writeHead(httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(json));
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function servePages(): Server {
+  return createServer((req, res) => {
+    const match = /^\/([\w-]+\.html)?$/.exec(new URL(req.url ?? '/', 'http://pages').pathname);
+    const notFound = () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`no page ${req.url ?? ''}`);
+    };
+    if (!match) return notFound();
+    readFile(pagesDir + (match[1] ?? 'index.html')).then((html) => {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(html);
+    }, notFound);
+  });
+}
+
+const host = (address: string) => (address.includes(':') ? `[${address}]` : address);

@@ -1,0 +1,5 @@
+import type { Route } from '../fixture.ts';
+import { shellRoutes } from './shell.ts';
+
+/** Every path the fixture answers, one module per subsystem. */
+export const routes: readonly Route[] = [...shellRoutes];

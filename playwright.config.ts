@@ -1,0 +1,23 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.js';
+
+const port = 4173;
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  retries: process.env.CI ? 1 : 0,
+  use: {
+    ...devices['Pixel 7'],
+    baseURL,
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+  },
+  // The production build through the fixture back-end; CI builds before e2e, else start.js builds once.
+  webServer: {
+    command: `node dev/start.js --preview --port ${port}`,
+    url: baseURL,
+    reuseExistingServer: !process.env.CI,
+    timeout: 120_000,
+  },
+});

@@ -1,0 +1,66 @@
+// Gzip budgets of the build in dist/: what loads before the first screen, and each screen's own chunk.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const START_LIMIT = 60 * 1024;
+const SCREEN_LIMIT = 20 * 1024;
+const dist = 'dist';
+const manifestFile = join(dist, '.vite', 'manifest.json');
+
+if (!existsSync(manifestFile)) {
+  console.error(`size check: ${manifestFile} is missing; build with build.manifest on (npm run build).`);
+  process.exit(1);
+}
+/** @type {Record<string, {file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[]}>} */
+const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+const entry = manifest['index.html'];
+if (!entry?.isEntry) {
+  console.error('size check: the manifest has no entry for index.html.');
+  process.exit(1);
+}
+
+// Static imports only: dynamic ones load after the first screen.
+const start = new Set();
+const gather = (key) => {
+  if (start.has(key)) return;
+  start.add(key);
+  for (const imported of manifest[key]?.imports ?? []) gather(imported);
+};
+gather('index.html');
+
+const kB = (bytes) => (bytes / 1024).toFixed(1);
+const isScreen = (chunk) =>
+  chunk.isDynamicEntry && chunk.src?.startsWith('src/') && !chunk.src.startsWith('src/platform/');
+const rows = Object.entries(manifest)
+  .filter(([, chunk]) => chunk.file.endsWith('.js'))
+  .map(([key, chunk]) => {
+    const gzip = gzipSync(readFileSync(join(dist, chunk.file))).length;
+    const group = start.has(key) ? 'start' : isScreen(chunk) ? 'screen' : 'lazy';
+    return { file: chunk.file, gzip, group, over: group === 'screen' && gzip > SCREEN_LIMIT };
+  })
+  .sort((a, b) => a.group.localeCompare(b.group) || b.gzip - a.gzip);
+const startTotal = rows.filter((row) => row.group === 'start').reduce((sum, row) => sum + row.gzip, 0);
+
+const width = Math.max(24, ...rows.map((row) => row.file.length));
+console.log(`${'file'.padEnd(width)}  ${'gzip kB'.padStart(8)}  group`);
+for (const row of rows) {
+  console.log(
+    `${row.file.padEnd(width)}  ${kB(row.gzip).padStart(8)}  ${row.group}${row.over ? `  over ${kB(SCREEN_LIMIT)}` : ''}`,
+  );
+}
+console.log(
+  `${'before the first screen'.padEnd(width)}  ${kB(startTotal).padStart(8)}  limit ${kB(START_LIMIT)}`,
+);
+
+const failures = [
+  ...(startTotal > START_LIMIT ? [`the start loads ${kB(startTotal)} kB gzip, over ${kB(START_LIMIT)}`] : []),
+  ...rows
+    .filter((row) => row.over)
+    .map((row) => `${row.file} is ${kB(row.gzip)} kB gzip, over ${kB(SCREEN_LIMIT)}`),
+];
+if (failures.length > 0) {
+  console.error(`size check failed: ${failures.join('; ')}`);
+  process.exit(1);
+}
+console.log('size check: within budget');

@@ -1,0 +1,14 @@
+import './styles.css';
+import { createBrowserRuntime } from './platform/browser.ts';
+import type { Runtime } from './platform/runtime.ts';
+import { loadScreen } from './screens.ts';
+import { openFromOutside } from './shell/client/opener.ts';
+import { appVersion } from './settings.ts';
+
+const runtime: Runtime = createBrowserRuntime({
+  version: appVersion,
+  load: (page) => loadScreen(page, runtime),
+  openPage: (page) => openFromOutside(runtime, runtime.views.front(), page, {}),
+});
+const launch = runtime.views.create({ page: 'index', id: 'index' });
+launch.whenLoaded(() => launch.show('none', 0));

@@ -1,0 +1,67 @@
+import { createBrowserApp } from './app/browser.ts';
+import { createBrowserBarcodes } from './barcode/browser.ts';
+import { createBrowserCamera } from './camera/browser.ts';
+import { createBrowserDialler } from './dialler/browser.ts';
+import { createBrowserDialogs } from './dialogs/browser.tsx';
+import { createBrowserDownloader } from './download/browser.ts';
+import { createBrowserGeo } from './geo/browser.ts';
+import { createBrowserHttp } from './http/browser.ts';
+import { createBrowserLog } from './log/browser.ts';
+import { createBrowserDigest } from './md5/browser.ts';
+import { createBrowserMedia } from './media/browser.ts';
+import { createBrowserNetwork } from './network/browser.ts';
+import { createBrowserOutsideSignIn } from './oauth/browser.ts';
+import { createBrowserPayment } from './payment/browser.ts';
+import { mountPhoneFrame } from './phone/frame.ts';
+import { installSimulator } from './phone/simulator.tsx';
+import { createBrowserPush } from './push/browser.ts';
+import { createBrowserRecorder } from './recorder/browser.ts';
+import type { Runtime } from './runtime.ts';
+import { createBrowserScanner } from './scanner/browser.ts';
+import { createBrowserShare } from './share/browser.ts';
+import { createBrowserStorage } from './storage/browser.ts';
+import { createBrowserUploader } from './upload/browser.ts';
+import { createBrowserViews } from './views/browser.ts';
+import type { Screen } from './views/types.ts';
+
+/** The runtime of the browser page: the phone frame, its views and the simulator. */
+export interface BrowserRuntimeOptions {
+  version: string;
+  load: (page: string) => Promise<Screen>;
+  /** What the simulator's "open a page" control does. */
+  openPage: (page: string) => void;
+}
+
+export function createBrowserRuntime({ version, load, openPage }: BrowserRuntimeOptions): Runtime {
+  const root = document.getElementById('app');
+  if (!root) throw new Error('the page has no #app element');
+  const frame = mountPhoneFrame(root);
+  const log = createBrowserLog();
+  const network = createBrowserNetwork();
+  const app = createBrowserApp(version);
+  const push = createBrowserPush();
+  installSimulator({ network, app, push, open: openPage }, frame.panel);
+  return {
+    views: createBrowserViews(frame.views, { load, network, app, log }),
+    dialogs: createBrowserDialogs(frame.dialogs),
+    storage: createBrowserStorage(),
+    http: createBrowserHttp(),
+    upload: createBrowserUploader(),
+    download: createBrowserDownloader(),
+    push,
+    network,
+    app,
+    oauth: createBrowserOutsideSignIn(),
+    share: createBrowserShare(),
+    payment: createBrowserPayment(),
+    scanner: createBrowserScanner(),
+    barcode: createBrowserBarcodes(),
+    md5: createBrowserDigest(),
+    geo: createBrowserGeo(),
+    dialler: createBrowserDialler(),
+    media: createBrowserMedia(),
+    recorder: createBrowserRecorder(),
+    camera: createBrowserCamera(),
+    log,
+  };
+}

@@ -1,0 +1,215 @@
+import { render } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { notThere } from '../unavailable.ts';
+import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
+import { createWaitingState } from './waiting.ts';
+
+type Modal =
+  | { kind: 'alert'; message: string; title?: string; button: string; done: () => void }
+  | { kind: 'confirm'; options: ConfirmOptions; done: (index: number) => void }
+  | { kind: 'prompt'; options: PromptOptions; done: (index: number, value: string) => void }
+  | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void };
+
+const TOAST_MS = 2000;
+
+/** Native-looking dialogs drawn in a layer above the views; every text is rendered as text. */
+export function createBrowserDialogs(layer: HTMLElement): Dialogs {
+  const toasts: { id: number; text: string }[] = [];
+  const modals: Modal[] = [];
+  let toastId = 0;
+  const waiting = createWaitingState(() => paint());
+
+  const paint = () => render(<Layer toasts={toasts} modal={modals[0]} waiting={waiting.text()} />, layer);
+
+  const push = (modal: Modal) => {
+    modals.push(modal);
+    paint();
+  };
+  const finish = (modal: Modal) => {
+    modals.splice(modals.indexOf(modal), 1);
+    paint();
+  };
+
+  return {
+    toast(text) {
+      const id = ++toastId;
+      toasts.push({ id, text: String(text) });
+      paint();
+      setTimeout(() => {
+        toasts.splice(
+          toasts.findIndex((t) => t.id === id),
+          1,
+        );
+        paint();
+      }, TOAST_MS);
+    },
+    alert(message, closed, title, button = '确定') {
+      const modal: Modal = {
+        kind: 'alert',
+        message: String(message),
+        title,
+        button,
+        done: () => {
+          finish(modal);
+          closed?.();
+        },
+      };
+      push(modal);
+    },
+    confirm(options, answered) {
+      const modal: Modal = {
+        kind: 'confirm',
+        options,
+        done: (index) => {
+          finish(modal);
+          answered(index);
+        },
+      };
+      push(modal);
+    },
+    prompt(options, answered) {
+      const modal: Modal = {
+        kind: 'prompt',
+        options,
+        done: (index, value) => {
+          finish(modal);
+          answered(index, value);
+        },
+      };
+      push(modal);
+    },
+    showWaiting: (text = '') => waiting.show(text),
+    closeWaiting: waiting.close,
+    actionSheet(options, chosen) {
+      const modal: Modal = {
+        kind: 'sheet',
+        options,
+        done: (index) => {
+          finish(modal);
+          chosen(index);
+        },
+      };
+      push(modal);
+    },
+    pickDate: () => notThere('dialogs', 'pickDate'),
+    pickTime: () => notThere('dialogs', 'pickTime'),
+    pickMonth: () => notThere('dialogs', 'pickMonth'),
+  };
+}
+
+function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal; waiting: string | null }) {
+  return (
+    <>
+      {props.modal && <ModalView modal={props.modal} />}
+      {props.waiting !== null && (
+        <div class="dlg-mask dlg-mask--clear" data-waiting role="status" aria-live="polite">
+          <div class="dlg-waiting">
+            <span class="dlg-spinner" aria-hidden="true" />
+            <span>{props.waiting}</span>
+          </div>
+        </div>
+      )}
+      <div class="dlg-toasts">
+        {props.toasts.map((t) => (
+          <div key={t.id} class="dlg-toast" data-toast role="status">
+            {t.text}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function ModalView({ modal }: { modal: Modal }) {
+  switch (modal.kind) {
+    case 'alert':
+      return (
+        <div class="dlg-mask">
+          <div class="dlg-box" role="alertdialog" data-alert aria-label={modal.title ?? modal.message}>
+            {modal.title && <h2 class="dlg-title">{modal.title}</h2>}
+            <p class="dlg-message">{modal.message}</p>
+            <div class="dlg-buttons">
+              <button type="button" onClick={() => modal.done()}>
+                {modal.button}
+              </button>
+            </div>
+          </div>
+        </div>
+      );
+    case 'confirm':
+      return (
+        <div class="dlg-mask">
+          <div
+            class="dlg-box"
+            role="alertdialog"
+            data-confirm
+            aria-label={modal.options.title ?? modal.options.message}
+          >
+            {modal.options.title && <h2 class="dlg-title">{modal.options.title}</h2>}
+            <p class="dlg-message">{modal.options.message}</p>
+            <div class="dlg-buttons">
+              {modal.options.buttons.map((label, index) => (
+                <button key={index} type="button" onClick={() => modal.done(index)}>
+                  {label}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+      );
+    case 'prompt':
+      return <PromptView modal={modal} />;
+    case 'sheet':
+      return (
+        <div
+          class="dlg-mask dlg-mask--bottom"
+          onClick={(e) => e.target === e.currentTarget && modal.done(-1)}
+        >
+          <div class="dlg-sheet" data-actionsheet role="menu" aria-label={modal.options.title}>
+            {modal.options.title && <p class="dlg-sheet-title">{modal.options.title}</p>}
+            {modal.options.buttons.map((label, index) => (
+              <button key={index} type="button" role="menuitem" onClick={() => modal.done(index)}>
+                {label}
+              </button>
+            ))}
+            <button type="button" class="dlg-sheet-cancel" onClick={() => modal.done(-1)}>
+              {modal.options.cancel}
+            </button>
+          </div>
+        </div>
+      );
+  }
+}
+
+function PromptView({ modal }: { modal: Extract<Modal, { kind: 'prompt' }> }) {
+  const [value, setValue] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <div class="dlg-mask">
+      <div
+        class="dlg-box"
+        role="alertdialog"
+        data-prompt
+        aria-label={modal.options.title ?? modal.options.message}
+      >
+        {modal.options.title && <h2 class="dlg-title">{modal.options.title}</h2>}
+        <p class="dlg-message">{modal.options.message}</p>
+        <input
+          ref={input}
+          class="dlg-input"
+          value={value}
+          placeholder={modal.options.placeholder}
+          onInput={(e) => setValue(e.currentTarget.value)}
+        />
+        <div class="dlg-buttons">
+          {modal.options.buttons.map((label, index) => (
+            <button key={index} type="button" onClick={() => modal.done(index, value)}>
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

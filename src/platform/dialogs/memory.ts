@@ -1,0 +1,107 @@
+import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
+import { createWaitingState } from './waiting.ts';
+
+export interface OpenAlert {
+  message: string;
+  title?: string;
+  dismiss(): void;
+}
+export interface OpenConfirm extends ConfirmOptions {
+  answer(index: number): void;
+}
+export interface OpenPrompt extends PromptOptions {
+  answer(index: number, value?: string): void;
+}
+export interface OpenSheet extends ActionSheetOptions {
+  choose(index: number): void;
+}
+
+export interface MemoryDialogs extends Dialogs {
+  /** Every toast in order. */
+  readonly toasts: string[];
+  /** Dialogs still waiting for the reader, oldest first. */
+  readonly alerts: OpenAlert[];
+  readonly confirms: OpenConfirm[];
+  readonly prompts: OpenPrompt[];
+  readonly sheets: OpenSheet[];
+  /** The waiting dialog's text while it is shown, else null. */
+  waiting(): string | null;
+  /** Every text the waiting dialog showed, in order. */
+  readonly waitingLog: string[];
+}
+
+function settle<T>(list: T[], item: T) {
+  const at = list.indexOf(item);
+  if (at < 0) throw new Error('this dialog was answered already');
+  list.splice(at, 1);
+}
+
+export function createMemoryDialogs(): MemoryDialogs {
+  const waiting = createWaitingState();
+  const dialogs: MemoryDialogs = {
+    toasts: [],
+    alerts: [],
+    confirms: [],
+    prompts: [],
+    sheets: [],
+    waitingLog: [],
+    waiting: waiting.text,
+    toast: (text) => void dialogs.toasts.push(String(text)),
+    alert(message, closed, title) {
+      const open: OpenAlert = {
+        message,
+        title,
+        dismiss() {
+          settle(dialogs.alerts, open);
+          closed?.();
+        },
+      };
+      dialogs.alerts.push(open);
+    },
+    confirm(options, answered) {
+      const open: OpenConfirm = {
+        ...options,
+        answer(index) {
+          settle(dialogs.confirms, open);
+          answered(index);
+        },
+      };
+      dialogs.confirms.push(open);
+    },
+    prompt(options, answered) {
+      const open: OpenPrompt = {
+        ...options,
+        answer(index, value = '') {
+          settle(dialogs.prompts, open);
+          answered(index, value);
+        },
+      };
+      dialogs.prompts.push(open);
+    },
+    showWaiting(text = '') {
+      dialogs.waitingLog.push(text);
+      return waiting.show(text);
+    },
+    closeWaiting: waiting.close,
+    actionSheet(options, chosen) {
+      const open: OpenSheet = {
+        ...options,
+        choose(index) {
+          settle(dialogs.sheets, open);
+          chosen(index);
+        },
+      };
+      dialogs.sheets.push(open);
+    },
+    pickDate: () => {
+      throw new Error('no date picker scripted');
+    },
+    pickTime: () => {
+      throw new Error('no time picker scripted');
+    },
+    pickMonth: () => {
+      throw new Error('no month picker scripted');
+    },
+  };
+  return dialogs;
+}

@@ -1,0 +1,43 @@
+export interface ConfirmOptions {
+  message: string;
+  title?: string;
+  /** Two buttons, left to right; the callback gets the index of the one tapped. */
+  buttons: [string, string];
+}
+
+export interface PromptOptions {
+  message: string;
+  title?: string;
+  placeholder?: string;
+  buttons: [string, string];
+}
+
+export interface ActionSheetOptions {
+  title?: string;
+  cancel: string;
+  buttons: string[];
+}
+
+export interface Waiting {
+  /** Closes the dialog only while it still shows this call's text. */
+  close(): void;
+}
+
+/** The phone's own dialogs. Texts are shown as text, never as markup. */
+export interface Dialogs {
+  /** A short message that fades by itself after about two seconds. */
+  toast(text: string): void;
+  /** One message with an OK button; `closed` runs when it is dismissed. */
+  alert(message: string, closed?: () => void, title?: string, button?: string): void;
+  confirm(options: ConfirmOptions, answered: (index: number) => void): void;
+  prompt(options: PromptOptions, answered: (index: number, value: string) => void): void;
+  /** The one modal waiting dialog of the whole app: a second call replaces the text. */
+  showWaiting(text?: string): Waiting;
+  /** Closes the waiting dialog, whoever opened it. */
+  closeWaiting(): void;
+  /** `chosen` gets the index of the tapped button, or -1 for cancel. */
+  actionSheet(options: ActionSheetOptions, chosen: (index: number) => void): void;
+  pickDate(options: { value?: string; min?: string; max?: string }, picked: (date: string) => void): void;
+  pickTime(options: { value?: string }, picked: (time: string) => void): void;
+  pickMonth(options: { value?: string }, picked: (month: string) => void): void;
+}

@@ -1,0 +1,31 @@
+import { classifyAnswer } from './classify.ts';
+import type { Http } from './types.ts';
+
+export function createBrowserHttp(): Http {
+  return {
+    async request({ method, url, headers, body, timeout }) {
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), timeout);
+      try {
+        const response = await fetch(url, {
+          method,
+          headers,
+          body,
+          signal: abort.signal,
+          credentials: 'omit',
+        });
+        return classifyAnswer(response.status, await response.text());
+      } catch (error) {
+        if (abort.signal.aborted)
+          return { ok: false, kind: 'timeout', message: `no answer within ${timeout} ms` };
+        return {
+          ok: false,
+          kind: 'transport',
+          message: error instanceof Error ? error.message : String(error),
+        };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}

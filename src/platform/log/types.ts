@@ -1,0 +1,4 @@
+/** The runtime's console. */
+export interface Log {
+  info(line: string): void;
+}

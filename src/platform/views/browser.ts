@@ -1,0 +1,34 @@
+import type { App } from '../app/types.ts';
+import type { Log } from '../log/types.ts';
+import type { Network } from '../network/types.ts';
+import { createViewHost } from './core.ts';
+import { createDomStage } from './stage.ts';
+import type { Screen, ShowAnimation, Views } from './types.ts';
+
+const FRAMES: Record<Exclude<ShowAnimation, 'none'>, Keyframe[]> = {
+  'slide-in-right': [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+  auto: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+  'pop-in': [
+    { transform: 'translateX(100%)', opacity: 0.6 },
+    { transform: 'translateX(0)', opacity: 1 },
+  ],
+  'zoom-fade-out': [
+    { transform: 'scale(1.15)', opacity: 0 },
+    { transform: 'scale(1)', opacity: 1 },
+  ],
+  'slide-in-bottom': [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+};
+
+export function createBrowserViews(
+  container: HTMLElement,
+  deps: { load: (page: string) => Promise<Screen>; network: Network; app: App; log: Log },
+): Views {
+  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  const stage = createDomStage(container, {
+    animate(element, animation, duration) {
+      if (reduced || animation === 'none' || typeof element.animate !== 'function') return;
+      element.animate(FRAMES[animation], { duration, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' });
+    },
+  });
+  return createViewHost({ ...deps, stage });
+}

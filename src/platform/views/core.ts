@@ -1,0 +1,311 @@
+import { render, type ComponentChild } from 'preact';
+import type { App } from '../app/types.ts';
+import type { Log } from '../log/types.ts';
+import type { Network } from '../network/types.ts';
+import type { Unsubscribe } from '../signal.ts';
+import type { Extras, Screen, ShowAnimation, ViewHandle, ViewLayout, ViewRef, Views } from './types.ts';
+
+/** Where views live on screen: the browser page or a test document. */
+export interface Stage {
+  /** Creates the hidden element of a view and, inside it, the root that its screen renders into. */
+  mount(id: string, page: string, layout: ViewLayout): { element: HTMLElement; root: HTMLElement };
+  /** Moves a view's element into its parent's. */
+  adopt(child: HTMLElement, parent: HTMLElement): void;
+  show(
+    element: HTMLElement,
+    animation: ShowAnimation,
+    duration: number,
+    stackOrder: number | undefined,
+  ): void;
+  hide(element: HTMLElement): void;
+  remove(element: HTMLElement): void;
+}
+
+export type TraceEntry =
+  | { kind: 'create'; id: string; page: string; extras: Extras; layout: ViewLayout; opener?: string }
+  | { kind: 'show'; id: string; animation: ShowAnimation; duration: number }
+  | { kind: 'hide' | 'close' | 'reload' | 'start'; id: string }
+  | { kind: 'fire'; id: string; event: string; payload: unknown; heard: boolean };
+
+export interface ViewHostOptions {
+  stage: Stage;
+  load: (page: string) => Promise<Screen>;
+  network: Network;
+  app: App;
+  log: Log;
+  trace?: (entry: TraceEntry) => void;
+}
+
+const DEFAULT_DURATION = 300;
+
+interface Instance {
+  live: boolean;
+  listeners: Map<string, ((payload: unknown) => void)[]>;
+  closeHook?: () => boolean | void;
+  timers: Map<number, 'timeout' | 'interval'>;
+  subscriptions: Unsubscribe[];
+}
+
+interface Entry {
+  ref: ViewRef;
+  page: string;
+  extras: Extras;
+  layout: ViewLayout;
+  element: HTMLElement;
+  root: HTMLElement;
+  opener?: string;
+  parent?: string;
+  children: string[];
+  shown: boolean;
+  closed: boolean;
+  loaded: boolean;
+  waiting: (() => void)[];
+  instance?: Instance;
+}
+
+export function createViewHost(options: ViewHostOptions): Views {
+  const { stage, load, network, app, log } = options;
+  const trace = options.trace ?? (() => {});
+  const entries = new Map<string, Entry>();
+  // Raised on every show of a top-level view, so the last shown stacks on top.
+  let stackCounter = 0;
+  const stackOrder = new Map<string, number>();
+
+  const live = (id: string | undefined) => {
+    const entry = id === undefined ? undefined : entries.get(id);
+    return entry && !entry.closed ? entry : undefined;
+  };
+
+  function front(): Entry | undefined {
+    let best: Entry | undefined;
+    for (const [id, entry] of entries) {
+      if (entry.parent !== undefined || !entry.shown) continue;
+      if (!best || (stackOrder.get(id) ?? 0) > (stackOrder.get(best.ref.id) ?? 0)) best = entry;
+    }
+    return best;
+  }
+
+  function endInstance(entry: Entry) {
+    const instance = entry.instance;
+    if (!instance) return;
+    instance.live = false;
+    for (const [id, kind] of instance.timers) (kind === 'timeout' ? clearTimeout : clearInterval)(id);
+    instance.timers.clear();
+    for (const unsubscribe of instance.subscriptions) unsubscribe();
+    instance.listeners.clear();
+    entry.instance = undefined;
+    render(null, entry.root);
+    entry.root.replaceChildren();
+  }
+
+  function start(entry: Entry) {
+    const id = entry.ref.id;
+    const instance: Instance = { live: true, listeners: new Map(), timers: new Map(), subscriptions: [] };
+    entry.instance = instance;
+    entry.loaded = false;
+    const finish = () => {
+      if (entry.instance !== instance) return;
+      entry.loaded = true;
+      for (const callback of entry.waiting.splice(0)) callback();
+    };
+    load(entry.page).then(
+      (screen) => {
+        if (entry.instance !== instance) return;
+        trace({ kind: 'start', id });
+        try {
+          screen(handleFor(entry, instance));
+        } catch (error) {
+          log.info(
+            `screen ${entry.page} failed to start: ${error instanceof Error ? error.stack : String(error)}`,
+          );
+        }
+        finish();
+      },
+      (error: unknown) => {
+        log.info(
+          `screen ${entry.page} failed to load: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        finish();
+      },
+    );
+  }
+
+  function closeChildren(entry: Entry) {
+    for (const child of [...entry.children]) {
+      const childEntry = live(child);
+      if (childEntry) close(childEntry);
+    }
+  }
+
+  function close(entry: Entry) {
+    if (entry.closed) return;
+    closeChildren(entry);
+    entry.closed = true;
+    entry.shown = false;
+    endInstance(entry);
+    stage.remove(entry.element);
+    entries.delete(entry.ref.id);
+    stackOrder.delete(entry.ref.id);
+    const parent = live(entry.parent);
+    if (parent) parent.children = parent.children.filter((c) => c !== entry.ref.id);
+    trace({ kind: 'close', id: entry.ref.id });
+  }
+
+  function makeRef(id: string, page: string, extras: Extras): ViewRef {
+    const entry = () => live(id);
+    const ref: ViewRef = {
+      id,
+      page,
+      extras,
+      isClosed: () => !entry(),
+      isShown: () => entry()?.shown ?? false,
+      show(animation = 'auto', duration = DEFAULT_DURATION) {
+        const e = entry();
+        if (!e) return;
+        e.shown = true;
+        let order: number | undefined;
+        if (e.parent === undefined) {
+          order = ++stackCounter;
+          stackOrder.set(id, order);
+        }
+        stage.show(e.element, animation, duration, order);
+        trace({ kind: 'show', id, animation, duration });
+      },
+      hide() {
+        const e = entry();
+        if (!e || !e.shown) return;
+        e.shown = false;
+        stage.hide(e.element);
+        trace({ kind: 'hide', id });
+      },
+      close() {
+        const e = entry();
+        if (e) close(e);
+      },
+      back() {
+        const e = entry();
+        if (!e) return;
+        const hook = e.instance?.closeHook;
+        if (hook && hook() === false) return;
+        if (live(id) === e) close(e);
+      },
+      reload() {
+        const e = entry();
+        if (!e) return;
+        // The screen's start creates its child views again.
+        closeChildren(e);
+        endInstance(e);
+        trace({ kind: 'reload', id });
+        start(e);
+      },
+      fire(event, payload) {
+        const listeners = entry()?.instance?.listeners.get(event) ?? [];
+        trace({ kind: 'fire', id, event, payload, heard: listeners.length > 0 });
+        for (const listener of [...listeners]) listener(payload);
+      },
+      append(child) {
+        const e = entry();
+        const c = live(child.id);
+        if (!e || !c || c === e) return;
+        const old = live(c.parent);
+        if (old) old.children = old.children.filter((x) => x !== c.ref.id);
+        c.parent = id;
+        e.children.push(c.ref.id);
+        stackOrder.delete(c.ref.id);
+        stage.adopt(c.element, e.element);
+        child.show('none', 0);
+      },
+      whenLoaded(callback) {
+        const e = entry();
+        if (!e) return;
+        if (e.loaded) callback();
+        else e.waiting.push(callback);
+      },
+      opener: () => live(entries.get(id)?.opener)?.ref,
+      parent: () => live(entries.get(id)?.parent)?.ref,
+      children: () => (entry()?.children ?? []).flatMap((c) => live(c)?.ref ?? []),
+    };
+    return ref;
+  }
+
+  function handleFor(entry: Entry, instance: Instance): ViewHandle {
+    const active = () => instance.live && entry.instance === instance;
+    const own = (unsubscribe: Unsubscribe) => {
+      if (active()) instance.subscriptions.push(unsubscribe);
+      else unsubscribe();
+    };
+    const timer = (kind: 'timeout' | 'interval', callback: () => void, ms: number) => {
+      if (!active()) return 0;
+      const run = () => {
+        if (kind === 'timeout') instance.timers.delete(handle);
+        if (active()) callback();
+      };
+      const handle = Number(kind === 'timeout' ? setTimeout(run, ms) : setInterval(run, ms));
+      instance.timers.set(handle, kind);
+      return handle;
+    };
+    return {
+      ...entry.ref,
+      isLive: active,
+      render(node: ComponentChild) {
+        if (active()) render(node, entry.root);
+      },
+      on(event, listener) {
+        if (!active()) return;
+        const list = instance.listeners.get(event) ?? [];
+        list.push(listener);
+        instance.listeners.set(event, list);
+      },
+      setCloseHook(hook) {
+        if (active()) instance.closeHook = hook;
+      },
+      setTimeout: (callback, ms) => timer('timeout', callback, ms),
+      setInterval: (callback, ms) => timer('interval', callback, ms),
+      clearTimer(handle) {
+        const kind = instance.timers.get(handle);
+        if (!kind) return;
+        (kind === 'timeout' ? clearTimeout : clearInterval)(handle);
+        instance.timers.delete(handle);
+      },
+      onNetChange: (listener) => own(network.onChange(listener)),
+      onPause: (listener) => own(app.onPause(listener)),
+      onResume: (listener) => own(app.onResume(listener)),
+      onNewIntent: (listener) => own(app.onNewIntent(listener)),
+    };
+  }
+
+  // The phone's back key leaves the front screen; the first view (the launch screen) stays.
+  app.onBackKey(() => {
+    const current = front();
+    if (current && current.opener !== undefined) current.ref.back();
+  });
+
+  return {
+    create({ page, id, extras = {}, layout = {}, opener }) {
+      const existing = live(id);
+      if (existing) return existing.ref;
+      const { element, root } = stage.mount(id, page, layout);
+      const entry: Entry = {
+        ref: makeRef(id, page, extras),
+        page,
+        extras,
+        layout,
+        element,
+        root,
+        opener: opener?.id,
+        children: [],
+        shown: false,
+        closed: false,
+        loaded: false,
+        waiting: [],
+      };
+      entries.set(id, entry);
+      trace({ kind: 'create', id, page, extras, layout, opener: opener?.id });
+      start(entry);
+      return entry.ref;
+    },
+    getById: (id) => live(id)?.ref,
+    front: () => front()?.ref,
+    all: () => [...entries.values()].map((e) => e.ref),
+  };
+}

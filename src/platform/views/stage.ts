@@ -1,0 +1,52 @@
+import type { Stage } from './core.ts';
+import type { ShowAnimation, ViewLayout } from './types.ts';
+
+export interface DomStageOptions {
+  /** Plays a show animation; absent where nothing moves (tests). */
+  animate?: (element: HTMLElement, animation: ShowAnimation, duration: number) => void;
+}
+
+/** Views as `<section data-view data-page>` elements inside `container`. */
+export function createDomStage(container: HTMLElement, options: DomStageOptions = {}): Stage {
+  return {
+    mount(id, page, layout: ViewLayout) {
+      const section = container.ownerDocument.createElement('section');
+      section.dataset.view = id;
+      section.dataset.page = page;
+      section.hidden = true;
+      Object.assign(section.style, {
+        position: 'absolute',
+        left: '0',
+        right: '0',
+        top: `${layout.top ?? 0}px`,
+        bottom: `${layout.bottom ?? 0}px`,
+        overflow: 'auto',
+        background: layout.background ?? '#f4f4f4',
+      });
+      if (layout.zindex !== undefined) section.style.zIndex = String(layout.zindex);
+      // The phone runs immersive: the strip's colour is kept for a phone build, not painted.
+      if (layout.statusBarBackground) section.dataset.statusbar = layout.statusBarBackground;
+      // Child views go beside the root, so the screen's render never touches them.
+      const root = container.ownerDocument.createElement('div');
+      root.className = 'view-root';
+      section.append(root);
+      container.append(section);
+      return { element: section, root };
+    },
+    adopt(child, parent) {
+      parent.append(child);
+    },
+    show(element, animation, duration, stackOrder) {
+      if (stackOrder !== undefined) element.style.zIndex = String(stackOrder);
+      element.hidden = false;
+      element.dataset.animation = animation;
+      if (animation !== 'none' && duration > 0) options.animate?.(element, animation, duration);
+    },
+    hide(element) {
+      element.hidden = true;
+    },
+    remove(element) {
+      element.remove();
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import type { Screen } from './platform/views/types.ts';
+import type { Runtime } from './platform/runtime.ts';
+import type { ScreenModule } from './shell/client/screen.ts';
+import { isPageName, type PageName } from './shell/client/registry.ts';
+import launch from './shell/index.tsx';
+
+type Loader = () => Promise<{ default: ScreenModule }>;
+
+/** Each built screen by page name; it loads as a chunk of its own when first opened. */
+const SCREENS: Partial<Record<PageName, Loader>> = {
+  // The launch screen is in the first bundle: the app cannot show anything without it.
+  index: () => Promise.resolve({ default: launch }),
+};
+
+const placeholder: Loader = () => import('./shell/client/placeholder.tsx');
+
+/** The screen of a page; a page the app has but has not built yet shows its plain named view. */
+export async function loadScreen(page: string, runtime: Runtime): Promise<Screen> {
+  if (!isPageName(page)) throw new Error(`no screen named ${page}`);
+  const module = await (SCREENS[page] ?? placeholder)();
+  return (view) => module.default(view, runtime);
+}

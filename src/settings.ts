@@ -1,0 +1,16 @@
+import { pageOrigin } from './platform/origin.ts';
+
+const env = import.meta.env;
+const pick = (value: string | undefined, fallback: string) =>
+  value && value.trim() ? value.trim() : fallback;
+
+/** The back-end's base address, without a trailing slash. */
+export const sever_Ip = pick(env.VITE_SERVER_BASE, `${pageOrigin()}/api`).replace(/\/+$/, '');
+/** Relative picture paths from answers are shown under this address. */
+export const imgIp = pick(env.VITE_IMAGE_BASE, `${sever_Ip}/`);
+/** The web site whose pages share links and QR codes point at. */
+export const webSite = pick(env.VITE_WEB_SITE, sever_Ip).replace(/\/+$/, '');
+/** Access key of the map service; without one the map and geolocation fall back to the simulator. */
+export const mapKey = pick(env.VITE_MAP_KEY, '');
+/** The version name of the package (not the client version sent to the server). */
+export const appVersion = '4.1.0';

@@ -1,0 +1,31 @@
+import type { ComponentChildren } from 'preact';
+
+/** The screen's header bar: the back arrow, the title and what the screen puts on the right. */
+export function Header(props: {
+  title: string;
+  onBack?: () => void;
+  onTitle?: () => void;
+  children?: ComponentChildren;
+}) {
+  return (
+    <header class="bar">
+      {props.onBack && (
+        <button type="button" class="bar-back" aria-label="返回" onClick={props.onBack}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path
+              d="M15 4 7 12l8 8"
+              fill="none"
+              stroke="currentColor"
+              stroke-width="2.2"
+              stroke-linecap="round"
+            />
+          </svg>
+        </button>
+      )}
+      <h1 class="bar-title" onClick={props.onTitle}>
+        {props.title}
+      </h1>
+      <div class="bar-right">{props.children}</div>
+    </header>
+  );
+}

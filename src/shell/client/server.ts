@@ -1,0 +1,119 @@
+import type { Http, HttpFailure } from '../../platform/http/types.ts';
+import type { Log } from '../../platform/log/types.ts';
+import type { KeyValueStorage } from '../../platform/storage/types.ts';
+import { isStatus, type ResponseEnvelope } from './envelope.ts';
+
+export const CLIENT_VERSION = '3.5.0';
+export const TIMEOUT_MS = 10000;
+export const SESSION_KEY = 'LORVAN_JSESSIONID';
+
+export type ParamValue = string | number | boolean | null | undefined;
+export type Params = Readonly<Record<string, ParamValue>> | '' | null | undefined;
+export type Method = 'get' | 'GET' | 'post' | 'POST';
+export type OnSuccess<T extends ResponseEnvelope = ResponseEnvelope> = (answer: T) => void;
+export type OnFailure = (failure: HttpFailure) => void;
+/** Callers pass a function, or the empty text, null or nothing for none. */
+type Maybe<F> = F | '' | null | undefined;
+
+export type GetAjax = <T extends ResponseEnvelope = ResponseEnvelope>(
+  path: string,
+  params: Params,
+  method: Method,
+  onSuccess?: Maybe<OnSuccess<T>>,
+  onFailure?: Maybe<OnFailure>,
+) => void;
+
+// Their values never reach the log.
+const SECRET_NAMES = ['password', 'surePassword', 'verifyCode', 'sessionId'];
+const SECRET_PAIR = new RegExp(`([?&](?:${SECRET_NAMES.join('|')})=)[^&#]*`, 'g');
+
+export const hideSecrets = (text: string) => text.replace(SECRET_PAIR, '$1***');
+
+const hideSecretFields = (value: unknown) =>
+  JSON.stringify(value, (key, field: unknown) => (SECRET_NAMES.includes(key) ? '***' : field));
+
+function valueText(value: ParamValue): string {
+  if (value === null) return 'null';
+  if (value === undefined) return '';
+  return encodeURIComponent(String(value));
+}
+
+/** "?v=3.5.0" and each parameter in the caller's order, its value percent-encoded as UTF-8. */
+export function parameterText(params: Params): string {
+  let text = `?v=${CLIENT_VERSION}`;
+  if (params) for (const [name, value] of Object.entries(params)) text += `&${name}=${valueText(value)}`;
+  return text;
+}
+
+export interface ServerClientDeps {
+  base: string;
+  http: Http;
+  storage: KeyValueStorage;
+  log: Log;
+  toast: (text: string) => void;
+  /** Opens the sign-in screen after the server dropped the session. */
+  openLogin: () => void;
+  /** False once the calling screen has gone: its callbacks then do not run. */
+  isLive: () => boolean;
+}
+
+export interface ServerClient {
+  getAjax: GetAjax;
+  getAjaxNoLogin: GetAjax;
+  defaultSuccess: (answer: ResponseEnvelope) => void;
+  defaultError: () => void;
+}
+
+export function createServerClient(deps: ServerClientDeps): ServerClient {
+  const { base, http, storage, log } = deps;
+  const defaultSuccess = (answer: ResponseEnvelope) => log.info(String(answer.msg));
+  const defaultError = () => log.info('系统异常！');
+
+  const send =
+    (openLogin: boolean): GetAjax =>
+    (path, params, method, onSuccess, onFailure) => {
+      const text = parameterText(params);
+      const address = base + path;
+      log.info(hideSecrets(address));
+      log.info(JSON.stringify(hideSecrets(text)));
+      const post = method.toUpperCase() === 'POST';
+      const url = post ? address : address + (path.includes('?') ? `&${text.slice(1)}` : text);
+      void http
+        .request({
+          method: post ? 'POST' : 'GET',
+          url,
+          body: post ? text : undefined,
+          headers: { 'Content-Type': 'application/json', [SESSION_KEY]: storage.getItem(SESSION_KEY) ?? '' },
+          timeout: TIMEOUT_MS,
+        })
+        .then((outcome) => {
+          const failed = (failure: HttpFailure) => {
+            if (!deps.isLive()) return;
+            if (onFailure) onFailure(failure);
+            else defaultError();
+          };
+          if (!outcome.ok) return failed(outcome);
+          const answer = outcome.json;
+          if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+            return failed({
+              kind: 'not-json',
+              status: outcome.status,
+              message: 'the answer is not a JSON object',
+            });
+          }
+          const envelope = answer as ResponseEnvelope;
+          log.info(hideSecretFields(envelope));
+          if (isStatus(envelope.status, 997) || isStatus(envelope.status, 999)) {
+            if (isStatus(envelope.status, 997)) deps.toast(String(envelope.message ?? ''));
+            storage.removeItem(SESSION_KEY);
+            if (openLogin) deps.openLogin();
+            return;
+          }
+          if (!deps.isLive()) return;
+          if (onSuccess) (onSuccess as OnSuccess)(envelope);
+          else defaultSuccess(envelope);
+        });
+    };
+
+  return { getAjax: send(true), getAjaxNoLogin: send(false), defaultSuccess, defaultError };
+}

@@ -1,0 +1,235 @@
+import { onTestFinished, vi } from 'vitest';
+import type { HttpRequest } from '../src/platform/http/types.ts';
+import type { MemoryAnswer } from '../src/platform/http/memory.ts';
+import {
+  createMemoryRuntime,
+  type MemoryRuntime,
+  type MemoryRuntimeOptions,
+} from '../src/platform/memory.ts';
+import type { NetworkType } from '../src/platform/network/types.ts';
+import type { Extras, ShowAnimation, ViewHandle } from '../src/platform/views/types.ts';
+import { loadScreen } from '../src/screens.ts';
+import { openScreen, SCREEN_OPENER } from '../src/shell/client/opener.ts';
+import type { ScreenModule } from '../src/shell/client/screen.ts';
+import { sever_Ip } from '../src/settings.ts';
+
+/** A request as the server saw it. */
+export interface RecordedRequest {
+  method: string;
+  /** The server path, without the base address and the query. */
+  path: string;
+  /** The query pairs in order, decoded. */
+  query: [string, string][];
+  headers: Record<string, string>;
+  body?: string;
+  /** The pairs of a POST body written as a query ("?v=3.5.0&..."). */
+  bodyPairs: [string, string][];
+  url: string;
+}
+
+type JsonAnswer = Record<string, unknown>;
+type Handler<A> = A | ((request: RecordedRequest) => A);
+
+const pairs = (text: string): [string, string][] =>
+  text
+    .replace(/^[?&]/, '')
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      const [name, value] = at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+      return [decodeURIComponent(name), decodeURIComponent(value)];
+    });
+
+function record(request: HttpRequest): RecordedRequest {
+  const url = request.url.startsWith(sever_Ip) ? request.url.slice(sever_Ip.length) : request.url;
+  const at = url.indexOf('?');
+  return {
+    method: request.method,
+    path: at < 0 ? url : url.slice(0, at),
+    query: at < 0 ? [] : pairs(url.slice(at + 1)),
+    headers: { ...request.headers },
+    body: request.body,
+    bodyPairs: request.body ? pairs(request.body) : [],
+    url: request.url,
+  };
+}
+
+/** A server scripted by path: a JSON envelope, or a raw answer (HTTP status, text, silence, transport failure). */
+export function createScriptedServer() {
+  const standing = new Map<string, Handler<MemoryAnswer>>();
+  const queued = new Map<string, Handler<MemoryAnswer>[]>();
+  const requests: RecordedRequest[] = [];
+  const unexpected: RecordedRequest[] = [];
+  const asRaw = (answer: Handler<JsonAnswer>): Handler<MemoryAnswer> =>
+    typeof answer === 'function' ? (request) => ({ json: answer(request) }) : { json: answer };
+
+  return {
+    requests,
+    unexpected,
+    /** Answers every request to `path` with this envelope (or what the function returns). */
+    on(path: string, answer: Handler<JsonAnswer>) {
+      standing.set(path, asRaw(answer));
+    },
+    /** Answers the next request to `path` only, before any standing answer. */
+    once(path: string, answer: Handler<JsonAnswer>) {
+      queued.set(path, [...(queued.get(path) ?? []), asRaw(answer)]);
+    },
+    onRaw(path: string, answer: Handler<MemoryAnswer>) {
+      standing.set(path, answer);
+    },
+    onceRaw(path: string, answer: Handler<MemoryAnswer>) {
+      queued.set(path, [...(queued.get(path) ?? []), answer]);
+    },
+    /** The requests to one path, in order. */
+    to(path: string) {
+      return requests.filter((r) => r.path === path);
+    },
+    handle(request: HttpRequest): MemoryAnswer {
+      const seen = record(request);
+      requests.push(seen);
+      const handler = queued.get(seen.path)?.shift() ?? standing.get(seen.path);
+      if (!handler) {
+        unexpected.push(seen);
+        return { transport: `unexpected request ${seen.method} ${seen.path}` };
+      }
+      return typeof handler === 'function' ? handler(seen) : handler;
+    },
+  };
+}
+
+export type ScriptedServer = ReturnType<typeof createScriptedServer>;
+
+export interface TestAppOptions {
+  /** Screens of the test's own, by page name, in place of the app's. */
+  screens?: Record<string, ScreenModule>;
+  storage?: Record<string, string>;
+  network?: NetworkType;
+  launchArguments?: string;
+}
+
+/**
+ * The app on the memory runtime with fake timers and a scripted server.
+ * A request that the test did not script fails the test when it ends.
+ */
+export function createTestApp(options: TestAppOptions = {}) {
+  vi.useFakeTimers();
+  const server = createScriptedServer();
+  // The runtime is needed by the loader it is given, so the loader reads it late.
+  const holder: { runtime?: MemoryRuntime } = {};
+  // Screen modules load for real (not on the fake timers), so settling waits for them.
+  const loads = new Set<Promise<unknown>>();
+  const runtimeOptions: MemoryRuntimeOptions = {
+    ...options,
+    server: (request) => server.handle(request),
+    load(page) {
+      const own = options.screens?.[page];
+      const runtime = holder.runtime as MemoryRuntime;
+      const loading = own
+        ? Promise.resolve((view: ViewHandle) => own(view, runtime))
+        : loadScreen(page, runtime);
+      loads.add(loading);
+      void loading.finally(() => loads.delete(loading));
+      return loading;
+    },
+  };
+  const runtime = createMemoryRuntime(runtimeOptions);
+  holder.runtime = runtime;
+  const { views, dialogs, log, storage } = runtime;
+
+  onTestFinished(() => {
+    views.container.remove();
+    vi.useRealTimers();
+    if (server.unexpected.length) {
+      throw new Error(
+        `unexpected requests: ${server.unexpected.map((r) => `${r.method} ${r.url}`).join(', ')}`,
+      );
+    }
+  });
+
+  /** Lets answers, screen loads and renders that are due now happen. */
+  const settle = async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    while (loads.size) {
+      await Promise.allSettled([...loads]);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  };
+
+  const element = (id: string) => views.container.querySelector<HTMLElement>(`section[data-view="${id}"]`);
+  const front = () => {
+    const id = views.front()?.id;
+    return id ? element(id) : null;
+  };
+
+  /** The element whose own text is `text`, searched in `within` (the front view by default). */
+  function find(text: string, within: ParentNode | null = front()): HTMLElement {
+    const root = within ?? views.container;
+    const candidates = [
+      ...root.querySelectorAll<HTMLElement>('button, a, [role=tab], [data-tab], label, li, span, div, p, h1'),
+    ];
+    const match =
+      candidates.find((el) => el.matches('button, a, [role=tab]') && el.textContent?.trim() === text) ??
+      candidates.find((el) => el.textContent?.trim() === text);
+    if (!match) throw new Error(`nothing reads "${text}"`);
+    return match;
+  }
+
+  return {
+    runtime,
+    server,
+    settle,
+    /** Starts the app the way the phone does: the launch screen. */
+    async launch() {
+      const launch = views.create({ page: 'index', id: 'index' });
+      launch.whenLoaded(() => launch.show('none', 0));
+      await settle();
+      return launch;
+    },
+    /** Opens a screen as another screen would, and waits until it has started. */
+    async open(page: string, extras: Extras | '' = {}, animation: ShowAnimation = 'slide-in-right') {
+      openScreen(runtime, views.front(), SCREEN_OPENER, page, extras, animation);
+      await settle();
+      const view = views.getById(page);
+      if (!view) throw new Error(`${page} did not open`);
+      return view;
+    },
+    async advance(ms: number) {
+      await vi.advanceTimersByTimeAsync(ms);
+    },
+    /** Taps an element, or the element that reads `text` in the front view. */
+    async tap(target: string | Element, within?: ParentNode | null) {
+      const el = typeof target === 'string' ? find(target, within) : target;
+      (el as HTMLElement).click();
+      await settle();
+    },
+    /** Types into an input or text area as a reader would. */
+    async type(
+      target: string | HTMLInputElement | HTMLTextAreaElement,
+      text: string,
+      within?: ParentNode | null,
+    ) {
+      const root = within ?? front() ?? views.container;
+      const input = typeof target === 'string' ? root.querySelector<HTMLInputElement>(target) : target;
+      if (!input) throw new Error(`no input ${String(target)}`);
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await settle();
+    },
+    element,
+    front,
+    find,
+    toasts: () => dialogs.toasts,
+    alerts: () => dialogs.alerts.map((a) => a.message),
+    logLines: () => log.lines,
+    stored: () => storage.snapshot(),
+    /** Ids of the open views, in the order they were created. */
+    openViews: () => views.all().map((v) => v.id),
+    /** Events fired at views: [view id, event, payload]. */
+    fired: () => views.trace.flatMap((t) => (t.kind === 'fire' ? [[t.id, t.event, t.payload] as const] : [])),
+    /** How often each view was started (a reload starts it again). */
+    starts: (id: string) => views.trace.filter((t) => t.kind === 'start' && t.id === id).length,
+  };
+}
+
+export type TestApp = ReturnType<typeof createTestApp>;
