@@ -227,6 +227,11 @@ export function createTestApp(options: TestAppOptions = {}) {
     openViews: () => views.all().map((v) => v.id),
     /** Events fired at views: [view id, event, payload]. */
     fired: () => views.trace.flatMap((t) => (t.kind === 'fire' ? [[t.id, t.event, t.payload] as const] : [])),
+    /** Each show of a view: its animation and duration. */
+    shows: (id: string) =>
+      views.trace.flatMap((t) =>
+        t.kind === 'show' && t.id === id ? [{ animation: t.animation, duration: t.duration }] : [],
+      ),
     /** How often each view was started (a reload starts it again). */
     starts: (id: string) => views.trace.filter((t) => t.kind === 'start' && t.id === id).length,
   };

@@ -274,10 +274,11 @@ export function createViewHost(options: ViewHostOptions): Views {
     };
   }
 
-  // The phone's back key leaves the front screen; the first view (the launch screen) stays.
+  // The phone's back key leaves the front screen; the last one (the launch screen) stays.
   app.onBackKey(() => {
     const current = front();
-    if (current && current.opener !== undefined) current.ref.back();
+    const topLevel = [...entries.values()].filter((e) => e.parent === undefined && !e.closed);
+    if (current && topLevel.length > 1) current.ref.back();
   });
 
   return {

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../../test/app.ts';
+import { defineBareScreen } from '../../shell/client/screen.ts';
+import type { ViewHandle } from './types.ts';
+
+/** A screen that counts what reaches it, so the test sees which start heard what. */
+function counting() {
+  const heard: string[] = [];
+  const handles: ViewHandle[] = [];
+  const screen = defineBareScreen((view) => {
+    const start = handles.push(view);
+    view.setTimeout(() => heard.push(`timeout ${start}`), 100);
+    view.setInterval(() => heard.push(`tick ${start}`), 40);
+    view.on('refresh', (payload) => heard.push(`refresh ${start} ${String(payload)}`));
+    view.onNetChange((type) => heard.push(`net ${start} ${type}`));
+    view.onResume(() => heard.push(`resume ${start}`));
+    view.render(<p>start {start}</p>);
+  });
+  return { heard, handles, screen };
+}
+
+describe('a view', () => {
+  it('ends its timers and listeners when it closes', async () => {
+    const probe = counting();
+    const app = createTestApp({ screens: { probe: probe.screen } });
+    const view = await app.open('probe');
+    await app.advance(40);
+    view.close();
+    await app.advance(200);
+    view.fire('refresh');
+    app.runtime.network.set('4g');
+    app.runtime.app.resume();
+    expect(probe.heard).toEqual(['tick 1']);
+    expect(app.element('probe')).toBeNull();
+  });
+
+  it('starts afresh with the same extras on reload, and the old start hears nothing more', async () => {
+    const probe = counting();
+    const app = createTestApp({ screens: { probe: probe.screen } });
+    const view = await app.open('probe', { bookId: 7 });
+    view.reload();
+    await app.settle();
+    expect(probe.handles.map((h) => h.extras)).toEqual([{ bookId: 7 }, { bookId: 7 }]);
+    expect(probe.handles[0]!.isLive()).toBe(false);
+    probe.handles[0]!.render(<p>late</p>);
+    view.fire('refresh', 'x');
+    await app.advance(100);
+    expect(probe.heard).toEqual(['refresh 2 x', 'tick 2', 'tick 2', 'timeout 2']);
+    expect(app.element('probe')?.textContent).toBe('start 2');
+  });
+
+  it('drops an event fired while the screen is still loading', async () => {
+    const probe = counting();
+    const app = createTestApp({ screens: { probe: probe.screen } });
+    const view = app.runtime.views.create({ page: 'probe', id: 'probe' });
+    view.fire('refresh', 'early');
+    await app.settle();
+    expect(probe.heard).toEqual([]);
+    expect(app.fired()).toEqual([['probe', 'refresh', 'early']]);
+  });
+
+  it('runs the close hook on the back action, which may keep the view open', async () => {
+    let keep = true;
+    const calls: string[] = [];
+    const screen = defineBareScreen((view) => {
+      view.setCloseHook(() => {
+        calls.push('hook');
+        return keep ? false : undefined;
+      });
+    });
+    const app = createTestApp({ screens: { probe: screen } });
+    await app.launch();
+    const view = await app.open('probe');
+    view.back();
+    expect(view.isClosed()).toBe(false);
+    keep = false;
+    app.runtime.app.backKey();
+    expect(view.isClosed()).toBe(true);
+    expect(calls).toEqual(['hook', 'hook']);
+    // The launch screen stays on the back key.
+    app.runtime.app.backKey();
+    expect(app.openViews()).toEqual(['index', 'main']);
+  });
+
+  it('closes its child views with it, and a plain close skips the hook', async () => {
+    let hooked = false;
+    const screen = defineBareScreen((view) => view.setCloseHook(() => void (hooked = true)));
+    const app = createTestApp({ screens: { host: screen, child: screen } });
+    const host = await app.open('host');
+    const child = app.runtime.views.create({ page: 'child', id: 'child', layout: { bottom: 50 } });
+    host.append(child);
+    await app.settle();
+    expect(app.element('host')?.querySelector('section[data-view="child"]')).not.toBeNull();
+    expect(host.children()).toEqual([child]);
+    host.close();
+    expect(child.isClosed()).toBe(true);
+    expect(hooked).toBe(false);
+  });
+
+  it('puts the last shown top-level view in front', async () => {
+    const app = createTestApp();
+    await app.open('search');
+    await app.open('login');
+    expect(app.runtime.views.front()?.id).toBe('login');
+    await app.open('search');
+    expect(app.runtime.views.front()?.id).toBe('search');
+    app.runtime.views.getById('search')!.close();
+    expect(app.runtime.views.front()?.id).toBe('login');
+  });
+});

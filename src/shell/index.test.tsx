@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../test/app.ts';
+
+async function launched() {
+  const app = createTestApp();
+  await app.launch();
+  const tab = (label: string) => app.find(label, app.element('index'));
+  const shown = () =>
+    ['main', 'readRing', 'profile'].filter((id) => app.runtime.views.getById(id)?.isShown());
+  return { app, tab, shown };
+}
+
+describe('the launch screen', () => {
+  it('starts with the home tab as a child view above the 50-pixel bar', async () => {
+    const { app, shown } = await launched();
+    expect(app.openViews()).toEqual(['index', 'main']);
+    expect(shown()).toEqual(['main']);
+    const main = app.element('index')?.querySelector<HTMLElement>('section[data-view="main"]');
+    expect(main?.style.bottom).toBe('50px');
+    expect(main?.style.zIndex).toBe('9999');
+    expect(app.find('首页', app.element('index')).getAttribute('aria-selected')).toBe('true');
+    expect(app.server.requests).toEqual([]);
+  });
+
+  it('creates the mine tab on its first tap and fires refresh at it on every switch to it', async () => {
+    const { app, tab, shown } = await launched();
+    await app.tap(tab('我的'));
+    expect(app.openViews()).toEqual(['index', 'main', 'profile']);
+    expect(shown()).toEqual(['profile']);
+    await app.tap(tab('我的'));
+    await app.tap(tab('首页'));
+    await app.tap(tab('我的'));
+    expect(app.fired()).toEqual([
+      ['profile', 'refresh', undefined],
+      ['profile', 'refresh', undefined],
+    ]);
+    expect(app.starts('profile')).toBe(1);
+  });
+
+  it('creates the discover tab once over home, discover, home, discover', async () => {
+    const { app, tab, shown } = await launched();
+    for (const label of ['发现', '首页', '发现']) await app.tap(tab(label));
+    expect(app.openViews()).toEqual(['index', 'main', 'readRing']);
+    expect(app.starts('readRing')).toBe(1);
+    expect(app.starts('main')).toBe(1);
+    expect(shown()).toEqual(['readRing']);
+    expect(app.fired()).toEqual([]);
+  });
+
+  it('does nothing on a tap on the shown tab', async () => {
+    const { app, tab } = await launched();
+    const before = app.runtime.views.trace.length;
+    await app.tap(tab('首页'));
+    expect(app.runtime.views.trace.length).toBe(before);
+  });
+
+  it('goes home on gohome', async () => {
+    const { app, tab, shown } = await launched();
+    await app.tap(tab('发现'));
+    app.runtime.views.getById('index')!.fire('gohome');
+    await app.settle();
+    expect(shown()).toEqual(['main']);
+    expect(app.find('首页', app.element('index')).getAttribute('aria-selected')).toBe('true');
+  });
+});
