@@ -1,4 +1,4 @@
-import type { Envelope } from '../test/records/index.ts';
+import type { ResponseEnvelope } from '../src/shell/client/envelope.ts';
 
 /** One request as the fixture sees it: the path below /api and the parameters in the order sent. */
 export interface FixtureRequest {
@@ -14,7 +14,7 @@ export interface Route {
   path: string;
   /** Defaults to true, as on the server. */
   needsSession?: boolean;
-  answer: (request: FixtureRequest) => Envelope;
+  answer: (request: FixtureRequest) => ResponseEnvelope;
 }
 
 export interface FixtureAnswer {

@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { notThere } from '../unavailable.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
@@ -120,43 +120,52 @@ function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal; w
   );
 }
 
+/** The centred box of an alert, confirm or prompt; `kind` names it for the page and its tests. */
+function Box(props: {
+  kind: 'data-alert' | 'data-confirm' | 'data-prompt';
+  title?: string;
+  message: string;
+  buttons: string[];
+  onButton: (index: number) => void;
+  children?: ComponentChildren;
+}) {
+  return (
+    <div class="dlg-mask">
+      <div
+        class="dlg-box"
+        role="alertdialog"
+        {...{ [props.kind]: '' }}
+        aria-label={props.title ?? props.message}
+      >
+        {props.title && <h2 class="dlg-title">{props.title}</h2>}
+        <p class="dlg-message">{props.message}</p>
+        {props.children}
+        <div class="dlg-buttons">
+          {props.buttons.map((label, index) => (
+            <button key={index} type="button" onClick={() => props.onButton(index)}>
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 function ModalView({ modal }: { modal: Modal }) {
   switch (modal.kind) {
     case 'alert':
       return (
-        <div class="dlg-mask">
-          <div class="dlg-box" role="alertdialog" data-alert aria-label={modal.title ?? modal.message}>
-            {modal.title && <h2 class="dlg-title">{modal.title}</h2>}
-            <p class="dlg-message">{modal.message}</p>
-            <div class="dlg-buttons">
-              <button type="button" onClick={() => modal.done()}>
-                {modal.button}
-              </button>
-            </div>
-          </div>
-        </div>
+        <Box
+          kind="data-alert"
+          title={modal.title}
+          message={modal.message}
+          buttons={[modal.button]}
+          onButton={() => modal.done()}
+        />
       );
     case 'confirm':
-      return (
-        <div class="dlg-mask">
-          <div
-            class="dlg-box"
-            role="alertdialog"
-            data-confirm
-            aria-label={modal.options.title ?? modal.options.message}
-          >
-            {modal.options.title && <h2 class="dlg-title">{modal.options.title}</h2>}
-            <p class="dlg-message">{modal.options.message}</p>
-            <div class="dlg-buttons">
-              {modal.options.buttons.map((label, index) => (
-                <button key={index} type="button" onClick={() => modal.done(index)}>
-                  {label}
-                </button>
-              ))}
-            </div>
-          </div>
-        </div>
-      );
+      return <Box kind="data-confirm" {...modal.options} onButton={modal.done} />;
     case 'prompt':
       return <PromptView modal={modal} />;
     case 'sheet':
@@ -186,30 +195,14 @@ function PromptView({ modal }: { modal: Extract<Modal, { kind: 'prompt' }> }) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
   return (
-    <div class="dlg-mask">
-      <div
-        class="dlg-box"
-        role="alertdialog"
-        data-prompt
-        aria-label={modal.options.title ?? modal.options.message}
-      >
-        {modal.options.title && <h2 class="dlg-title">{modal.options.title}</h2>}
-        <p class="dlg-message">{modal.options.message}</p>
-        <input
-          ref={input}
-          class="dlg-input"
-          value={value}
-          placeholder={modal.options.placeholder}
-          onInput={(e) => setValue(e.currentTarget.value)}
-        />
-        <div class="dlg-buttons">
-          {modal.options.buttons.map((label, index) => (
-            <button key={index} type="button" onClick={() => modal.done(index, value)}>
-              {label}
-            </button>
-          ))}
-        </div>
-      </div>
-    </div>
+    <Box kind="data-prompt" {...modal.options} onButton={(index) => modal.done(index, value)}>
+      <input
+        ref={input}
+        class="dlg-input"
+        value={value}
+        placeholder={modal.options.placeholder}
+        onInput={(e) => setValue(e.currentTarget.value)}
+      />
+    </Box>
   );
 }

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBrowserDialogs } from './browser.tsx';
+
+let layer: HTMLElement;
+beforeEach(() => {
+  vi.useFakeTimers();
+  layer = document.createElement('div');
+  document.body.append(layer);
+});
+afterEach(() => {
+  layer.remove();
+  vi.useRealTimers();
+});
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const q = (selector: string) => layer.querySelector<HTMLElement>(selector);
+
+describe('the browser dialogs', () => {
+  it('show a toast as text for about two seconds', async () => {
+    const dialogs = createBrowserDialogs(layer);
+    dialogs.toast('<img src=x onerror=alert(1)>');
+    await flush();
+    expect(q('[data-toast]')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(q('img')).toBeNull();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(q('[data-toast]')).toBeNull();
+  });
+
+  it('run the closed callback of an alert and answer a confirm by button index, one dialog at a time', async () => {
+    const dialogs = createBrowserDialogs(layer);
+    const seen: unknown[] = [];
+    dialogs.alert('已提交', () => seen.push('closed'));
+    dialogs.confirm({ message: '确定取消？', title: 'Lorvan网', buttons: ['取消', '确定'] }, (i) =>
+      seen.push(i),
+    );
+    await flush();
+    expect(layer.querySelectorAll('[role=alertdialog]')).toHaveLength(1);
+    q('[data-alert] button')!.click();
+    await flush();
+    expect(q('[data-confirm] h2')?.textContent).toBe('Lorvan网');
+    layer.querySelectorAll<HTMLElement>('[data-confirm] button')[1]!.click();
+    await flush();
+    expect(seen).toEqual(['closed', 1]);
+    expect(q('[role=alertdialog]')).toBeNull();
+  });
+
+  it('keep one waiting dialog that only its last opener or closeWaiting closes', async () => {
+    const dialogs = createBrowserDialogs(layer);
+    const loading = dialogs.showWaiting('正在加载...');
+    dialogs.showWaiting('加载中..');
+    loading.close();
+    await flush();
+    expect(q('[data-waiting]')?.textContent).toBe('加载中..');
+    dialogs.closeWaiting();
+    await flush();
+    expect(q('[data-waiting]')).toBeNull();
+  });
+
+  it('hand the typed text of a prompt and -1 for a cancelled action sheet', async () => {
+    const dialogs = createBrowserDialogs(layer);
+    const seen: unknown[] = [];
+    dialogs.prompt({ message: '昵称', buttons: ['取消', '确定'] }, (i, v) => seen.push([i, v]));
+    await flush();
+    const input = q('[data-prompt] input') as HTMLInputElement;
+    input.value = '读者';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await flush();
+    layer.querySelectorAll<HTMLElement>('[data-prompt] button')[1]!.click();
+    dialogs.actionSheet({ cancel: '取消', buttons: ['微信好友', '朋友圈'] }, (i) => seen.push(i));
+    await flush();
+    q('.dlg-sheet-cancel')!.click();
+    expect(seen).toEqual([[1, '读者'], -1]);
+  });
+});
