@@ -104,6 +104,8 @@ export interface TestAppOptions {
   /** Screens of the test's own, by page name, in place of the app's. */
   screens?: Record<string, ScreenModule>;
   storage?: Record<string, string>;
+  /** False for a fresh installation, whose screens still register for push (true by default). */
+  registered?: boolean;
   network?: NetworkType;
   launchArguments?: string;
 }
@@ -121,6 +123,7 @@ export function createTestApp(options: TestAppOptions = {}) {
   const loads = new Set<Promise<unknown>>();
   const runtimeOptions: MemoryRuntimeOptions = {
     ...options,
+    storage: { ...(options.registered === false ? {} : { NO_FIRST_USE_APP: 'true' }), ...options.storage },
     server: (request) => server.handle(request),
     load(page) {
       const own = options.screens?.[page];

@@ -42,7 +42,7 @@ export function createBrowserRuntime({ version, load, openPage }: BrowserRuntime
   const push = createBrowserPush();
   installSimulator({ network, app, push, open: openPage }, frame.panel);
   return {
-    views: createBrowserViews(frame.views, { load, network, app, log }),
+    views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
     storage: createBrowserStorage(),
     http: createBrowserHttp(),

@@ -1,4 +1,6 @@
 import type { ViewRef } from '../platform/views/types.ts';
+import { bindPageLinks } from './client/links.ts';
+import { LAUNCH_OPENER } from './client/opener.ts';
 import { defineBareScreen } from './client/screen.ts';
 
 type Tab = 'main' | 'readRing' | 'profile';
@@ -66,5 +68,7 @@ export default defineBareScreen((view, runtime) => {
   view.on('gohome', () => switchTo('main'));
 
   createTab('main');
+  // The launch screen's own links keep their animation; it holds none so far.
+  bindPageLinks(view, runtime, LAUNCH_OPENER, 'slide-in-right');
   paint();
 });

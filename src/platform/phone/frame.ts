@@ -2,6 +2,7 @@
 export interface PhoneFrame {
   phone: HTMLElement;
   views: HTMLElement;
+  statusBar: HTMLElement;
   dialogs: HTMLElement;
   panel: HTMLElement;
 }
@@ -29,5 +30,5 @@ export function mountPhoneFrame(root: HTMLElement): PhoneFrame {
   };
   clock();
   setInterval(clock, 30000);
-  return { phone, views, dialogs, panel };
+  return { phone, views, statusBar: status, dialogs, panel };
 }

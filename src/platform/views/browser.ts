@@ -21,6 +21,7 @@ const FRAMES: Record<Exclude<ShowAnimation, 'none'>, Keyframe[]> = {
 
 export function createBrowserViews(
   container: HTMLElement,
+  strip: HTMLElement,
   deps: { load: (page: string) => Promise<Screen>; network: Network; app: App; log: Log },
 ): Views {
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
@@ -30,5 +31,11 @@ export function createBrowserViews(
       element.animate(FRAMES[animation], { duration, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' });
     },
   });
-  return createViewHost({ ...deps, stage });
+  // The page runs immersive: views reach under the simulated status bar.
+  const statusBar = {
+    setStyle: (style: 'dark' | 'light') => void (strip.dataset.style = style),
+    isImmersed: () => true,
+    height: () => strip.offsetHeight,
+  };
+  return createViewHost({ ...deps, stage, statusBar });
 }

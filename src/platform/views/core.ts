@@ -3,7 +3,16 @@ import type { App } from '../app/types.ts';
 import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
 import type { Unsubscribe } from '../signal.ts';
-import type { Extras, Screen, ShowAnimation, ViewHandle, ViewLayout, ViewRef, Views } from './types.ts';
+import type {
+  Extras,
+  Screen,
+  ShowAnimation,
+  StatusBar,
+  ViewHandle,
+  ViewLayout,
+  ViewRef,
+  Views,
+} from './types.ts';
 
 /** Where views live on screen: the browser page or a test document. */
 export interface Stage {
@@ -33,6 +42,7 @@ export interface ViewHostOptions {
   network: Network;
   app: App;
   log: Log;
+  statusBar: StatusBar;
   trace?: (entry: TraceEntry) => void;
 }
 
@@ -271,6 +281,16 @@ export function createViewHost(options: ViewHostOptions): Views {
       onPause: (listener) => own(app.onPause(listener)),
       onResume: (listener) => own(app.onResume(listener)),
       onNewIntent: (listener) => own(app.onNewIntent(listener)),
+      own,
+      delegate(selector, handler) {
+        const root = entry.root;
+        const listener = (event: Event) => {
+          const target = event.target instanceof Element ? event.target.closest(selector) : null;
+          if (target instanceof HTMLElement && root.contains(target) && active()) handler(target);
+        };
+        root.addEventListener('click', listener);
+        own(() => root.removeEventListener('click', listener));
+      },
     };
   }
 
@@ -282,6 +302,7 @@ export function createViewHost(options: ViewHostOptions): Views {
   });
 
   return {
+    statusBar: options.statusBar,
     create({ page, id, extras = {}, layout = {}, opener }) {
       const existing = live(id);
       if (existing) return existing.ref;

@@ -10,6 +10,8 @@ export interface MemoryViews extends Views {
   readonly trace: TraceEntry[];
   /** The element holding every view, for queries. */
   readonly container: HTMLElement;
+  /** The style last asked of the status bar. */
+  statusBarStyle(): string | undefined;
 }
 
 export function createMemoryViews(deps: {
@@ -23,6 +25,12 @@ export function createMemoryViews(deps: {
   document.body.append(container);
   const trace: TraceEntry[] = [];
   const stage = createDomStage(container);
-  const host = createViewHost({ ...deps, stage, trace: (entry) => void trace.push(entry) });
-  return { ...host, trace, container };
+  let style: string | undefined;
+  const statusBar = {
+    setStyle: (next: string) => void (style = next),
+    isImmersed: () => true,
+    height: () => 18,
+  };
+  const host = createViewHost({ ...deps, stage, statusBar, trace: (entry) => void trace.push(entry) });
+  return { ...host, trace, container, statusBarStyle: () => style };
 }

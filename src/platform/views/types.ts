@@ -67,13 +67,25 @@ export interface ViewHandle extends ViewRef {
   onPause(listener: () => void): void;
   onResume(listener: () => void): void;
   onNewIntent(listener: () => void): void;
+  /** Ties any runtime subscription to this start of the screen. */
+  own(unsubscribe: () => void): void;
+  /** Runs `handler` for a tap on any element matching `selector` in the view, also one rendered later. */
+  delegate(selector: string, handler: (element: HTMLElement) => void): void;
   /** False once the screen has been closed or reloaded: late answers then paint nothing. */
   isLive(): boolean;
 }
 
 export type Screen = (view: ViewHandle) => void;
 
+export interface StatusBar {
+  setStyle(style: 'dark' | 'light'): void;
+  /** True when views reach under the status bar, so headers keep its strip free. */
+  isImmersed(): boolean;
+  height(): number;
+}
+
 export interface Views {
+  readonly statusBar: StatusBar;
   create(options: CreateViewOptions): ViewRef;
   getById(id: string): ViewRef | undefined;
   /** The shown top-level view opened or shown last. */

@@ -5,6 +5,9 @@ import type { ExtrasOf } from './extras.ts';
 import { createOpener, SCREEN_OPENER, type OpenNewWindow } from './opener.ts';
 import { page, type PageName } from './registry.ts';
 import { createServerClient, type ServerClient } from './server.ts';
+import { dateFormate, empty } from './format.ts';
+import { runStartUp } from './startup.ts';
+import type { Waiting } from '../../platform/dialogs/types.ts';
 
 /** What a screen module exports: started once per load of its view. */
 export type ScreenModule = (view: ViewHandle, runtime: Runtime) => void;
@@ -19,6 +22,12 @@ export interface Client<P extends PageName = PageName> extends ServerClient {
   /** The extras this screen was opened with; any may be absent. */
   readonly extras: Readonly<Partial<ExtrasOf<P>>>;
   readonly runtime: Runtime;
+  /** Shows the one waiting dialog; the handle closes it only while it is still this one. */
+  showWaiting(text?: string): Waiting;
+  /** Closes the waiting dialog, whichever screen opened it. */
+  closeWaiting(): void;
+  empty: typeof empty;
+  dateFormate: typeof dateFormate;
 }
 
 export function createClient<P extends PageName>(view: ViewHandle, runtime: Runtime): Client<P> {
@@ -41,14 +50,22 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     openNewWindow,
     extras: view.extras as Partial<ExtrasOf<P>>,
     runtime,
+    showWaiting: (text) => runtime.dialogs.showWaiting(text),
+    closeWaiting: () => runtime.dialogs.closeWaiting(),
+    empty,
+    dateFormate,
   };
 }
 
-/** A screen that loads the shared client. */
+/** A screen that loads the shared client: the shared start-up runs first. */
 export function defineScreen<P extends PageName>(
   start: (view: ViewHandle, client: Client<P>) => void,
 ): ScreenModule {
-  return (view, runtime) => start(view, createClient<P>(view, runtime));
+  return (view, runtime) => {
+    const client = createClient<P>(view, runtime);
+    runStartUp(view, client);
+    start(view, client);
+  };
 }
 
 /** A screen that starts without the shared client (the launch screen, the web-page viewer, ...). */
