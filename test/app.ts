@@ -12,6 +12,7 @@ import { loadScreen } from '../src/screens.ts';
 import { openScreen, SCREEN_OPENER } from '../src/shell/client/opener.ts';
 import type { ScreenModule } from '../src/shell/client/screen.ts';
 import { sever_Ip } from '../src/settings.ts';
+import { scrollerOf } from '../src/shell/client/PullList.tsx';
 
 /** A request as the server saw it. */
 export interface RecordedRequest {
@@ -204,6 +205,21 @@ export function createTestApp(options: TestAppOptions = {}) {
     async tap(target: string | Element, within?: ParentNode | null) {
       const el = typeof target === 'string' ? find(target, within) : target;
       (el as HTMLElement).click();
+      await settle();
+    },
+    /**
+     * Pulls a list past its top ("down") or its end ("up") well beyond the 5-pixel mark and lets go;
+     * the list is the n-th shown scroller of the front view.
+     */
+    async pull(direction: 'down' | 'up', n = 0) {
+      const frames = [...(front() ?? views.container).querySelectorAll('[data-scroller]')].filter(
+        (el) => !el.closest('[hidden]'),
+      );
+      const scroller = frames[n] && scrollerOf(frames[n]);
+      if (!scroller) throw new Error('no list to pull');
+      const bottomLimit = -scroller.downHeight;
+      scroller.move(direction === 'down' ? 30 : bottomLimit - 30, bottomLimit);
+      scroller.end();
       await settle();
     },
     /** Types into an input or text area as a reader would. */

@@ -1,0 +1,76 @@
+import type { ComponentChild } from 'preact';
+import type { DiscoverBox, PageLoader } from './paged.ts';
+import { PullList } from './PullList.tsx';
+import type { Scroller } from './scroller.ts';
+
+/** A paged list in its scroller: the rows, or the empty-state picture for an empty first page. */
+export function PagedRows<Row>(props: {
+  list: PageLoader<Row>;
+  scroller: Scroller;
+  row: (row: Row, index: number) => ComponentChild;
+  hideMarks?: boolean;
+  /** Hides the pull-up indicator while the empty-state picture shows. */
+  hidePullUpWhenEmpty?: boolean;
+  class?: string;
+}) {
+  const { state, source } = props.list;
+  return (
+    <PullList
+      scroller={props.scroller}
+      hideMarks={props.hideMarks}
+      hidePullUp={props.hidePullUpWhenEmpty && state.empty}
+      class={props.class}
+    >
+      {state.empty && source.emptyPicture ? (
+        <img class="empty" src={source.emptyPicture} alt="" data-empty />
+      ) : (
+        <ul class="discoverList">{state.rows.map(props.row)}</ul>
+      )}
+    </PullList>
+  );
+}
+
+/** The segmented control over the tabs' lists; each tab's list is built on its first show. */
+export function TabbedLists<Row>(props: {
+  box: DiscoverBox<Row>;
+  labels: { label: string; id?: string }[];
+  row: (row: Row, index: number, tab: number) => ComponentChild;
+  hidePullUpWhenEmpty?: boolean;
+}) {
+  const { box } = props;
+  return (
+    <div class="tabbed-lists">
+      <div class="segmented" role="tablist">
+        {props.labels.map((tab, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            data-id={tab.id}
+            aria-selected={index === box.active()}
+            class={index === box.active() ? 'segmented-item segmented-item--active' : 'segmented-item'}
+            onClick={() => box.show(index)}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <div class="bookSliderBox">
+        {box.panes.map((pane, index) =>
+          pane.scroller ? (
+            <div key={index} class="slider-pane" data-pane={index + 1} hidden={index !== box.active()}>
+              <PagedRows
+                list={pane}
+                scroller={pane.scroller}
+                row={(row, i) => props.row(row, i, index)}
+                hidePullUpWhenEmpty={props.hidePullUpWhenEmpty}
+              />
+            </div>
+          ) : (
+            <div key={index} class="slider-pane firstLoad" data-pane={index + 1} hidden />
+          ),
+        )}
+      </div>
+    </div>
+  );
+}

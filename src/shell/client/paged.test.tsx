@@ -1,0 +1,208 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../../test/app.ts';
+import { discoverBox, pagedList, type DiscoverBox, type PagedList, type PageSource } from './paged.ts';
+import { PagedRows, TabbedLists } from './PagedViews.tsx';
+import { defineScreen } from './screen.ts';
+
+interface Row {
+  name: string;
+}
+const rows = (...names: string[]) => names.map((name) => ({ name }));
+const EMPTY = 'img/empty/ic_record_none.png';
+
+/** A tabbed screen of three lists: the second and third load on their first show. */
+function tabbed(tabs: (Partial<PageSource> & { path: string })[]) {
+  let box: DiscoverBox<Row> | undefined;
+  const screen = defineScreen((view, client) => {
+    const paint = () =>
+      view.render(
+        <TabbedLists
+          box={b}
+          labels={tabs.map((_, i) => ({ label: `tab${i + 1}` }))}
+          row={(row) => <li>{row.name}</li>}
+        />,
+      );
+    const b = discoverBox<Row>(view, client, tabs, paint);
+    box = b;
+    b.init();
+  });
+  const app = createTestApp({ screens: { probe: screen } });
+  const texts = () =>
+    [...(app.front()?.querySelectorAll('.slider-pane:not([hidden]) li') ?? [])].map((li) => li.textContent);
+  return { app, texts, box: () => box! };
+}
+
+describe('the tabbed paged list', () => {
+  it('loads a tab on its first show only, page 1 once, with the waiting dialog', async () => {
+    const { app } = tabbed([
+      { path: '/one', params: () => ({ type: 1 }) },
+      { path: '/two', waiting: '数据加载中,请稍后...' },
+      { path: '/three' },
+    ]);
+    app.server.on('/one', { status: 200, list: rows('a') });
+    app.server.on('/two', { status: 200, list: rows('b') });
+    await app.open('probe');
+    expect(app.server.requests.map((r) => r.path)).toEqual(['/one']);
+    expect(app.server.to('/one')[0]!.query).toEqual([
+      ['v', '3.5.0'],
+      ['type', '1'],
+      ['page', '1'],
+      ['pagesize', '5'],
+    ]);
+    await app.tap('tab2');
+    await app.tap('tab1');
+    await app.tap('tab2');
+    expect(app.server.requests.map((r) => r.path)).toEqual(['/one', '/two']);
+    expect(app.runtime.dialogs.waitingLog).toEqual(['正在加载...', '加载中...', '数据加载中,请稍后...']);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+  });
+
+  it('shows the empty-state picture for an empty first page, and toasts at the end on every further pull-up', async () => {
+    const { app, texts, box } = tabbed([
+      { path: '/one', emptyPicture: EMPTY },
+      { path: '/two', emptyPicture: EMPTY },
+    ]);
+    app.server.once('/one', { status: 200, list: [] });
+    app.server.once('/two', { status: 200, list: rows('a', 'b') });
+    app.server.on('/two', { status: 200, list: '' });
+    await app.open('probe');
+    expect(app.front()?.querySelector('[data-pane="1"] img[data-empty]')?.getAttribute('src')).toBe(EMPTY);
+    await app.tap('tab2');
+    await app.pull('up');
+    await app.advance(500);
+    await app.pull('up');
+    await app.advance(500);
+    expect(texts()).toEqual(['a', 'b']);
+    expect(app.toasts()).toEqual(['没有更多数据！', '没有更多数据！']);
+    expect(app.server.to('/two').map((r) => r.query.find(([n]) => n === 'page')?.[1])).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(box().panes[1]!.state.counter).toBe(4);
+  });
+
+  it('empties the tab on pull-down before the answer, toasts 500 ms after release and starts at page 1', async () => {
+    const { app, texts } = tabbed([{ path: '/one' }]);
+    app.server.on('/one', { status: 200, list: rows('a') });
+    await app.open('probe');
+    await app.pull('up');
+    await app.advance(500);
+    expect(texts()).toEqual(['a', 'a']);
+    app.server.onRaw('/one', { json: { status: 200, list: rows('fresh') }, delay: 100 });
+    await app.pull('down');
+    await app.advance(499);
+    expect(app.toasts()).toEqual([]);
+    await app.advance(1);
+    expect(app.toasts()).toEqual(['刷新中，请等待']);
+    expect(texts()).toEqual([]);
+    await app.advance(100);
+    expect(texts()).toEqual(['fresh']);
+    expect(app.server.to('/one').at(-1)!.query).toContainEqual(['page', '1']);
+  });
+
+  it('drops the answer of a page asked before a pull-down', async () => {
+    const { app, texts } = tabbed([{ path: '/one' }]);
+    app.server.on('/one', { status: 200, list: rows('a') });
+    await app.open('probe');
+    app.server.onceRaw('/one', { json: { status: 200, list: rows('stale') }, delay: 2000 });
+    app.server.on('/one', { status: 200, list: rows('fresh') });
+    await app.pull('up');
+    await app.advance(500);
+    await app.pull('down');
+    await app.advance(2500);
+    expect(texts()).toEqual(['fresh']);
+  });
+
+  it.each([
+    ['another status', { json: { status: 500, msg: '服务繁忙' } }, '服务繁忙'],
+    ['a failure', { transport: 'down' }, '系统异常！'],
+  ] as const)('on %s keeps the rows and toasts %j', async (_case, answer, toast) => {
+    const { app, texts } = tabbed([{ path: '/one' }]);
+    app.server.once('/one', { status: 200, list: rows('a') });
+    app.server.onRaw('/one', answer);
+    await app.open('probe');
+    await app.pull('up');
+    await app.advance(500);
+    expect(texts()).toEqual(['a']);
+    expect(app.toasts()).toEqual([toast]);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+  });
+});
+
+/** A screen with one paged list. */
+function single(source: Partial<PageSource> & { path: string; pageSize: number }) {
+  let list: PagedList<Row> | undefined;
+  const screen = defineScreen((view, client) => {
+    const paint = () =>
+      view.render(<PagedRows list={l} scroller={l.scroller} row={(row) => <li>{row.name}</li>} />);
+    const l = pagedList<Row>(view, client, source, paint);
+    list = l;
+    l.init();
+  });
+  const app = createTestApp({ screens: { probe: screen } });
+  const texts = () => [...(app.front()?.querySelectorAll('li') ?? [])].map((li) => li.textContent);
+  return { app, texts, list: () => list! };
+}
+
+describe('the single paged list', () => {
+  it('sends its fixed parameters, page and page size under the name it uses, and reads its rows field', async () => {
+    const { app, texts } = single({
+      path: '/list',
+      pageSize: 6,
+      sizeName: 'pageSize',
+      rowsField: 'res',
+      params: () => ({ q: '书' }),
+    });
+    app.server.on('/list', { status: 200, res: rows('a') });
+    await app.open('probe');
+    expect(app.server.to('/list')[0]!.query).toEqual([
+      ['v', '3.5.0'],
+      ['q', '书'],
+      ['page', '1'],
+      ['pageSize', '6'],
+    ]);
+    expect(texts()).toEqual(['a']);
+  });
+
+  it('pulls after 400 ms, without a toast on pull-down, and raises the counter on the answer', async () => {
+    const { app, texts, list } = single({
+      path: '/list',
+      pageSize: 9,
+      endText: '没有更多数据！',
+      emptyPicture: EMPTY,
+    });
+    app.server.once('/list', { status: 200, list: rows('a') });
+    app.server.once('/list', { status: 400, message: 'no' });
+    app.server.on('/list', { status: 200, list: rows('b') });
+    await app.open('probe');
+    await app.pull('up');
+    await app.advance(399);
+    expect(app.server.to('/list')).toHaveLength(1);
+    await app.advance(1);
+    expect(list().state.counter).toBe(3);
+    await app.pull('down');
+    await app.advance(400);
+    expect(texts()).toEqual(['b']);
+    expect(app.toasts()).toEqual([]);
+    expect(app.server.to('/list').map((r) => r.query.find(([n]) => n === 'page')?.[1])).toEqual([
+      '1',
+      '2',
+      '1',
+    ]);
+  });
+
+  it('asks a page once on two quick pull-ups, so its rows show once', async () => {
+    const { app, texts } = single({ path: '/list', pageSize: 9 });
+    app.server.once('/list', { status: 200, list: rows('a') });
+    app.server.onRaw('/list', { json: { status: 200, list: rows('b') }, delay: 1000 });
+    await app.open('probe');
+    await app.pull('up');
+    await app.advance(400);
+    await app.pull('up');
+    await app.advance(400);
+    await app.advance(1000);
+    expect(app.server.to('/list')).toHaveLength(2);
+    expect(texts()).toEqual(['a', 'b']);
+  });
+});

@@ -1,0 +1,244 @@
+import type { ViewHandle } from '../../platform/views/types.ts';
+import { isStatus, type ResponseEnvelope } from './envelope.ts';
+import type { Client } from './screen.ts';
+import { initScroller, type Scroller } from './scroller.ts';
+import type { ParamValue } from './server.ts';
+
+/** When a list's page counter rises: before the request goes out, on any answer, on status 200, or on a page with rows. */
+export type CounterRise = 'send' | 'answer' | 'ok' | 'rows';
+
+/** Everything in which one paged list differs from another. */
+export interface PageSource {
+  path: string;
+  /** Fixed parameters, sent before `page` and the page size; read at each request. */
+  params?: () => Record<string, ParamValue>;
+  pageSize: number;
+  sizeName?: 'pagesize' | 'pageSize';
+  rowsField?: 'list' | 'res' | 'data';
+  /** The waiting dialog's text, or none. */
+  waiting?: string;
+  /** The picture that replaces an empty first page, or none. */
+  emptyPicture?: string;
+  /** The toast for an empty later page, or none. */
+  endText?: string;
+  /** What an answer with another status shows: its `msg`, its `message`, the screen's own handling, or nothing. */
+  otherStatus?: 'msg' | 'message' | ((answer: ResponseEnvelope) => void);
+  /** The toast of a failed request, or none. */
+  failureText?: string;
+  counter: CounterRise;
+}
+
+export interface PageState<Row> {
+  rows: Row[];
+  /** The first page came back empty: the empty-state picture shows. */
+  empty: boolean;
+  /** The number of the page asked next. */
+  counter: number;
+  loading: boolean;
+}
+
+export interface PageLoader<Row> {
+  readonly state: Readonly<PageState<Row>>;
+  readonly source: PageSource;
+  /** Asks the page that the counter names. */
+  load(): void;
+  /** Empties the list and goes back to page 1; an answer still on its way is dropped. */
+  reset(): void;
+}
+
+const rowsOf = <Row>(answer: ResponseEnvelope, field: PageSource['rowsField'] = 'list'): Row[] => {
+  const rows = answer[field];
+  return Array.isArray(rows) ? (rows as Row[]) : [];
+};
+
+/** One paged list's requests and rows; `done` runs after each answer or failure (to refresh the scroller). */
+export function createPageLoader<Row>(
+  client: Client,
+  source: PageSource,
+  changed: () => void,
+  done: () => void = () => {},
+): PageLoader<Row> {
+  const state: PageState<Row> = { rows: [], empty: false, counter: 1, loading: false };
+  // Raised by a reset, so that the answer of a load from before it lands nowhere.
+  let generation = 0;
+  const { dialogs } = client.runtime;
+
+  function load() {
+    const asked = state.counter;
+    const mine = generation;
+    const waiting = source.waiting === undefined ? undefined : client.showWaiting(source.waiting);
+    if (source.counter === 'send') state.counter++;
+    state.loading = true;
+    const params = { ...source.params?.(), page: asked, [source.sizeName ?? 'pagesize']: source.pageSize };
+    const settle = () => {
+      waiting?.close();
+      if (mine !== generation) return false;
+      state.loading = false;
+      return true;
+    };
+    client.getAjax(
+      source.path,
+      params,
+      'get',
+      (answer) => {
+        if (!settle()) return;
+        if (source.counter === 'answer') state.counter++;
+        if (isStatus(answer.status, 200)) {
+          if (source.counter === 'ok') state.counter++;
+          const rows = rowsOf<Row>(answer, source.rowsField);
+          if (rows.length) {
+            if (source.counter === 'rows') state.counter++;
+            state.rows = [...state.rows, ...rows];
+          } else if (asked === 1) {
+            state.empty = source.emptyPicture !== undefined;
+          } else if (source.endText !== undefined) {
+            dialogs.toast(source.endText);
+          }
+        } else if (source.otherStatus === 'msg') dialogs.toast(String(answer.msg ?? ''));
+        else if (source.otherStatus === 'message') dialogs.toast(String(answer.message ?? ''));
+        else source.otherStatus?.(answer);
+        changed();
+        done();
+      },
+      () => {
+        if (!settle()) return;
+        if (source.failureText !== undefined) dialogs.toast(source.failureText);
+        changed();
+        done();
+      },
+    );
+    changed();
+  }
+
+  return {
+    state,
+    source,
+    load,
+    reset() {
+      generation++;
+      Object.assign(state, { rows: [], empty: false, counter: 1, loading: false });
+      changed();
+    },
+  };
+}
+
+export interface PagedList<Row> extends PageLoader<Row> {
+  readonly scroller: Scroller;
+  init(): void;
+  pullDownAction(): void;
+  pullUpAction(): void;
+}
+
+/** The single paged list of a screen: pulls wait 400 ms. */
+export function pagedList<Row>(
+  view: ViewHandle,
+  client: Client,
+  source: Partial<PageSource> & Pick<PageSource, 'path' | 'pageSize'>,
+  changed: () => void,
+): PagedList<Row> {
+  const full: PageSource = { counter: 'answer', ...source };
+  const scroller = initScroller(
+    () => list.pullDownAction(),
+    () => list.pullUpAction(),
+  );
+  const loader = createPageLoader<Row>(client, full, changed, () => scroller.refresh());
+  const list: PagedList<Row> = {
+    ...loader,
+    scroller,
+    init: () => loader.load(),
+    pullDownAction() {
+      view.setTimeout(() => {
+        loader.reset();
+        loader.load();
+        scroller.refresh();
+      }, 400);
+    },
+    pullUpAction() {
+      view.setTimeout(() => {
+        // A list that counts on the answer would ask the page in flight once more: its rows would show twice.
+        if (loader.state.loading && full.counter !== 'send') return scroller.refresh();
+        loader.load();
+      }, 400);
+    },
+  };
+  return list;
+}
+
+export interface DiscoverPane<Row> extends PageLoader<Row> {
+  /** Unset until the tab has been shown once. */
+  scroller?: Scroller;
+}
+
+export interface DiscoverBox<Row> {
+  readonly panes: readonly DiscoverPane<Row>[];
+  /** The tab shown, counted from 0. */
+  active(): number;
+  init(): void;
+  /** The slider moved to tab `index`: its first show creates its scroller and loads its first page. */
+  show(index: number): void;
+  pullDownAction(index: number): void;
+  pullUpAction(index: number): void;
+  refershList(index: number): void;
+  loadDiscover(index: number): void;
+}
+
+const TABBED: Omit<PageSource, 'path'> = {
+  pageSize: 5,
+  counter: 'send',
+  waiting: '加载中...',
+  endText: '没有更多数据！',
+  otherStatus: 'msg',
+  failureText: '系统异常！',
+};
+
+/** The tabbed paged list of a screen: one lazily loaded list per tab, pulls wait 500 ms. */
+export function discoverBox<Row>(
+  view: ViewHandle,
+  client: Client,
+  tabs: (Partial<PageSource> & Pick<PageSource, 'path'>)[],
+  changed: () => void,
+): DiscoverBox<Row> {
+  let active = 0;
+  const panes: DiscoverPane<Row>[] = tabs.map((tab) => {
+    const pane: DiscoverPane<Row> = createPageLoader<Row>(client, { ...TABBED, ...tab }, changed, () =>
+      pane.scroller?.refresh(),
+    );
+    return pane;
+  });
+  const pane = (index: number) => {
+    const found = panes[index];
+    if (!found) throw new Error(`no tab ${index}`);
+    return found;
+  };
+
+  const box: DiscoverBox<Row> = {
+    panes,
+    active: () => active,
+    init: () => box.show(0),
+    show(index) {
+      active = index;
+      const target = pane(index);
+      if (!target.scroller) {
+        target.scroller = initScroller(
+          () => box.pullDownAction(index),
+          () => box.pullUpAction(index),
+        );
+        box.loadDiscover(index);
+      }
+      changed();
+    },
+    pullDownAction(index) {
+      view.setTimeout(() => {
+        client.runtime.dialogs.toast('刷新中，请等待');
+        box.refershList(index);
+      }, 500);
+    },
+    pullUpAction: (index) => void view.setTimeout(() => box.loadDiscover(index), 500),
+    refershList(index) {
+      pane(index).reset();
+      box.loadDiscover(index);
+    },
+    loadDiscover: (index) => pane(index).load(),
+  };
+  return box;
+}
