@@ -3,10 +3,12 @@ import { createBrowserRuntime } from './platform/browser.ts';
 import type { Runtime } from './platform/runtime.ts';
 import { loadScreen } from './screens.ts';
 import { openFromOutside } from './shell/client/opener.ts';
-import { appVersion } from './settings.ts';
+import { appVersion, defaultPosition, mapKey } from './settings.ts';
 
 const runtime: Runtime = createBrowserRuntime({
   version: appVersion,
+  position: defaultPosition,
+  mapKey,
   load: (page) => loadScreen(page, runtime),
   openPage: (page) => openFromOutside(runtime, runtime.views.front(), page, {}),
 });

@@ -10,6 +10,7 @@ type Loader = () => Promise<{ default: ScreenModule }>;
 const SCREENS: Partial<Record<PageName, Loader>> = {
   // The launch screen is in the first bundle: the app cannot show anything without it.
   index: () => Promise.resolve({ default: launch }),
+  login: () => import('./shell/login.tsx'),
 };
 
 const placeholder: Loader = () => import('./shell/client/placeholder.tsx');

@@ -1,3 +1,4 @@
+import type { GeoFix } from './platform/geo/types.ts';
 import { pageOrigin } from './platform/origin.ts';
 
 const env = import.meta.env;
@@ -19,5 +20,16 @@ export const webSite = pick(env.VITE_WEB_SITE, sever_Ip).replace(/\/+$/, '');
 export const mapKey = pick(env.VITE_MAP_KEY, '');
 /** The origin of the service's own web pages (exam system, reading-aloud page): never the app's own. */
 export const servicePages = pick(env.VITE_SERVICE_PAGES, nextPort(pageOrigin())).replace(/\/+$/, '');
+/** Where the phone simulator is at start, as a fix of the map service (JSON text in the setting). */
+export const defaultPosition: GeoFix = {
+  province: '湖北省',
+  city: '武汉市',
+  district: '洪山区',
+  address: '湖北省武汉市洪山区珞喻路1037号',
+  lat: 30.5131,
+  lng: 114.4137,
+  adcode: '420111',
+  ...(env.VITE_DEFAULT_POSITION ? (JSON.parse(env.VITE_DEFAULT_POSITION) as Partial<GeoFix>) : {}),
+};
 /** The version name of the package (not the client version sent to the server). */
 export const appVersion = '4.1.0';

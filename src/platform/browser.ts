@@ -12,7 +12,9 @@ import { createBrowserMedia } from './media/browser.ts';
 import { createBrowserNetwork } from './network/browser.ts';
 import { createBrowserOutsideSignIn } from './oauth/browser.ts';
 import { createBrowserPayment } from './payment/browser.ts';
+import type { GeoFix } from './geo/types.ts';
 import { mountPhoneFrame } from './phone/frame.ts';
+import { createSimulatedSheets } from './phone/sheets.tsx';
 import { installSimulator } from './phone/simulator.tsx';
 import { createBrowserPush } from './push/browser.ts';
 import { createBrowserRecorder } from './recorder/browser.ts';
@@ -27,12 +29,21 @@ import type { Screen } from './views/types.ts';
 /** The runtime of the browser page: the phone frame, its views and the simulator. */
 export interface BrowserRuntimeOptions {
   version: string;
+  /** Where the simulated phone is until the simulator moves it. */
+  position: GeoFix;
+  mapKey: string;
   load: (page: string) => Promise<Screen>;
   /** What the simulator's "open a page" control does. */
   openPage: (page: string) => void;
 }
 
-export function createBrowserRuntime({ version, load, openPage }: BrowserRuntimeOptions): Runtime {
+export function createBrowserRuntime({
+  version,
+  position,
+  mapKey,
+  load,
+  openPage,
+}: BrowserRuntimeOptions): Runtime {
   const root = document.getElementById('app');
   if (!root) throw new Error('the page has no #app element');
   const frame = mountPhoneFrame(root);
@@ -40,7 +51,9 @@ export function createBrowserRuntime({ version, load, openPage }: BrowserRuntime
   const network = createBrowserNetwork();
   const app = createBrowserApp(version);
   const push = createBrowserPush();
-  installSimulator({ network, app, push, open: openPage }, frame.panel);
+  const sheets = createSimulatedSheets(frame.sheets);
+  const geo = createBrowserGeo(position, mapKey);
+  installSimulator({ network, app, push, geo, sheets, position, open: openPage }, frame.panel);
   return {
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
@@ -51,13 +64,13 @@ export function createBrowserRuntime({ version, load, openPage }: BrowserRuntime
     push,
     network,
     app,
-    oauth: createBrowserOutsideSignIn(),
+    oauth: createBrowserOutsideSignIn(sheets),
     share: createBrowserShare(),
     payment: createBrowserPayment(),
     scanner: createBrowserScanner(),
     barcode: createBrowserBarcodes(),
     md5: createBrowserDigest(),
-    geo: createBrowserGeo(),
+    geo,
     dialler: createBrowserDialler(),
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),

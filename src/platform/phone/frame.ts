@@ -4,6 +4,8 @@ export interface PhoneFrame {
   views: HTMLElement;
   statusBar: HTMLElement;
   dialogs: HTMLElement;
+  /** The simulated sheets, above everything else. */
+  sheets: HTMLElement;
   panel: HTMLElement;
 }
 
@@ -22,6 +24,7 @@ export function mountPhoneFrame(root: HTMLElement): PhoneFrame {
   const status = make('div', 'phone-statusbar', phone);
   status.setAttribute('aria-hidden', 'true');
   const dialogs = make('div', 'phone-dialogs', phone);
+  const sheets = make('div', 'phone-dialogs phone-sheets', phone);
   const panel = make('aside', 'phone-panel', stage);
   panel.setAttribute('aria-label', '手机模拟器');
   const clock = () => {
@@ -30,5 +33,5 @@ export function mountPhoneFrame(root: HTMLElement): PhoneFrame {
   };
   clock();
   setInterval(clock, 30000);
-  return { phone, views, statusBar: status, dialogs, panel };
+  return { phone, views, statusBar: status, dialogs, sheets, panel };
 }

@@ -3,6 +3,10 @@ import { useState } from 'preact/hooks';
 import type { AppControls } from '../app/types.ts';
 import { NETWORK_TYPES, type NetworkControls, type NetworkType } from '../network/types.ts';
 import type { PushControls } from '../push/types.ts';
+import type { BrowserGeo } from '../geo/browser.ts';
+import type { GeoFix } from '../geo/types.ts';
+import type { OutsideSignInAnswer } from '../oauth/browser.ts';
+import type { SimulatedSheets } from './sheets.tsx';
 
 /** What only a phone does, driven from the page: `window.phone` and the panel beside the frame. */
 export interface PhoneSimulator {
@@ -12,6 +16,10 @@ export interface PhoneSimulator {
   launch(args: string): void;
   back(): void;
   pushId(id: string): void;
+  /** The position of the next fixes, or "fail" for none. */
+  location(fix: GeoFix | 'fail'): void;
+  /** Answers the waiting WeChat sign-in sheet (or the next one): a profile, "cancelled" or {code, message}. */
+  outsideSignIn(answer: OutsideSignInAnswer): void;
   /** Opens a screen by page name as something outside the app would; unknown names open nothing. */
   open(page: string): void;
 }
@@ -23,10 +31,18 @@ declare global {
 }
 
 export function installSimulator(
-  controls: { network: NetworkControls; app: AppControls; push: PushControls; open: (page: string) => void },
+  controls: {
+    network: NetworkControls;
+    app: AppControls;
+    push: PushControls;
+    geo: BrowserGeo;
+    sheets: SimulatedSheets;
+    position: GeoFix;
+    open: (page: string) => void;
+  },
   panel: HTMLElement,
 ): PhoneSimulator {
-  const { network, app, push, open } = controls;
+  const { network, app, push, geo, sheets, open } = controls;
   const simulator: PhoneSimulator = {
     network(type) {
       if (!NETWORK_TYPES.includes(type)) throw new Error(`unknown network type ${type}`);
@@ -37,14 +53,29 @@ export function installSimulator(
     launch: (args) => app.launch(String(args)),
     back: () => app.backKey(),
     pushId: (id) => push.setClientId(String(id)),
+    location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
+    outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
     open: (page) => open(String(page)),
   };
   window.phone = simulator;
-  render(<Panel simulator={simulator} network={network} />, panel);
+  render(<Panel simulator={simulator} network={network} position={controls.position} />, panel);
   return simulator;
 }
 
-function Panel({ simulator, network }: { simulator: PhoneSimulator; network: NetworkControls }) {
+// A second position in another district, to try what a move does.
+const ELSEWHERE: GeoFix = {
+  province: '湖北省',
+  city: '武汉市',
+  district: '江汉区',
+  address: '湖北省武汉市江汉区解放大道688号',
+  lat: 30.5928,
+  lng: 114.2655,
+  adcode: '420103',
+};
+
+function Panel(props: { simulator: PhoneSimulator; network: NetworkControls; position: GeoFix }) {
+  const { simulator, network } = props;
+  const places = { home: props.position, elsewhere: ELSEWHERE } as const;
   const [type, setType] = useState(network.type());
   const [launch, setLaunch] = useState('lorvannet://{"page":"","id":""}');
   const [pushId, setPushId] = useState('');
@@ -67,6 +98,19 @@ function Panel({ simulator, network }: { simulator: PhoneSimulator; network: Net
               {t}
             </option>
           ))}
+        </select>
+      </label>
+      <label>
+        位置
+        <select
+          onChange={(e) => {
+            const value = e.currentTarget.value;
+            simulator.location(value === 'fail' ? 'fail' : places[value as keyof typeof places]);
+          }}
+        >
+          <option value="home">{props.position.district}</option>
+          <option value="elsewhere">{ELSEWHERE.district}</option>
+          <option value="fail">定位失败</option>
         </select>
       </label>
       <div class="panel-row">

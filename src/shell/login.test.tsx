@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../test/app.ts';
+
+async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
+  const app = createTestApp(options);
+  app.runtime.push.setClientId('cid9');
+  app.server.on('/address/info/geo', { status: 200, message: '定位成功' });
+  await app.open('search');
+  await app.open('login');
+  const login = () => app.element('login')!;
+  const button = () => login().querySelector<HTMLButtonElement>('.login-button')!;
+  const fill = async (account: string, password: string) => {
+    await app.type('input[name=account]', account);
+    await app.type('input[name=password]', password);
+  };
+  return { app, login, button, fill, submit: () => app.tap(button()) };
+}
+
+describe('password sign-in', () => {
+  it.each([
+    ['', '', '请输入用户名'],
+    ['', 'p', '请输入用户名'],
+    ['u', '', '请输入密码'],
+  ])(
+    'with account %j and password %j toasts %j, shakes for 300 ms and sends nothing',
+    async (account, password, toast) => {
+      const { app, button, fill, submit } = await signInScreen();
+      await fill(account, password);
+      await submit();
+      expect(app.toasts()).toEqual([toast]);
+      expect(button().classList.contains('shake')).toBe(true);
+      await app.advance(300);
+      expect(button().classList.contains('shake')).toBe(false);
+      expect(app.server.to('/user/login')).toEqual([]);
+    },
+  );
+
+  it('signs in: the request, then at +200 ms the toast and the keys, the reloads, the close and refresh', async () => {
+    const { app, fill, submit } = await signInScreen();
+    for (const page of ['main', 'integralChannel', 'readParty', 'profile', 'readRing']) await app.open(page);
+    await app.open('login');
+    app.server.on('/user/login', { status: '200', sessionId: 'S-1', message: 'ok' });
+    await fill('u', 'p');
+    await submit();
+    expect(app.server.to('/user/login')[0]!.url).toMatch(
+      /\/api\/user\/login\?v=3\.5\.0&userLoginId=u&password=p&token=cid9&type=2&userLoginType=$/,
+    );
+    expect(app.runtime.dialogs.waitingLog).toContain('正在登陆,请稍后...');
+    await app.advance(199);
+    expect(app.toasts()).not.toContain('登陆成功');
+    await app.advance(1);
+    expect(app.toasts()).toContain('登陆成功');
+    expect(app.stored()).toMatchObject({ LORVAN_JSESSIONID: 'S-1', userLoginId: 'u' });
+    expect(
+      ['main', 'integralChannel', 'readParty', 'profile', 'readRing'].map((id) => app.starts(id)),
+    ).toEqual([2, 2, 2, 2, 1]);
+    expect(app.openViews()).not.toContain('login');
+    expect(app.fired()).toEqual([['search', 'refresh', undefined]]);
+  });
+
+  it('skips the screens that are not open', async () => {
+    const { app, fill, submit } = await signInScreen();
+    app.server.on('/user/login', { status: 200, sessionId: 'S' });
+    await fill('u', 'p');
+    await submit();
+    await app.advance(200);
+    expect(app.openViews()).toEqual(['search']);
+    expect(app.fired()).toEqual([['search', 'refresh', undefined]]);
+  });
+
+  it('on a refusal keeps loading for one second, then toasts and shakes, and is usable 200 ms later', async () => {
+    const { app, button, fill, submit } = await signInScreen();
+    app.server.on('/user/login', { status: 400, message: '用户名或密码错误' });
+    await fill('u', 'wrong');
+    await submit();
+    expect(button().disabled).toBe(true);
+    await app.advance(999);
+    expect(app.toasts()).toEqual([]);
+    await app.advance(1);
+    expect(app.toasts()).toEqual(['用户名或密码错误']);
+    expect(button().classList.contains('shake')).toBe(true);
+    expect(button().disabled).toBe(true);
+    await app.advance(200);
+    expect(button().disabled).toBe(false);
+    expect(button().classList.contains('shake')).toBe(false);
+    expect(app.openViews()).toContain('login');
+  });
+
+  it('is usable again after a transport failure', async () => {
+    const { app, button, fill, submit } = await signInScreen();
+    app.server.onRaw('/user/login', { transport: 'down' });
+    await fill('u', 'p');
+    await submit();
+    expect(app.toasts()).toEqual(['系统异常！']);
+    expect(button().disabled).toBe(false);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+  });
+
+  it('reports the position with range "10" and ignores a failed fix', async () => {
+    const first = await signInScreen();
+    first.app.server.on('/user/login', { status: 200, sessionId: 'S' });
+    await first.fill('u', 'p');
+    await first.submit();
+    await first.app.advance(200);
+    expect(JSON.parse(first.app.stored().geoInfo!)).toMatchObject({ range: '10' });
+    expect(first.app.toasts()).toContain('定位成功');
+
+    const second = await signInScreen();
+    second.app.runtime.geo.script({ kind: 'failed', code: 1, message: 'off' });
+    second.app.server.on('/user/login', { status: 200, sessionId: 'S' });
+    await second.fill('u', 'p');
+    await second.submit();
+    await second.app.advance(200);
+    expect(second.app.server.to('/address/info/geo')).toEqual([]);
+    expect(second.app.stored().LORVAN_JSESSIONID).toBe('S');
+  });
+
+  it('hides the password until the toggle shows it, keeping the text', async () => {
+    const { app, login, fill } = await signInScreen();
+    await fill('u', 'secret');
+    expect(login().querySelector('input[name=password]')?.getAttribute('type')).toBe('password');
+    await app.tap(login().querySelector('.login-eye')!);
+    const field = login().querySelector<HTMLInputElement>('input[name=password]')!;
+    expect(field.getAttribute('type')).toBe('text');
+    expect(field.value).toBe('secret');
+    expect(login().querySelector('input[name=account]')?.getAttribute('maxlength')).toBe('11');
+  });
+});
+
+describe('WeChat sign-in', () => {
+  it('signs in with the profile: its fields in order, the openid as login id, no reload of profile', async () => {
+    const { app } = await signInScreen();
+    await app.open('profile');
+    await app.open('login');
+    app.server.on('/user/doWxLogin', { status: 200, sessionId: 'W' });
+    await app.tap('微信登录');
+    expect(app.server.to('/user/doWxLogin')[0]!.query.map(([name]) => name)).toEqual([
+      'v',
+      'openid',
+      'headImg',
+      'type',
+      'nickName',
+      'sex',
+      'unionId',
+      'privince',
+      'city',
+      'country',
+      'token',
+      'userLoginType',
+    ]);
+    expect(app.server.to('/user/doWxLogin')[0]!.query).toContainEqual(['privince', '测试省']);
+    await app.advance(200);
+    expect(app.stored()).toMatchObject({ LORVAN_JSESSIONID: 'W', userLoginId: 'test-openid' });
+    expect(app.starts('profile')).toBe(1);
+  });
+
+  it('toasts "已经登录认证！" when authorised already', async () => {
+    const { app } = await signInScreen();
+    app.runtime.oauth.setAuthorized(true);
+    app.server.on('/user/doWxLogin', { status: 500, message: 'no' });
+    await app.tap('微信登录');
+    expect(app.toasts()).toEqual(['已经登录认证！']);
+    expect(app.runtime.oauth.calls).toEqual(['services', 'profile']);
+    expect(app.openViews()).toContain('login');
+  });
+
+  type OAuth = ReturnType<typeof createTestApp>['runtime']['oauth'];
+  it.each<[string, (oauth: OAuth) => void, string]>([
+    [
+      'a failed authorisation',
+      (o) => o.scriptAuthorize({ kind: 'failed', code: -2, message: 'x' }),
+      '登录认证失败！',
+    ],
+    ['a cancelled authorisation', (o) => o.scriptAuthorize({ kind: 'cancelled' }), '登录认证失败！'],
+    [
+      'an authorisation that holds no result',
+      (o) => o.scriptAuthorize({ kind: 'authorized', holds: false }),
+      '未登录授权！',
+    ],
+    [
+      'a failed profile',
+      (o) => o.scriptProfile({ kind: 'failed', code: 40003, message: 'invalid openid' }),
+      '获取用户信息失败：invalid openid - 40003',
+    ],
+  ])('alerts on %s and sends nothing', async (_case, script, alert) => {
+    const { app } = await signInScreen();
+    script(app.runtime.oauth);
+    await app.tap('微信登录');
+    expect(app.alerts()).toEqual([alert]);
+    expect(app.server.to('/user/doWxLogin')).toEqual([]);
+  });
+
+  it('alerts when the service list fails, and the password sign-in still works', async () => {
+    const app = createTestApp();
+    app.runtime.oauth.failServices({ kind: 'failed', code: 7, message: 'no services' });
+    app.server.on('/user/login', { status: 200, sessionId: 'S' });
+    app.server.on('/address/info/geo', { status: 200 });
+    await app.open('login');
+    expect(app.alerts()).toEqual(['获取分享服务列表失败：no services - 7']);
+    await app.tap('微信登录');
+    expect(app.runtime.oauth.calls).toEqual(['services']);
+  });
+});
+
+describe('the sign-in screen', () => {
+  it('closes a waiting dialog left open at its start, and fires refresh at its opener when closed', async () => {
+    const app = createTestApp();
+    await app.open('search');
+    app.runtime.dialogs.showWaiting('加载中...');
+    await app.open('login');
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+    await app.tap(app.element('login')!.querySelector('.bar-back')!);
+    expect(app.openViews()).toEqual(['search']);
+    expect(app.fired()).toEqual([['search', 'refresh', undefined]]);
+  });
+});

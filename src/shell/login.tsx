@@ -1,0 +1,234 @@
+import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
+import type { ResponseEnvelope } from './client/envelope.ts';
+import { isStatus } from './client/envelope.ts';
+import { reportSignInLocation } from './client/location.ts';
+import { defineScreen } from './client/screen.ts';
+import { SESSION_KEY } from './client/server.ts';
+
+export const LOGIN_ID_KEY = 'userLoginId';
+const SIGNING_IN = '正在登陆,请稍后...';
+
+/** The sign-in screen: an account name and password, or a WeChat account. */
+export default defineScreen<'login'>((view, client) => {
+  const { runtime, getAjax } = client;
+  const { dialogs, storage, views, push, oauth } = runtime;
+
+  let account = '';
+  let password = '';
+  let showPassword = false;
+  let loading = false;
+  let shaking = false;
+  let services: SignInService[] = [];
+
+  // A caller's waiting dialog that a lost session left open.
+  client.closeWaiting();
+  view.setCloseHook(() => void view.opener()?.fire('refresh'));
+
+  void oauth.services().then((outcome) => {
+    if (outcome.kind === 'listed') services = outcome.services;
+    else dialogs.alert(`获取分享服务列表失败：${outcome.message} - ${outcome.code}`);
+  });
+
+  const shake = (ms: number, after?: () => void) => {
+    shaking = true;
+    paint();
+    view.setTimeout(() => {
+      shaking = false;
+      after?.();
+      paint();
+    }, ms);
+  };
+
+  function complete(answer: ResponseEnvelope, loginId: string, byPassword: boolean) {
+    reportSignInLocation(client);
+    view.setTimeout(() => {
+      dialogs.toast('登陆成功');
+      storage.setItem(SESSION_KEY, String(answer.sessionId ?? ''));
+      storage.setItem(LOGIN_ID_KEY, loginId);
+      const reloaded = ['readParty', 'main', 'integralChannel', ...(byPassword ? ['profile'] : [])];
+      for (const id of reloaded) views.getById(id)?.reload();
+      view.back();
+    }, 200);
+  }
+
+  function signIn() {
+    if (!account) return void (shake(300), dialogs.toast('请输入用户名'));
+    if (!password) return void (shake(300), dialogs.toast('请输入密码'));
+    loading = true;
+    paint();
+    const waiting = client.showWaiting(SIGNING_IN);
+    getAjax(
+      '/user/login',
+      { userLoginId: account, password, token: push.clientInfo().clientid, type: '2', userLoginType: '' },
+      'GET',
+      (answer) => {
+        waiting.close();
+        if (isStatus(answer.status, 200)) return complete(answer, account, true);
+        view.setTimeout(() => {
+          dialogs.toast(String(answer.message ?? ''));
+          shake(200, () => (loading = false));
+        }, 1000);
+      },
+      () => {
+        // The button would stay disabled for good: let the reader try again.
+        waiting.close();
+        loading = false;
+        dialogs.toast('系统异常！');
+        paint();
+      },
+    );
+  }
+
+  function sendWxLogin(profile: OutsideProfile) {
+    const waiting = client.showWaiting(SIGNING_IN);
+    getAjax(
+      '/user/doWxLogin',
+      {
+        openid: profile.openid,
+        headImg: profile.headimgurl,
+        type: '2',
+        nickName: profile.nickname,
+        sex: profile.sex,
+        unionId: profile.unionid,
+        privince: profile.province,
+        city: profile.city,
+        country: profile.country,
+        token: push.clientInfo().clientid,
+        userLoginType: '',
+      },
+      'GET',
+      (answer) => {
+        waiting.close();
+        if (isStatus(answer.status, 200)) complete(answer, profile.openid, false);
+      },
+      () => waiting.close(),
+    );
+  }
+
+  function readProfile(service: SignInService) {
+    void service.profile().then((outcome) => {
+      if (outcome.kind === 'profile') sendWxLogin(outcome.profile);
+      else dialogs.alert(`获取用户信息失败：${outcome.message} - ${outcome.code}`);
+    });
+  }
+
+  function authLogin() {
+    const service = services[0];
+    if (!service) return;
+    if (service.authorized()) {
+      dialogs.toast('已经登录认证！');
+      return readProfile(service);
+    }
+    void service.authorize().then((outcome) => {
+      if (outcome.kind !== 'authorized') return dialogs.alert('登录认证失败！');
+      if (!service.authorized()) return dialogs.alert('未登录授权！');
+      readProfile(service);
+    });
+  }
+
+  // The same element either way, so the typed text and the focus stay when it is shown or hidden.
+  const passwordField = {
+    name: 'password',
+    autoComplete: 'current-password',
+    placeholder: '请输入密码',
+    onInput: (e: Event) => (password = (e.currentTarget as HTMLInputElement).value),
+  };
+
+  const paint = () =>
+    view.render(
+      <div class="page login">
+        <header class="bar bar--clear">
+          <button type="button" class="bar-back" aria-label="返回" onClick={() => view.back()}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M15 4 7 12l8 8"
+                fill="none"
+                stroke="currentColor"
+                stroke-width="2.2"
+                stroke-linecap="round"
+              />
+            </svg>
+          </button>
+        </header>
+        <form
+          class="login-card"
+          onSubmit={(e) => {
+            e.preventDefault();
+            signIn();
+          }}
+        >
+          <h2 class="login-title">登录</h2>
+          <label class="login-field">
+            <span>账号</span>
+            <input
+              name="account"
+              type="text"
+              inputMode="numeric"
+              maxLength={11}
+              autoComplete="username"
+              placeholder="请输入用户名"
+              value={account}
+              onInput={(e) => (account = e.currentTarget.value)}
+            />
+          </label>
+          <label class="login-field">
+            <span>密码</span>
+            {showPassword ? (
+              <input type="text" value={password} {...passwordField} />
+            ) : (
+              <input type="password" value={password} {...passwordField} />
+            )}
+            <button
+              type="button"
+              class={showPassword ? 'login-eye login-eye--open' : 'login-eye'}
+              aria-label={showPassword ? '隐藏密码' : '显示密码'}
+              aria-pressed={showPassword}
+              onClick={() => {
+                showPassword = !showPassword;
+                paint();
+              }}
+            >
+              <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+                <path
+                  d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z"
+                  fill="none"
+                  stroke="currentColor"
+                  stroke-width="1.8"
+                />
+                <circle
+                  cx="12"
+                  cy="12"
+                  r="3"
+                  fill={showPassword ? 'currentColor' : 'none'}
+                  stroke="currentColor"
+                />
+              </svg>
+            </button>
+          </label>
+          <a class="jumpUrl login-forget" data-id="foget">
+            忘记密码？
+          </a>
+          <button type="submit" class={shaking ? 'login-button shake' : 'login-button'} disabled={loading}>
+            <span hidden={loading}>登录</span>
+            <span class="login-loading" hidden={!loading} aria-label="登录中" />
+          </button>
+        </form>
+        <p class="login-reg">
+          还没账号? 赶紧去
+          <a class="jumpUrl" data-id="reg">
+            注册
+          </a>
+        </p>
+        <button type="button" class="login-wx" onClick={authLogin}>
+          <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">
+            <circle cx="12" cy="12" r="12" fill="#2aae67" />
+            <ellipse cx="10" cy="10.5" rx="5.5" ry="4.5" fill="#fff" />
+            <ellipse cx="14.5" cy="14" rx="4.5" ry="3.6" fill="#fff" stroke="#2aae67" stroke-width="0.8" />
+          </svg>
+          <span>微信登录</span>
+        </button>
+      </div>,
+    );
+
+  paint();
+});
