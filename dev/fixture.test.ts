@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../test/records/index.ts';
-import { DEMO_SESSION, answerRequest, issueSession, parsePairs } from './fixture.ts';
+import { DEMO_SESSION, answerRequest, issueSession, parsePairs, pictureName } from './fixture.ts';
 import type { FixtureRequest, Route } from './fixture.ts';
 import { routes } from './routes/index.ts';
 
@@ -10,8 +10,11 @@ const request = (overrides: Partial<FixtureRequest>): FixtureRequest => ({
   path: '/signed-in',
   pairs: [['v', '3.5.0']],
   session: '',
+  origin: 'http://127.0.0.1:5173',
   ...overrides,
 });
+
+afterEach(() => vi.unstubAllEnvs());
 
 describe('fixture back-end', () => {
   it.each([
@@ -63,5 +66,49 @@ describe('fixture back-end', () => {
     ['', []],
   ])('parses the query or POST body %j into ordered pairs', (text, pairs) => {
     expect(parsePairs(text)).toEqual(pairs);
+  });
+
+  it.each([
+    [
+      '1',
+      [
+        ['borBooks', ''],
+        ['null', 'http://127.0.0.1:5174/index.html'],
+        ['null', '#'],
+      ],
+    ],
+    [
+      '11',
+      [
+        ['audioBooks', '#'],
+        ['eBooksIndex', '#'],
+        ['teacherCenter', '#'],
+        ['null', 'http://127.0.0.1:5174/a.html'],
+      ],
+    ],
+    ['2', []],
+    ['', []],
+  ])('answers banner position %j with its screens and pages beside the app', (page, targets) => {
+    vi.stubEnv('FIXTURE_PAGES_PORT', undefined);
+    const pairs: [string, string][] = [
+      ['v', '3.5.0'],
+      ['page', page],
+    ];
+    const { json } = answerRequest(request({ path: '/book/reading/findBannerByPage', pairs }), routes);
+    const list = (json as { list: { androidUrl: string; slideUrl: string }[] }).list;
+    expect(list.map((banner) => [banner.androidUrl, banner.slideUrl])).toEqual(targets);
+  });
+
+  it.each([
+    ['/banner-1.png', 'banner-1.png'],
+    ['/cover-8.png?v=3.5.0', 'cover-8.png'],
+    ['/../plugin.ts', null],
+    ['/..%2Fplugin.png', null],
+    ['/img/tile-1.png', null],
+    ['/tile-1.png.js', null],
+    ['/.png', null],
+    ['/', null],
+  ])('serves the picture path %j only as a plain .png name of dev/img', (path, name) => {
+    expect(pictureName(path)).toBe(name);
   });
 });

@@ -7,6 +7,8 @@ export interface FixtureRequest {
   pairs: [string, string][];
   /** The `LORVAN_JSESSIONID` header, '' when absent. */
   session: string;
+  /** The app's origin as the client reached it, e.g. "http://127.0.0.1:5173". */
+  origin: string;
 }
 
 export interface Route {
@@ -32,6 +34,27 @@ export function issueSession(): string {
   issuedSessions.add(id);
   return id;
 }
+
+/** The service pages listen beside the app: on FIXTURE_PAGES_PORT, else on the app's port + 1. */
+export function pagesPort(appPort: number): number {
+  return Number(process.env.FIXTURE_PAGES_PORT ?? appPort + 1);
+}
+
+/** The origin of the service pages for a client that reached the app at `appOrigin`. */
+export function pagesOrigin(appOrigin: string): string {
+  const url = new URL(appOrigin);
+  url.port = String(pagesPort(Number(url.port || (url.protocol === 'https:' ? 443 : 80))));
+  return url.origin;
+}
+
+/** The file name in dev/img/ that a picture path below /api/img names, or null for anything else. */
+export function pictureName(path: string): string | null {
+  return /^\/([\w-]+\.png)$/.exec(path.split('?')[0] ?? '')?.[1] ?? null;
+}
+
+/** The value sent for parameter `name`, '' when absent. */
+export const param = (request: FixtureRequest, name: string): string =>
+  request.pairs.find(([n]) => n === name)?.[1] ?? '';
 
 /** Both a GET query and a POST body ("?v=3.5.0&..." sent as text) are query strings. */
 export function parsePairs(text: string): [string, string][] {

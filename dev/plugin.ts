@@ -10,10 +10,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Connect, Logger, Plugin } from 'vite';
-import { answerRequest, parsePairs } from './fixture.ts';
+import { answerRequest, pagesPort, parsePairs, pictureName } from './fixture.ts';
 import { routes } from './routes/index.ts';
 
 const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
+const imgDir = fileURLToPath(new URL('./img/', import.meta.url));
 
 export function fixtureBackend(): Plugin {
   return {
@@ -28,18 +29,21 @@ export function fixtureBackend(): Plugin {
 }
 
 function mount(middlewares: Connect.Server, appServer: Server | null, logger: Logger): void {
+  // Pictures that answers name ("img/banner-1.png" under imgIp); never falls through to the JSON routes.
+  middlewares.use('/api/img', (req, res) => {
+    const name = pictureName(req.url ?? '');
+    sendFile(res, name && imgDir + name, 'image/png', `no picture ${req.url ?? ''}`);
+  });
   middlewares.use('/api', (req, res, next) => {
     answerApi(req, res).catch(next);
   });
   // No http server in middleware mode: then there is no port to put the pages beside.
   appServer?.once('listening', () => {
     const { address, port } = appServer.address() as AddressInfo;
-    const pagesPort = Number(process.env.FIXTURE_PAGES_PORT ?? port + 1);
+    const pagesAt = pagesPort(port);
     const pages = servePages()
-      .once('error', (error) =>
-        logger.error(`service pages: cannot listen on ${pagesPort}: ${error.message}`),
-      )
-      .listen(pagesPort, address, () => logger.info(`service pages: http://${host(address)}:${pagesPort}/`));
+      .once('error', (error) => logger.error(`service pages: cannot listen on ${pagesAt}: ${error.message}`))
+      .listen(pagesAt, address, () => logger.info(`service pages: http://${host(address)}:${pagesAt}/`));
     appServer.once('close', () => pages.close());
   });
 }
@@ -55,6 +59,7 @@ async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<voi
       path,
       pairs: [...parsePairs(query), ...parsePairs(body)],
       session: typeof session === 'string' ? session : '',
+      origin: `http://${req.headers.host ?? 'localhost'}`,
     },
     routes,
   );
@@ -71,16 +76,22 @@ async function readBody(req: IncomingMessage): Promise<string> {
 function servePages(): Server {
   return createServer((req, res) => {
     const match = /^\/([\w-]+\.html)?$/.exec(new URL(req.url ?? '/', 'http://pages').pathname);
-    const notFound = () => {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(`no page ${req.url ?? ''}`);
-    };
-    if (!match) return notFound();
-    readFile(pagesDir + (match[1] ?? 'index.html')).then((html) => {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(html);
-    }, notFound);
+    const file = match && pagesDir + (match[1] ?? 'index.html');
+    sendFile(res, file, 'text/html; charset=utf-8', `no page ${req.url ?? ''}`);
   });
+}
+
+/** A file of dev/ with its type, or a 404 with `missing` when there is no such file. */
+function sendFile(res: ServerResponse, file: string | null, type: string, missing: string): void {
+  const notFound = () => {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(missing);
+  };
+  if (!file) return notFound();
+  readFile(file).then((data) => {
+    res.writeHead(200, { 'Content-Type': type });
+    res.end(data);
+  }, notFound);
 }
 
 const host = (address: string) => (address.includes(':') ? `[${address}]` : address);

@@ -7,7 +7,9 @@ test('a lost session opens sign-in; the demo reader signs in and the next reques
 }) => {
   // The push registration answers that the session is gone while none is sent.
   await page.route('**/api/push/token?*', (route) =>
-    route.request().headers()['lorvan_jsessionid'] ? route.continue() : route.fulfill({ json: { status: 999 } }),
+    route.request().headers()['lorvan_jsessionid']
+      ? route.continue()
+      : route.fulfill({ json: { status: 999 } }),
   );
   await page.goto('/');
   const login = page.locator('section[data-view="login"]');
@@ -22,6 +24,9 @@ test('a lost session opens sign-in; the demo reader signs in and the next reques
   const signedRequest = page.waitForRequest(
     (request) => request.url().includes('/api/push/token') && !!request.headers()['lorvan_jsessionid'],
   );
+  const signInReport = page.waitForRequest(
+    (request) => request.url().includes('/api/address/info/geo') && request.url().endsWith('&range=10'),
+  );
   await expect(login.getByRole('button', { name: '登录', exact: true })).toBeEnabled();
   await login.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.locator('[data-toast]', { hasText: '登陆成功' })).toBeVisible();
@@ -30,10 +35,8 @@ test('a lost session opens sign-in; the demo reader signs in and the next reques
   const session = await page.evaluate(() => localStorage.getItem('LORVAN_JSESSIONID'));
   expect(session).toBeTruthy();
   expect((await signedRequest).headers()['lorvan_jsessionid']).toBe(session);
-  const geo = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('geoInfo') ?? '{}') as { range?: string },
-  );
-  expect(geo.range).toBe('10');
+  // The sign-in reports with 10 km; the home tab, reloaded, reports again with the reader's range.
+  await signInReport;
 });
 
 test('the WeChat sign-in goes through the simulated sheet', async ({ page }) => {

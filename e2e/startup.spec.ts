@@ -14,5 +14,5 @@ test('a lost network alerts once on the tab that ran the start-up; a connected o
   page.on('console', (message) => logs.push(message.text()));
   await page.evaluate(() => window.phone.network('4g'));
   await expect.poll(() => logs).toContain('当前网络非WiFi');
-  await expect(page.locator('section[data-view="main"] [data-placeholder="main"]')).toBeVisible();
+  await expect(page.locator('section[data-view="main"] .home-entry').first()).toBeVisible();
 });

@@ -11,6 +11,8 @@ const SCREENS: Partial<Record<PageName, Loader>> = {
   // The launch screen is in the first bundle: the app cannot show anything without it.
   index: () => Promise.resolve({ default: launch }),
   login: () => import('./shell/login.tsx'),
+  main: () => import('./shell/main/index.tsx'),
+  moonCake: () => import('./shell/moonCake.tsx'),
 };
 
 const placeholder: Loader = () => import('./shell/client/placeholder.tsx');

@@ -10,7 +10,7 @@ import type { NetworkType } from '../src/platform/network/types.ts';
 import type { Extras, ShowAnimation, ViewHandle } from '../src/platform/views/types.ts';
 import { loadScreen } from '../src/screens.ts';
 import { openScreen, SCREEN_OPENER } from '../src/shell/client/opener.ts';
-import type { ScreenModule } from '../src/shell/client/screen.ts';
+import { defineBareScreen, type ScreenModule } from '../src/shell/client/screen.ts';
 import { sever_Ip } from '../src/settings.ts';
 import { scrollerOf } from '../src/shell/client/PullList.tsx';
 
@@ -100,6 +100,9 @@ export function createScriptedServer() {
 }
 
 export type ScriptedServer = ReturnType<typeof createScriptedServer>;
+
+/** A screen that only names its page: stands in for a screen whose requests a test does not care about. */
+export const blankScreen: ScreenModule = defineBareScreen((view) => view.render(view.page));
 
 export interface TestAppOptions {
   /** Screens of the test's own, by page name, in place of the app's. */

@@ -1,13 +1,11 @@
 import { envelope } from '../../test/records/index.ts';
-import { issueSession, type FixtureRequest, type Route } from '../fixture.ts';
+import { issueSession, param, type Route } from '../fixture.ts';
 
 /** The demo reader of the fixture back-end (see the README). */
 export const DEMO_ACCOUNT = {
   userLoginId: process.env.FIXTURE_DEMO_ACCOUNT ?? '13800000000',
   password: process.env.FIXTURE_DEMO_PASSWORD ?? 'lorvan2026',
 };
-
-const param = (request: FixtureRequest, name: string) => request.pairs.find(([n]) => n === name)?.[1] ?? '';
 
 export const shellRoutes: Route[] = [
   { method: 'GET', path: '/push/token', needsSession: false, answer: () => envelope() },

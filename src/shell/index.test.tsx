@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../test/app.ts';
+import { blankScreen, createTestApp } from '../../test/app.ts';
 
 async function launched() {
-  const app = createTestApp();
+  const app = createTestApp({ screens: { main: blankScreen } });
   await app.launch();
   const tab = (label: string) => app.find(label, app.element('index'));
   const shown = () =>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../test/app.ts';
+import { blankScreen, createTestApp } from '../../test/app.ts';
 
 async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
-  const app = createTestApp(options);
+  // The home tab's own requests are not this screen's concern.
+  const app = createTestApp({ ...options, screens: { main: blankScreen } });
   app.runtime.push.setClientId('cid9');
   app.server.on('/address/info/geo', { status: 200, message: '定位成功' });
   await app.open('search');

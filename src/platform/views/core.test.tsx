@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { defineBareScreen } from '../../shell/client/screen.ts';
 import type { ViewHandle } from './types.ts';
 
@@ -68,7 +68,7 @@ describe('a view', () => {
         return keep ? false : undefined;
       });
     });
-    const app = createTestApp({ screens: { probe: screen } });
+    const app = createTestApp({ screens: { probe: screen, main: blankScreen } });
     await app.launch();
     const view = await app.open('probe');
     view.back();

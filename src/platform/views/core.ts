@@ -12,6 +12,7 @@ import type {
   ViewLayout,
   ViewRef,
   Views,
+  WebViewRef,
 } from './types.ts';
 
 /** Where views live on screen: the browser page or a test document. */
@@ -28,6 +29,14 @@ export interface Stage {
   ): void;
   hide(element: HTMLElement): void;
   remove(element: HTMLElement): void;
+  /** Puts a web page into a view's root, never with the app's own origin. */
+  frame(root: HTMLElement, url: string): WebFrame;
+}
+
+export interface WebFrame {
+  canGoBack(): boolean;
+  back(): void;
+  dispose(): void;
 }
 
 export type TraceEntry =
@@ -71,7 +80,18 @@ interface Entry {
   loaded: boolean;
   waiting: (() => void)[];
   instance?: Instance;
+  /** Set for a web view: the page it shows and, while it runs, its frame. */
+  url?: string;
+  frame?: WebFrame;
 }
+
+const isWebAddress = (url: string) => {
+  try {
+    return ['http:', 'https:'].includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+};
 
 export function createViewHost(options: ViewHostOptions): Views {
   const { stage, load, network, app, log } = options;
@@ -118,6 +138,21 @@ export function createViewHost(options: ViewHostOptions): Views {
       entry.loaded = true;
       for (const callback of entry.waiting.splice(0)) callback();
     };
+    if (entry.url !== undefined) {
+      const url = entry.url;
+      if (isWebAddress(url)) {
+        const frame = stage.frame(entry.root, url);
+        entry.frame = frame;
+        instance.subscriptions.push(() => {
+          frame.dispose();
+          entry.frame = undefined;
+        });
+      } else {
+        log.info(`not a web address, nothing loaded: ${url}`);
+      }
+      trace({ kind: 'start', id });
+      return finish();
+    }
     load(entry.page).then(
       (screen) => {
         if (entry.instance !== instance) return;
@@ -301,30 +336,50 @@ export function createViewHost(options: ViewHostOptions): Views {
     if (current && topLevel.length > 1) current.ref.back();
   });
 
+  function add(
+    page: string,
+    id: string,
+    extras: Extras,
+    layout: ViewLayout,
+    opener: ViewRef | undefined,
+    url?: string,
+  ) {
+    const { element, root } = stage.mount(id, page, layout);
+    const entry: Entry = {
+      ref: makeRef(id, page, extras),
+      page,
+      extras,
+      layout,
+      element,
+      root,
+      opener: opener?.id,
+      children: [],
+      shown: false,
+      closed: false,
+      loaded: false,
+      waiting: [],
+      url,
+    };
+    entries.set(id, entry);
+    trace({ kind: 'create', id, page, extras, layout, opener: opener?.id });
+    start(entry);
+    return entry;
+  }
+
   return {
     statusBar: options.statusBar,
     create({ page, id, extras = {}, layout = {}, opener }) {
-      const existing = live(id);
-      if (existing) return existing.ref;
-      const { element, root } = stage.mount(id, page, layout);
-      const entry: Entry = {
-        ref: makeRef(id, page, extras),
-        page,
-        extras,
-        layout,
-        element,
-        root,
-        opener: opener?.id,
-        children: [],
-        shown: false,
-        closed: false,
-        loaded: false,
-        waiting: [],
+      return (live(id) ?? add(page, id, extras, layout, opener)).ref;
+    },
+    createWeb({ id, url, layout = {}, opener }) {
+      const entry = live(id) ?? add('web', id, {}, layout, opener, url);
+      const web: WebViewRef = {
+        ...entry.ref,
+        url: entry.url ?? url,
+        canGoBack: () => live(id)?.frame?.canGoBack() ?? false,
+        goBack: () => live(id)?.frame?.back(),
       };
-      entries.set(id, entry);
-      trace({ kind: 'create', id, page, extras, layout, opener: opener?.id });
-      start(entry);
-      return entry.ref;
+      return web;
     },
     getById: (id) => live(id)?.ref,
     front: () => front()?.ref,

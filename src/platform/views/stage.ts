@@ -1,14 +1,16 @@
-import type { Stage } from './core.ts';
+import type { Stage, WebFrame } from './core.ts';
 import type { ShowAnimation, ViewLayout } from './types.ts';
 
 export interface DomStageOptions {
   /** Plays a show animation; absent where nothing moves (tests). */
   animate?: (element: HTMLElement, animation: ShowAnimation, duration: number) => void;
+  frame: (root: HTMLElement, url: string) => WebFrame;
 }
 
 /** Views as `<section data-view data-page>` elements inside `container`. */
-export function createDomStage(container: HTMLElement, options: DomStageOptions = {}): Stage {
+export function createDomStage(container: HTMLElement, options: DomStageOptions): Stage {
   return {
+    frame: options.frame,
     mount(id, page, layout: ViewLayout) {
       const section = container.ownerDocument.createElement('section');
       section.dataset.view = id;

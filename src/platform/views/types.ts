@@ -77,6 +77,23 @@ export interface ViewHandle extends ViewRef {
 
 export type Screen = (view: ViewHandle) => void;
 
+/** A view that shows a web page of its own in a sandboxed frame. */
+export interface WebViewRef extends ViewRef {
+  readonly url: string;
+  /** True after the reader navigated inside the page. */
+  canGoBack(): boolean;
+  /** One page back inside the frame's own history. */
+  goBack(): void;
+}
+
+export interface CreateWebOptions {
+  id: string;
+  /** Only http: and https: addresses load; anything else shows an empty frame. */
+  url: string;
+  layout?: ViewLayout;
+  opener?: ViewRef;
+}
+
 export interface StatusBar {
   setStyle(style: 'dark' | 'light'): void;
   /** True when views reach under the status bar, so headers keep its strip free. */
@@ -87,6 +104,7 @@ export interface StatusBar {
 export interface Views {
   readonly statusBar: StatusBar;
   create(options: CreateViewOptions): ViewRef;
+  createWeb(options: CreateWebOptions): WebViewRef;
   getById(id: string): ViewRef | undefined;
   /** The shown top-level view opened or shown last. */
   front(): ViewRef | undefined;

@@ -1,3 +1,4 @@
+import type { ShareInfo } from '../types.ts';
 import type { PageName } from './registry.ts';
 
 /** A server id as screens pass it on: the number or text the answer held. */
@@ -21,6 +22,7 @@ export interface PageExtras {
   myReceiptAddress: { type?: string };
   recharge: { bookId?: Id; retailerId?: Id; type?: Id };
   deposit: { price?: Id };
+  share: { shareInfo: ShareInfo };
 }
 
 export interface DeepLinkExtras {

@@ -94,12 +94,15 @@ export function geolocationMain(view: ViewHandle, client: Client, handlers: Loca
 export function resendLocation(
   view: ViewHandle,
   client: Client,
-  handlers: Pick<LocationHandlers, 'geoSuccess' | 'geoError'> & { before?: () => void },
+  handlers: Pick<LocationHandlers, 'geoSuccess' | 'geoError'> & {
+    before?: () => void;
+    onNothing?: () => void;
+  },
 ) {
   view.setTimeout(() => {
     handlers.before?.();
     const info = readGeoInfo(client);
-    if (!info) return;
+    if (!info) return handlers.onNothing?.();
     sendReport(client, { ...info, range: storedRange(client) }, handlers.geoSuccess, handlers.geoError);
   }, 500);
 }

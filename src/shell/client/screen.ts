@@ -1,8 +1,8 @@
 import type { Runtime } from '../../platform/runtime.ts';
-import type { ViewHandle } from '../../platform/views/types.ts';
+import type { Extras, ShowAnimation, ViewHandle } from '../../platform/views/types.ts';
 import { imgIp, sever_Ip, webSite } from '../../settings.ts';
 import type { ExtrasOf } from './extras.ts';
-import { createOpener, SCREEN_OPENER, type OpenNewWindow } from './opener.ts';
+import { createOpener, openFromOutside, SCREEN_OPENER, type OpenNewWindow } from './opener.ts';
 import { page, type PageName } from './registry.ts';
 import { createServerClient, type ServerClient } from './server.ts';
 import { dateFormate, empty } from './format.ts';
@@ -19,6 +19,8 @@ export interface Client<P extends PageName = PageName> extends ServerClient {
   readonly webSite: string;
   readonly page: typeof page;
   readonly openNewWindow: OpenNewWindow;
+  /** Opens a page named by the server or a link from outside, only when the app has that screen. */
+  openFromOutside(name: unknown, extras: Extras, animation?: ShowAnimation): boolean;
   /** The extras this screen was opened with; any may be absent. */
   readonly extras: Readonly<Partial<ExtrasOf<P>>>;
   readonly runtime: Runtime;
@@ -48,6 +50,7 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     webSite,
     page,
     openNewWindow,
+    openFromOutside: (name, extras, animation) => openFromOutside(runtime, view, name, extras, animation),
     extras: view.extras as Partial<ExtrasOf<P>>,
     runtime,
     showWaiting: (text) => runtime.dialogs.showWaiting(text),

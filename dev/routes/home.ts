@@ -1,0 +1,95 @@
+import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../test/records/home.ts';
+import { envelope } from '../../test/records/index.ts';
+import { pagesOrigin, param, type FixtureRequest, type Route } from '../fixture.ts';
+
+/** Position 1 is the home tab's carousel, 11 its knowledge tiles; other positions have none. */
+const bannersAt = (request: FixtureRequest) => {
+  const pages = pagesOrigin(request.origin);
+  switch (param(request, 'page')) {
+    case '1':
+      return [
+        banner({ imageUrl: 'img/banner-1.png', androidUrl: 'borBooks', slideUrl: '', slideName: '到店借书' }),
+        banner({
+          imageUrl: 'img/banner-2.png',
+          slideUrl: `${pages}/index.html`,
+          slideName: '读书月活动',
+          slideDesc: '四月读书月：每天读书半小时，和全城读者一起打卡。',
+        }),
+        banner({ imageUrl: 'img/banner-3.png', slideName: '新书上架' }),
+      ];
+    case '11':
+      return [
+        banner({ imageUrl: 'img/tile-1.png', androidUrl: 'audioBooks', slideName: '听书馆' }),
+        banner({ imageUrl: 'img/tile-2.png', androidUrl: 'eBooksIndex', slideName: '电子书房' }),
+        banner({ imageUrl: 'img/tile-3.png', androidUrl: 'teacherCenter', slideName: '教师中心' }),
+        banner({
+          imageUrl: 'img/tile-4.png',
+          slideUrl: `${pages}/a.html`,
+          slideName: '在线考试',
+          slideDesc: '本周阅读知识小测，答对八题即可领取积分。',
+        }),
+      ];
+    default:
+      return [];
+  }
+};
+
+// The fourth entry of each section has no cover, so the placeholder picture shows.
+const newIndex = {
+  hotJson: {
+    content: [
+      storeBookEntry({ id: 101, bookId: 2001, name: '江城雨季', imgUrl: 'img/cover-1.png' }),
+      storeBookEntry({ id: 102, bookId: 2002, name: '长街的灯', imgUrl: 'img/cover-2.png' }),
+      storeBookEntry({ id: 103, bookId: 2003, name: '山海之间的信', imgUrl: 'img/cover-3.png' }),
+      storeBookEntry({ id: 104, bookId: 2004, name: '小城故事集', imgUrl: '' }),
+      storeBookEntry({ id: 105, retailerId: 5, bookId: 2005, name: '纸上的河流', imgUrl: 'img/cover-5.png' }),
+      storeBookEntry({ id: 106, retailerId: 5, bookId: 2006, name: '北窗读书记', imgUrl: 'img/cover-6.png' }),
+    ],
+  },
+  audioJson: {
+    content: [
+      audioBookEntry({ assistantBookId: 301, bookName: '听见春天', imgUrl: 'img/cover-3.png' }),
+      audioBookEntry({ assistantBookId: 302, bookName: '夜航船上的故事', imgUrl: 'img/cover-4.png' }),
+      audioBookEntry({ assistantBookId: 303, bookName: '月光下的童谣', imgUrl: 'img/cover-5.png' }),
+      audioBookEntry({ assistantBookId: 304, bookName: '风吹麦浪', imgUrl: '' }),
+      audioBookEntry({ assistantBookId: 305, bookName: '外婆的厨房', imgUrl: 'img/cover-7.png' }),
+      audioBookEntry({ assistantBookId: 306, bookName: '星星邮递员', imgUrl: 'img/cover-8.png' }),
+    ],
+  },
+  txtResult: {
+    content: [
+      eBookEntry({ assistantBookId: 401, sourceId: 9401, bookName: '湖畔来信', imgUrl: 'img/cover-5.png' }),
+      eBookEntry({
+        assistantBookId: 402,
+        sourceId: 9402,
+        bookName: '数学家的花园',
+        imgUrl: 'img/cover-6.png',
+      }),
+      eBookEntry({
+        assistantBookId: 403,
+        sourceId: 9403,
+        bookName: '一棵树的四季',
+        imgUrl: 'img/cover-7.png',
+      }),
+      eBookEntry({ assistantBookId: 404, sourceId: 9404, bookName: '旅行者的地图', imgUrl: '' }),
+      eBookEntry({ assistantBookId: 405, sourceId: 9405, bookName: '古镇手艺人', imgUrl: 'img/cover-1.png' }),
+      eBookEntry({ assistantBookId: 406, sourceId: 9406, bookName: '云上的学校', imgUrl: 'img/cover-2.png' }),
+    ],
+  },
+};
+
+export const homeRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/book/reading/findBannerByPage',
+    needsSession: false,
+    answer: (request) => envelope({ list: bannersAt(request) }),
+  },
+  {
+    method: 'GET',
+    path: '/index/info/newIndex',
+    needsSession: false,
+    answer: () => envelope({ data: newIndex }),
+  },
+  { method: 'GET', path: '/push/token/update', needsSession: false, answer: () => envelope() },
+];

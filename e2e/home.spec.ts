@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+test('the home tab shows its carousel, entries and the sections after the location', async ({ page }) => {
+  await page.goto('/');
+  const home = page.locator('section[data-view="main"]');
+  await expect(home.locator('.home-location')).not.toHaveText('定位中');
+  await expect(home.locator('[data-slide]')).toHaveCount(3);
+  await expect(home.locator('.home-entry')).toHaveCount(5);
+  await expect(home.locator('section[aria-label="借阅精选"] .home-title')).toHaveCount(6);
+  await expect(home.locator('section[aria-label="电子书"] .home-title').first()).toBeVisible();
+  await expect(home.locator('.home-tile')).toHaveCount(4);
+  await expect(page.locator('[data-waiting]')).toHaveCount(0);
+
+  await home.locator('.home-entry', { hasText: '商城' }).tap();
+  await expect(page.locator('section[data-view="specialEdition"]')).toBeVisible();
+});
+
+test('a deep link given at start opens its screen once', async ({ page }) => {
+  const link = encodeURIComponent('lorvannet://{"page":"shareRec","id":12}');
+  await page.goto(`/?launch=${link}`);
+  const shareRec = page.locator('section[data-view="shareRec"]');
+  await expect(shareRec).toBeVisible();
+  await page.evaluate(() => window.phone.back());
+  await expect(shareRec).toHaveCount(0);
+  // A reload of the home tab finds no pending link any more.
+  await page.evaluate(() => window.phone.network('4g'));
+  await expect(page.locator('section[data-view="main"] .home-entry').first()).toBeVisible();
+  await expect(shareRec).toHaveCount(0);
+});
+
+test("the viewer's back arrow walks the page's own history before it closes", async ({ page }) => {
+  await page.goto('/');
+  const home = page.locator('section[data-view="main"]');
+  await home.locator('[data-slide="1"]').tap();
+  const viewer = page.locator('section[data-view="moonCake"]');
+  await expect(viewer.locator('h1')).toHaveText('读书月活动');
+  const frame = page.frameLocator('section[data-view="moonCake"] iframe');
+  await expect(frame.locator('h1')).toHaveText('服务页');
+  // Taps inside the frame land where they should once the viewer has slid in.
+  await page.waitForFunction(
+    () => document.querySelector('section[data-view="moonCake"]')?.getAnimations().length === 0,
+  );
+  await frame.getByRole('link', { name: '在线考试' }).click();
+  await expect(frame.locator('h1')).toHaveText('在线考试');
+  await frame.getByRole('link', { name: '朗读' }).click();
+  await expect(frame.locator('h1')).toHaveText('朗读');
+  const back = viewer.getByRole('button', { name: '返回' });
+  await back.tap();
+  await expect(frame.locator('h1')).toHaveText('在线考试');
+  await back.tap();
+  await expect(frame.locator('h1')).toHaveText('服务页');
+  await expect(viewer).toBeVisible();
+  await back.tap();
+  await expect(viewer).toHaveCount(0);
+});

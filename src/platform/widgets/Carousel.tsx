@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { EmblaCarouselType } from 'embla-carousel';
+
+export interface CarouselSlide {
+  key: string | number;
+  picture: string;
+  label?: string;
+}
+
+export interface CarouselProps {
+  slides: CarouselSlide[];
+  /** False until the screen's banner answer arrived: an unstarted carousel shows an empty area. */
+  started: boolean;
+  loop?: boolean;
+  startIndex?: number;
+  /** true: turn by itself at the library's default interval; a number: that interval in ms; false: never. A manual swipe stops the turning. */
+  autoplay?: boolean | number;
+  dots?: boolean;
+  /** A tap (not a swipe) on slide `index`. */
+  onTap?: (index: number) => void;
+  /** CSS height of the slide area, e.g. 150 (px) */
+  height: number;
+  class?: string;
+}
+
+// Quotes, backslashes and line breaks would end the CSS url() early.
+const cssUrl = (picture: string) => `url("${picture.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
+
+/** A swiping picture carousel; the library loads in its own chunk once the carousel starts. */
+export function Carousel(props: CarouselProps) {
+  const { slides, started, loop = true, startIndex = 0, autoplay = true, dots = true, height } = props;
+  const root = useRef<HTMLDivElement>(null);
+  const api = useRef<EmblaCarouselType | null>(null);
+  const [current, setCurrent] = useState(startIndex);
+  const layout = JSON.stringify(slides.map((slide) => slide.key));
+
+  useEffect(() => {
+    const node = root.current;
+    if (!started || !node || slides.length === 0) return;
+    let ended = false;
+    setCurrent(startIndex);
+    const turning =
+      autoplay === false
+        ? Promise.resolve([])
+        : import('embla-carousel-autoplay').then(({ default: Autoplay }) => [
+            Autoplay(typeof autoplay === 'number' ? { delay: autoplay } : {}),
+          ]);
+    Promise.all([import('embla-carousel'), turning])
+      .then(([{ default: Embla }, plugins]) => {
+        if (ended) return;
+        const embla = Embla(node, { loop, startIndex, align: 'center' }, plugins);
+        embla.on('select', () => setCurrent(embla.selectedScrollSnap()));
+        api.current = embla;
+      })
+      // Where the library cannot load or run, the slides stay still; taps and dots still work.
+      .catch((error: unknown) => console.info(`carousel stays still: ${String(error)}`));
+    return () => {
+      ended = true;
+      api.current?.destroy();
+      api.current = null;
+    };
+    // `layout` stands for the slides: a new array with the same slides keeps the carousel where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [started, layout, loop, startIndex, autoplay]);
+
+  const show = (index: number) => {
+    if (!api.current) return setCurrent(index);
+    api.current.scrollTo(index);
+    api.current.plugins().autoplay?.reset();
+  };
+
+  return (
+    <div class={props.class ? `carousel ${props.class}` : 'carousel'}>
+      <div class="carousel-viewport" ref={root} style={{ height: `${height}px` }}>
+        <div class="carousel-track">
+          {started &&
+            slides.map((slide, index) => (
+              <div
+                key={slide.key}
+                class="carousel-slide"
+                data-slide={index}
+                role="group"
+                aria-label={slide.label ?? `第${index + 1}张`}
+                style={slide.picture ? { backgroundImage: cssUrl(slide.picture) } : undefined}
+                onClick={() => props.onTap?.(index)}
+              />
+            ))}
+        </div>
+      </div>
+      {started && dots && slides.length > 0 && (
+        <div class="carousel-dots">
+          {slides.map((slide, index) => (
+            <button
+              key={slide.key}
+              type="button"
+              class="carousel-dot"
+              aria-label={`第${index + 1}张`}
+              aria-current={index === current ? 'true' : undefined}
+              onClick={() => show(index)}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

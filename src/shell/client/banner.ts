@@ -1,0 +1,46 @@
+import type { Banner } from '../types.ts';
+import { isStatus } from './envelope.ts';
+import type { Client } from './screen.ts';
+
+/** A shown slide keeps its full picture address for the tap. */
+export interface Slide extends Banner {
+  picture: string;
+}
+
+const isSet = (value: string | undefined, ...none: string[]) =>
+  value !== undefined && value !== null && value !== '' && value !== 'null' && !none.includes(value);
+
+/**
+ * The slides of a position: `show` gets them on 200, or none after another status (toasted);
+ * a failed request shows nothing, so a carousel waiting for it is never started.
+ */
+export function findBannerByPage(client: Client, position: number, show: (slides: Slide[]) => void) {
+  client.getAjax('/book/reading/findBannerByPage', { page: position }, 'get', (answer) => {
+    if (!isStatus(answer.status, 200)) {
+      client.runtime.dialogs.toast(String(answer.message ?? ''));
+      return show([]);
+    }
+    const list = Array.isArray(answer.list) ? (answer.list as Banner[]) : [];
+    show(
+      list.map((banner) => ({ ...banner, picture: banner.imageUrl ? client.imgIp + banner.imageUrl : '' })),
+    );
+  });
+}
+
+/** The tap on a slide or tile: its screen, else its web page in the viewer, else nothing. */
+export function banner(client: Client, slide: Slide) {
+  if (isSet(slide.androidUrl))
+    return void client.openFromOutside(String(slide.androidUrl), {}, 'slide-in-right');
+  if (isSet(slide.slideUrl, '#')) {
+    client.openNewWindow(
+      'moonCake',
+      {
+        title: slide.slideName,
+        apartUrl: String(slide.slideUrl),
+        content: slide.slideDesc,
+        imgBg: slide.picture,
+      },
+      'slide-in-right',
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import type { AssistantBookItem } from '../../assistant/types.ts';
+import type { StoreBookEntry } from '../../borrowing/types.ts';
+
+export interface BookTile {
+  key: string;
+  title: string;
+  picture: string;
+  onTap: () => void;
+}
+
+/** A section of the home tab: its heading with "更多", then its books, or grey placeholders until it loads. */
+export function Section(props: {
+  title: string;
+  more: string;
+  books: BookTile[] | null;
+  placeholders: number;
+  audio?: boolean;
+}) {
+  return (
+    <section class="home-section" aria-label={props.title}>
+      <div class="home-section-head">
+        <h2>{props.title}</h2>
+        <a class="jumpUrl home-more" data-id={props.more}>
+          更多
+        </a>
+      </div>
+      <ul class="home-books">
+        {props.books === null
+          ? Array.from({ length: props.placeholders }, (_, i) => (
+              <li key={i} class="home-book home-book--placeholder" />
+            ))
+          : props.books.map((book) => (
+              <li key={book.key} class="home-book">
+                <button type="button" onClick={book.onTap}>
+                  <span class="home-cover" style={{ backgroundImage: `url("${book.picture}")` }}>
+                    {props.audio && <span class="home-play" aria-hidden="true" />}
+                  </span>
+                  <span class="home-title">{book.title}</span>
+                </button>
+              </li>
+            ))}
+      </ul>
+    </section>
+  );
+}
+
+export type Recommendations = {
+  hot: StoreBookEntry[] | null;
+  audio: AssistantBookItem[] | null;
+  ebooks: AssistantBookItem[] | null;
+};
+
+/** Sorts the sections of a recommendation answer: each entry of `data` replaces the list it feeds. */
+export function readSections(data: unknown, into: Recommendations): Recommendations {
+  const next = { ...into };
+  if (typeof data !== 'object' || data === null) return next;
+  for (const [key, entry] of Object.entries(data as Record<string, { content?: unknown }>)) {
+    const content = Array.isArray(entry?.content) ? entry.content : [];
+    if (key === 'hotJson') next.hot = content as StoreBookEntry[];
+    else if (key === 'txtResult') next.ebooks = content as AssistantBookItem[];
+    else next.audio = content as AssistantBookItem[];
+  }
+  return next;
+}

@@ -1,0 +1,190 @@
+import type { AssistantBookItem } from '../../assistant/types.ts';
+import type { StoreBookEntry } from '../../borrowing/types.ts';
+import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import { installAppState, jumpPage } from '../client/appState.ts';
+import { banner, findBannerByPage, type Slide } from '../client/banner.ts';
+import { isStatus } from '../client/envelope.ts';
+import { geolocationMain, initRange, resendLocation } from '../client/location.ts';
+import { PullList } from '../client/PullList.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { initScroller } from '../client/scroller.ts';
+import { Entries } from './Entries.tsx';
+import { readSections, Section, type BookTile, type Recommendations } from './Sections.tsx';
+
+/** The home tab: where the reader is, the carousel, the entries, the recommendations and the tiles. */
+export default defineScreen<'main'>((view, client) => {
+  const { openNewWindow, imgIp } = client;
+  let district = '定位中';
+  let position: { myLat: number; myLnt: number } | undefined;
+  let slides: Slide[] = [];
+  let carouselStarted = false;
+  let tiles: Slide[] = [];
+  let sections: Recommendations = { hot: null, audio: null, ebooks: null };
+
+  installAppState(view, client);
+  jumpPage(client);
+  const waiting = client.showWaiting('加载中..');
+  initRange(client);
+
+  const picture = (imgUrl: string) => (imgUrl ? imgIp + imgUrl : 'img/not-available.png');
+
+  function getBookData() {
+    client.getAjax(
+      '/index/info/newIndex',
+      { page: 1, pagesize: 6, range: '' },
+      'get',
+      (answer) => {
+        waiting.close();
+        if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
+        sections = readSections(answer.data, sections);
+        paint();
+      },
+      () => waiting.close(),
+    );
+  }
+
+  const location = {
+    onFix(fix: { district: string; lat: number; lng: number }) {
+      district = fix.district;
+      position = { myLat: fix.lat, myLnt: fix.lng };
+      paint();
+    },
+    onNoFix: () => waiting.close(),
+    geoSuccess() {
+      scroller.refresh();
+      getBookData();
+    },
+    geoError() {
+      waiting.close();
+      scroller.refresh();
+    },
+    // A pull-down with no stored position sends nothing: the indicator must not keep spinning.
+    onNothing: () => scroller.refresh(),
+  };
+
+  const scroller = initScroller(
+    () => resendLocation(view, client, location),
+    () => scroller.refresh(),
+  );
+  geolocationMain(view, client, location);
+  findBannerByPage(client, 1, (list) => {
+    slides = list;
+    carouselStarted = true;
+    paint();
+  });
+  findBannerByPage(client, 11, (list) => {
+    tiles = list;
+    paint();
+  });
+
+  const hotTiles = (rows: StoreBookEntry[]): BookTile[] =>
+    rows.map((row, i) => ({
+      key: `${String(row.id)}-${i}`,
+      title: row.name,
+      picture: picture(row.imgUrl),
+      onTap: () =>
+        openNewWindow(
+          'readCont',
+          { bookId: row.bookId, retailerId: row.retailerId, showStore: true },
+          'slide-in-right',
+        ),
+    }));
+  const assistantTiles = (rows: AssistantBookItem[], open: (row: AssistantBookItem) => void): BookTile[] =>
+    rows.map((row, i) => ({
+      key: `${String(row.assistantBookId)}-${i}`,
+      title: row.bookName,
+      picture: picture(row.imgUrl),
+      onTap: () => open(row),
+    }));
+
+  const paint = () =>
+    view.render(
+      <div class="page home">
+        <header class="bar home-bar">
+          <button
+            type="button"
+            class="home-location"
+            onClick={() => openNewWindow('readMap', position ?? {}, 'slide-in-right')}
+          >
+            {district}
+          </button>
+          <img class="home-logo" src="img/logo.png" alt="Lorvan网" />
+          <button
+            type="button"
+            class="home-search"
+            aria-label="搜索"
+            onClick={() => openNewWindow('search', '', 'zoom-fade-out')}
+          >
+            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+              <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" stroke-width="2" />
+              <path d="m16 16 4.5 4.5" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
+            </svg>
+          </button>
+        </header>
+        <div class="home-content">
+          <PullList scroller={scroller}>
+            <Carousel
+              height={150}
+              started={carouselStarted}
+              slides={slides.map((slide, i) => ({ key: i, picture: slide.picture, label: slide.slideName }))}
+              onTap={(i) => slides[i] && banner(client, slides[i])}
+            />
+            <Entries />
+            <Section
+              title="借阅精选"
+              more="borHighlights"
+              books={sections.hot && hotTiles(sections.hot)}
+              placeholders={3}
+            />
+            <Section
+              title="有声书"
+              more="audioBooks"
+              audio
+              placeholders={6}
+              books={
+                sections.audio &&
+                assistantTiles(sections.audio, (row) =>
+                  openNewWindow('DetailsHearing', { bookId: row.assistantBookId }, 'slide-in-right'),
+                )
+              }
+            />
+            <section class="home-section" aria-label="知识专题">
+              <div class="home-section-head">
+                <h2>知识专题</h2>
+              </div>
+              <div class="home-tiles">
+                {tiles.map((tile, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    class="home-tile"
+                    aria-label={tile.slideName ?? '知识专题'}
+                    style={tile.picture ? { backgroundImage: `url("${tile.picture}")` } : undefined}
+                    onClick={() => banner(client, tile)}
+                  />
+                ))}
+              </div>
+            </section>
+            <Section
+              title="电子书"
+              more="eBooksIndex"
+              placeholders={0}
+              books={
+                sections.ebooks &&
+                assistantTiles(sections.ebooks, (row) =>
+                  openNewWindow(
+                    'eBookCont',
+                    { bookId: row.assistantBookId, sourceId: row.sourceId },
+                    'slide-in-right',
+                  ),
+                )
+              }
+            />
+            <p class="home-end">{'------  我是有底线的    ------'}</p>
+          </PullList>
+        </div>
+      </div>,
+    );
+
+  paint();
+});

@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../../test/app.ts';
+import { imgIp } from '../../settings.ts';
+import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../../test/records/home.ts';
+
+const NEW_INDEX = '/index/info/newIndex';
+const GEO = '/address/info/geo';
+const BANNERS = '/book/reading/findBannerByPage';
+
+const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
+
+function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
+  const app = createTestApp(options);
+  app.server.on(BANNERS, (request) =>
+    request.query.some(([n, v]) => n === 'page' && v === '11')
+      ? {
+          status: 200,
+          list: [banner({ slideName: '知识一', androidUrl: 'audioBooks' }), banner({ slideName: '知识二' })],
+        }
+      : {
+          status: 200,
+          list: [
+            banner({ androidUrl: 'borBooks', slideUrl: 'https://site.example/x' }),
+            banner({ androidUrl: 'null', slideUrl: '#' }),
+            banner({
+              androidUrl: '',
+              slideUrl: 'https://site.example/read',
+              slideName: '读书月',
+              slideDesc: '说明',
+              imageUrl: 'img/banner-2.png',
+            }),
+          ],
+        },
+  );
+  app.server.on(GEO, { status: 200, data: { store: [], cabinet: [] } });
+  app.server.on(NEW_INDEX, {
+    status: 200,
+    data: {
+      hotJson: {
+        content: many(8, (i) => storeBookEntry({ id: i, bookId: 100 + i, retailerId: 7, name: `借${i}` })),
+      },
+      audioJson: {
+        content: many(2, (i) => audioBookEntry({ assistantBookId: 200 + i, bookName: `听${i}` })),
+      },
+      txtResult: { content: [] },
+    },
+  });
+  const home = () => app.element('main')!;
+  const titles = (section: string) =>
+    [...home().querySelectorAll(`section[aria-label="${section}"] .home-title`)].map((t) => t.textContent);
+  return { app, home, titles, start: () => app.launch() };
+}
+
+describe('the home tab', () => {
+  it('asks for the recommendations only after the location answer, and shows every element sent', async () => {
+    const { app, titles, start } = homeApp();
+    app.server.onRaw(GEO, { json: { status: 500, message: '失败' }, delay: 300 });
+    await start();
+    expect(app.server.to(NEW_INDEX)).toEqual([]);
+    expect(app.runtime.dialogs.waiting()).toBe('加载中..');
+    await app.advance(300);
+    expect(app.server.to(NEW_INDEX)[0]!.url.endsWith(`${NEW_INDEX}?v=3.5.0&page=1&pagesize=6&range=`)).toBe(
+      true,
+    );
+    expect(titles('借阅精选')).toHaveLength(8);
+    expect(titles('有声书')).toEqual(['听0', '听1']);
+    expect(titles('电子书')).toEqual([]);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.stored().setRange).toBe('3');
+  });
+
+  it('keeps the placeholders and still shows carousel and tiles when the location is refused', async () => {
+    const { app, home, start } = homeApp();
+    app.runtime.geo.script({ kind: 'failed', code: 1, message: 'refused' });
+    await start();
+    expect(app.toasts()).toEqual(['请确保您的定位已打开']);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(home().querySelectorAll('section[aria-label="借阅精选"] .home-book--placeholder')).toHaveLength(3);
+    expect(home().querySelectorAll('section[aria-label="有声书"] .home-book--placeholder')).toHaveLength(6);
+    expect(home().querySelectorAll('[data-slide]')).toHaveLength(3);
+    expect(home().querySelectorAll('.home-tile')).toHaveLength(2);
+    expect(app.server.to(NEW_INDEX)).toEqual([]);
+    expect(home().querySelector('.home-location')?.textContent).toBe('定位中');
+  });
+
+  it('opens the map without coordinates before a fix, and with them after', async () => {
+    const first = homeApp();
+    first.app.runtime.geo.script({ kind: 'failed', code: 1, message: 'refused' });
+    await first.start();
+    await first.app.tap(first.home().querySelector('.home-location')!);
+    expect(first.app.runtime.views.getById('readMap')?.extras).toEqual({});
+
+    const second = homeApp();
+    await second.start();
+    expect(second.home().querySelector('.home-location')?.textContent).toBe('书香区');
+    await second.app.tap(second.home().querySelector('.home-location')!);
+    expect(second.app.runtime.views.getById('readMap')?.extras).toEqual({ myLat: 30.5, myLnt: 114.25 });
+  });
+
+  it('opens search with zoom-fade-out while it is still loading', async () => {
+    const { app, home, start } = homeApp();
+    app.server.onRaw(GEO, 'silence');
+    await start();
+    await app.tap(home().querySelector('.home-search')!);
+    expect(app.shows('search')).toEqual([{ animation: 'zoom-fade-out', duration: 300 }]);
+  });
+
+  it('opens each entry with its extras', async () => {
+    const { app, home, start } = homeApp();
+    app.server.on(NEW_INDEX, {
+      status: 200,
+      data: {
+        hotJson: { content: [storeBookEntry({ bookId: 5, retailerId: 9, name: '借' })] },
+        audio: { content: [audioBookEntry({ assistantBookId: 6, bookName: '听' })] },
+        txtResult: { content: [eBookEntry({ assistantBookId: 8, sourceId: 'src-1', bookName: '读' })] },
+      },
+    });
+    await start();
+    const tapBook = (title: string) => app.tap(app.find(title, home()).closest('button')!);
+    await tapBook('借');
+    await tapBook('听');
+    await tapBook('读');
+    const extras = (id: string) => app.runtime.views.getById(id)?.extras;
+    expect(extras('readCont')).toEqual({ bookId: 5, retailerId: 9, showStore: true });
+    expect(extras('DetailsHearing')).toEqual({ bookId: 6 });
+    expect(extras('eBookCont')).toEqual({ bookId: 8, sourceId: 'src-1' });
+  });
+
+  it('follows the banner tap rule on slides and tiles', async () => {
+    const { app, home, start } = homeApp();
+    await start();
+    const slide = (i: number) => home().querySelector<HTMLElement>(`[data-slide="${i}"]`)!;
+    await app.tap(slide(1));
+    expect(app.openViews()).toEqual(['index', 'main']);
+    await app.tap(home().querySelector<HTMLElement>('.home-tile')!);
+    expect(app.openViews()).toContain('audioBooks');
+    await app.tap(slide(0));
+    expect(app.openViews()).toContain('borBooks');
+    await app.tap(slide(2));
+    expect(app.runtime.views.getById('moonCake')?.extras).toEqual({
+      title: '读书月',
+      apartUrl: 'https://site.example/read',
+      content: '说明',
+      imgBg: `${imgIp}img/banner-2.png`,
+    });
+  });
+
+  it('re-sends the stored position with the reader range on pull-down and reloads the sections', async () => {
+    const { app, titles, start } = homeApp({ storage: { setRange: '7' } });
+    await start();
+    app.runtime.storage.setItem(
+      'geoInfo',
+      JSON.stringify({ province: 'p', city: 'c', district: 'd', lat: '1', lng: '2', range: '10' }),
+    );
+    app.server.on(NEW_INDEX, {
+      status: 200,
+      data: { hotJson: { content: [storeBookEntry({ name: '新' })] } },
+    });
+    await app.pull('down', 0);
+    await app.advance(500);
+    expect(app.server.to(GEO).at(-1)!.query.at(-1)).toEqual(['range', '7']);
+    expect(titles('借阅精选')).toEqual(['新']);
+    expect(app.runtime.geo.locations()).toBe(1);
+  });
+
+  it('lets the pull-down indicator rest when no position is stored', async () => {
+    const { app, home, start } = homeApp();
+    app.runtime.geo.script({ kind: 'failed', code: 1, message: 'refused' });
+    await start();
+    await app.pull('down', 0);
+    expect(home().querySelector('.pullDown')?.getAttribute('data-state')).toBe('loading');
+    await app.advance(500);
+    expect(home().querySelector('.pullDown')?.getAttribute('data-state')).toBe('');
+    expect(app.server.to(GEO)).toEqual([]);
+  });
+});
