@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { cssUrl } from './cssUrl.ts';
 
 export interface CarouselSlide {
   key: string | number;
@@ -22,9 +23,6 @@ export interface CarouselProps {
   height: number;
   class?: string;
 }
-
-// Quotes, backslashes and line breaks would end the CSS url() early.
-const cssUrl = (picture: string) => `url("${picture.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
 
 /** A swiping picture carousel; the library loads in its own chunk once the carousel starts. */
 export function Carousel(props: CarouselProps) {

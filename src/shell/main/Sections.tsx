@@ -1,3 +1,4 @@
+import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import type { AssistantBookItem } from '../../assistant/types.ts';
 import type { StoreBookEntry } from '../../borrowing/types.ts';
 
@@ -32,7 +33,7 @@ export function Section(props: {
           : props.books.map((book) => (
               <li key={book.key} class="home-book">
                 <button type="button" onClick={book.onTap}>
-                  <span class="home-cover" style={{ backgroundImage: `url("${book.picture}")` }}>
+                  <span class="home-cover" style={{ backgroundImage: cssUrl(book.picture) }}>
                     {props.audio && <span class="home-play" aria-hidden="true" />}
                   </span>
                   <span class="home-title">{book.title}</span>

@@ -1,3 +1,4 @@
+import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import type { AssistantBookItem } from '../../assistant/types.ts';
 import type { StoreBookEntry } from '../../borrowing/types.ts';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
@@ -159,7 +160,7 @@ export default defineScreen<'main'>((view, client) => {
                     type="button"
                     class="home-tile"
                     aria-label={tile.slideName ?? '知识专题'}
-                    style={tile.picture ? { backgroundImage: `url("${tile.picture}")` } : undefined}
+                    style={tile.picture ? { backgroundImage: cssUrl(tile.picture) } : undefined}
                     onClick={() => banner(client, tile)}
                   />
                 ))}
