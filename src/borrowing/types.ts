@@ -9,3 +9,71 @@ export interface StoreBookEntry {
   /** Relative to the picture base address; empty when the book has no cover. */
   imgUrl: string;
 }
+
+/** One lendable copy of a book held by a store, as `/book/info/findOne` gives it. */
+export interface StoreBook {
+  id: Id;
+  name?: string;
+  author?: string;
+  imgUrl?: string;
+  retailerName?: string;
+  remark?: string | null;
+  publishHouse?: string;
+  publishTime?: string;
+  isbn?: string;
+  price?: number | string;
+  cashPledge?: number | string;
+  freeDay?: number | string;
+  collectionNum?: number | string;
+  collectStatus?: number | string;
+}
+
+/** A copy of a scanned ISBN near the reader. */
+export interface IsbnCopy {
+  id: Id;
+  name: string;
+  author?: string;
+  imgUrl?: string;
+  retailerId: Id;
+  retailerName?: string;
+}
+
+/** A nearby partner store that holds a book, with what a borrow there needs. */
+export interface Retailer {
+  retailerId: Id;
+  retailerName: string;
+  headImg?: string | null;
+  /** Metres from the reader. */
+  distance: number | string;
+  /** 0: borrow at once; 1: confirm `message` first; 2: only toast `message`. */
+  isAlert: number | string;
+  message?: string;
+}
+
+/** A store borrow order, a row of `/order/reading/list`. */
+export interface BorrowOrder {
+  orderNo: string;
+  retailerName: string;
+  imgUrl: string;
+  bookName: string;
+  grandTotal: number | string;
+  createdTxStamp: string;
+  /** On 阅读中 only: 1 returns by showing the order's QR code, anything else by scanning the store's code. */
+  type: number | string;
+  poorTime: string;
+}
+
+/** Order states: the tab codes and the `status` parameter of the list. */
+export const ORDER_CREATED = 0;
+export const ORDER_SEND = 1;
+export const ORDER_WAITE_COMMENT = 2;
+export const ORDER_COMMENT = 3;
+export const ORDER_CANCEL = 4;
+
+/** One review of a book. */
+export interface BookReview {
+  remark: string;
+  nickName: string;
+  headImageUrl?: string;
+  createdTxStamp?: string;
+}

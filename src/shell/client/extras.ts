@@ -1,3 +1,4 @@
+import type { IsbnCopy } from '../../borrowing/types.ts';
 import type { ShareInfo } from '../types.ts';
 import type { PageName } from './registry.ts';
 
@@ -23,6 +24,11 @@ export interface PageExtras {
   recharge: { bookId?: Id; retailerId?: Id; type?: Id };
   deposit: { price?: Id };
   share: { shareInfo: ShareInfo };
+  orderList: { dataType?: string };
+  publishRead: { orderNum: string };
+  reviewList: { bookId: Id };
+  findNearBookByIsbn: { resList: IsbnCopy[] };
+  bookCont: { isbn: string };
 }
 
 export interface DeepLinkExtras {
