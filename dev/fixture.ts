@@ -16,7 +16,8 @@ export interface Route {
   path: string;
   /** Defaults to true, as on the server. */
   needsSession?: boolean;
-  answer: (request: FixtureRequest) => ResponseEnvelope;
+  /** The JSON object answered: an envelope, or the pre-order form of the payment paths. */
+  answer: (request: FixtureRequest) => ResponseEnvelope | Record<string, unknown>;
 }
 
 export interface FixtureAnswer {

@@ -13,6 +13,13 @@ const SCREENS: Partial<Record<PageName, Loader>> = {
   login: () => import('./shell/login.tsx'),
   main: () => import('./shell/main/index.tsx'),
   moonCake: () => import('./shell/moonCake.tsx'),
+  orderList: () => import('./borrowing/orderList/index.tsx'),
+  readCont: () => import('./borrowing/readCont/index.tsx'),
+  findNearBookByIsbn: () => import('./borrowing/findNearBookByIsbn.tsx'),
+  bookCont: () => import('./borrowing/bookCont.tsx'),
+  recharge: () => import('./borrowing/deposits/recharge.tsx'),
+  depositDetails: () => import('./borrowing/deposits/depositDetails.tsx'),
+  deposit: () => import('./borrowing/deposits/deposit.tsx'),
 };
 
 const placeholder: Loader = () => import('./shell/client/placeholder.tsx');

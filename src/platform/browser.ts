@@ -66,7 +66,7 @@ export function createBrowserRuntime({
     app,
     oauth: createBrowserOutsideSignIn(sheets),
     share: createBrowserShare(),
-    payment: createBrowserPayment(),
+    payment: createBrowserPayment(sheets),
     scanner: createBrowserScanner(),
     barcode: createBrowserBarcodes(),
     md5: createBrowserDigest(),

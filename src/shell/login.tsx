@@ -2,6 +2,7 @@ import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
 import type { ResponseEnvelope } from './client/envelope.ts';
 import { isStatus } from './client/envelope.ts';
 import { reportSignInLocation } from './client/location.ts';
+import { Header } from './client/Header.tsx';
 import { defineScreen } from './client/screen.ts';
 import { SESSION_KEY } from './client/server.ts';
 
@@ -137,19 +138,7 @@ export default defineScreen<'login'>((view, client) => {
   const paint = () =>
     view.render(
       <div class="page login">
-        <header class="bar bar--clear">
-          <button type="button" class="bar-back" aria-label="返回" onClick={() => view.back()}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M15 4 7 12l8 8"
-                fill="none"
-                stroke="currentColor"
-                stroke-width="2.2"
-                stroke-linecap="round"
-              />
-            </svg>
-          </button>
-        </header>
+        <Header title="" class="bar--clear" onBack={() => view.back()} />
         <form
           class="login-card"
           onSubmit={(e) => {

@@ -1,6 +1,6 @@
 import type { ShareInfo } from './types.ts';
 import { Header } from './client/Header.tsx';
-import { openScreen, SCREEN_OPENER } from './client/opener.ts';
+import { createSharing, ShareMask } from './client/share.tsx';
 import { defineBareScreen } from './client/screen.ts';
 import type { ExtrasOf } from './client/extras.ts';
 
@@ -33,16 +33,20 @@ export default defineBareScreen((view, runtime) => {
       pageSourceId: 'moonCake',
       imgBg: String(imgBg),
     };
-    openScreen(runtime, view, SCREEN_OPENER, 'share', { shareInfo }, 'slide-in-bottom');
+    sharing.open(shareInfo);
   };
+  const sharing = createSharing(view, runtime, () => paint());
 
-  view.render(
-    <div class="page viewer">
-      <Header title={String(title)} onBack={back} onTitle={() => view.close()}>
-        <button type="button" class="bar-text" onClick={share}>
-          分享
-        </button>
-      </Header>
-    </div>,
-  );
+  const paint = () =>
+    view.render(
+      <div class="page viewer">
+        <Header title={String(title)} onBack={back} onTitle={() => view.close()}>
+          <button type="button" class="bar-text" onClick={share}>
+            分享
+          </button>
+        </Header>
+        <ShareMask sharing={sharing} />
+      </div>,
+    );
+  paint();
 });

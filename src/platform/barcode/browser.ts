@@ -3,7 +3,11 @@ import type { Barcodes } from './types.ts';
 
 export function createBrowserBarcodes(): Barcodes {
   return {
-    qr: () => notThere('barcode', 'qr'),
+    async qr(text) {
+      // Loaded on the first code drawn: most screens never draw one.
+      const { renderSVG } = await import('uqr');
+      return `data:image/svg+xml,${encodeURIComponent(renderSVG(text, { ecc: 'M', border: 2 }))}`;
+    },
     code128: () => notThere('barcode', 'code128'),
   };
 }

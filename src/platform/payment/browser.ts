@@ -1,9 +1,32 @@
-import { notThere } from '../unavailable.ts';
-import type { Payment } from './types.ts';
+import type { SimulatedSheets } from '../phone/sheets.tsx';
+import type { Payment, PaymentChannel, PaymentOutcome } from './types.ts';
 
-export function createBrowserPayment(): Payment {
+/** What `window.phone.payment` answers with: "paid", "cancelled", or a failure with its code. */
+export type PaymentAnswer = 'paid' | 'cancelled' | { code: number; message: string };
+
+const CHANNELS: PaymentChannel[] = [
+  { id: 'wxpay', description: '微信' },
+  { id: 'alipay', description: '支付宝' },
+];
+
+/** Simulated WeChat Pay and Alipay: a sheet shows the order text handed over and asks for the outcome. */
+export function createBrowserPayment(sheets: SimulatedSheets): Payment {
   return {
-    channels: () => notThere('payment', 'channels'),
-    pay: () => notThere('payment', 'pay'),
+    channels: () => Promise.resolve({ kind: 'listed', channels: CHANNELS }),
+    async pay(channel, order): Promise<PaymentOutcome> {
+      const answer = await sheets.ask<PaymentAnswer>({
+        kind: 'payment',
+        title: `${channel.description}支付`,
+        lines: [order],
+        choices: [
+          { label: '支付成功', value: 'paid' },
+          { label: '支付失败 (-1)', value: { code: -1, message: '支付失败' } },
+          { label: '取消', value: 'cancelled' },
+        ],
+      });
+      if (answer === 'paid') return { kind: 'paid' };
+      if (answer === 'cancelled') return { kind: 'cancelled' };
+      return { kind: 'failed', code: Number(answer.code), message: String(answer.message) };
+    },
   };
 }

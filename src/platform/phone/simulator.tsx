@@ -6,6 +6,7 @@ import type { PushControls } from '../push/types.ts';
 import type { BrowserGeo } from '../geo/browser.ts';
 import type { GeoFix } from '../geo/types.ts';
 import type { OutsideSignInAnswer } from '../oauth/browser.ts';
+import type { PaymentAnswer } from '../payment/browser.ts';
 import type { SimulatedSheets } from './sheets.tsx';
 
 /** What only a phone does, driven from the page: `window.phone` and the panel beside the frame. */
@@ -20,6 +21,8 @@ export interface PhoneSimulator {
   location(fix: GeoFix | 'fail'): void;
   /** Answers the waiting WeChat sign-in sheet (or the next one): a profile, "cancelled" or {code, message}. */
   outsideSignIn(answer: OutsideSignInAnswer): void;
+  /** Answers the waiting payment sheet (or the next one): "paid", "cancelled" or {code, message}. */
+  payment(answer: PaymentAnswer): void;
   /** Opens a screen by page name as something outside the app would; unknown names open nothing. */
   open(page: string): void;
 }
@@ -55,6 +58,7 @@ export function installSimulator(
     pushId: (id) => push.setClientId(String(id)),
     location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
     outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
+    payment: (answer) => sheets.answer('payment', answer),
     open: (page) => open(String(page)),
   };
   window.phone = simulator;

@@ -20,8 +20,9 @@ export function createDomStage(container: HTMLElement, options: DomStageOptions)
         position: 'absolute',
         left: '0',
         right: '0',
-        top: `${layout.top ?? 0}px`,
+        top: layout.height === undefined ? `${layout.top ?? 0}px` : 'auto',
         bottom: `${layout.bottom ?? 0}px`,
+        height: layout.height === undefined ? '' : `${layout.height}px`,
         overflow: 'auto',
         background: layout.background ?? '#f4f4f4',
       });

@@ -11,6 +11,8 @@ export interface ViewLayout {
   /** Offsets in pixels from the parent's top and bottom edges (0 by default). */
   top?: number;
   bottom?: number;
+  /** A height in pixels: the view then sits `bottom` pixels above the parent's bottom edge and `top` is not used. */
+  height?: number;
   /** Stacking order among the parent's child views. */
   zindex?: number;
   background?: string;

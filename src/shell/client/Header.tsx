@@ -6,9 +6,10 @@ export function Header(props: {
   onBack?: () => void;
   onTitle?: () => void;
   children?: ComponentChildren;
+  class?: string;
 }) {
   return (
-    <header class="bar">
+    <header class={props.class ? `bar ${props.class}` : 'bar'}>
       {props.onBack && (
         <button type="button" class="bar-back" aria-label="返回" onClick={props.onBack}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -23,6 +23,7 @@ export interface PageExtras {
   myReceiptAddress: { type?: string };
   recharge: { bookId?: Id; retailerId?: Id; type?: Id };
   deposit: { price?: Id };
+  depositDetails: { price?: Id };
   share: { shareInfo: ShareInfo };
   orderList: { dataType?: string };
   publishRead: { orderNum: string };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { createOpener, LAUNCH_OPENER, openFromOutside } from './opener.ts';
 import { isPageName, page } from './registry.ts';
 import { defineScreen } from './screen.ts';
@@ -58,7 +58,7 @@ describe('opening a screen', () => {
   );
 
   it('shows an open view unchanged: no second start, the new extras ignored', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { readCont: blankScreen } });
     const first = await app.open('readCont', { bookId: 1 });
     const again = await app.open('readCont', { bookId: 2 });
     expect(again).toBe(first);

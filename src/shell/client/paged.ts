@@ -12,6 +12,8 @@ export interface PageSource {
   path: string;
   /** Fixed parameters, sent before `page` and the page size; read at each request. */
   params?: () => Record<string, ParamValue>;
+  /** Parameters sent after `page` and the page size, for the lists that name them last. */
+  trailingParams?: () => Record<string, ParamValue>;
   pageSize: number;
   sizeName?: 'pagesize' | 'pageSize';
   rowsField?: 'list' | 'res' | 'data';
@@ -21,6 +23,8 @@ export interface PageSource {
   emptyPicture?: string;
   /** The toast for an empty later page, or none. */
   endText?: string;
+  /** Shows the `endText` toast on an empty first page too, beside the empty-state picture. */
+  endTextOnFirstPage?: boolean;
   /** What an answer with another status shows: its `msg`, its `message`, the screen's own handling, or nothing. */
   otherStatus?: 'msg' | 'message' | ((answer: ResponseEnvelope) => void);
   /** The toast of a failed request, or none. */
@@ -69,7 +73,12 @@ export function createPageLoader<Row>(
     const waiting = source.waiting === undefined ? undefined : client.showWaiting(source.waiting);
     if (source.counter === 'send') state.counter++;
     state.loading = true;
-    const params = { ...source.params?.(), page: asked, [source.sizeName ?? 'pagesize']: source.pageSize };
+    const params = {
+      ...source.params?.(),
+      page: asked,
+      [source.sizeName ?? 'pagesize']: source.pageSize,
+      ...source.trailingParams?.(),
+    };
     const settle = () => {
       waiting?.close();
       if (mine !== generation) return false;
@@ -91,6 +100,7 @@ export function createPageLoader<Row>(
             state.rows = [...state.rows, ...rows];
           } else if (asked === 1) {
             state.empty = source.emptyPicture !== undefined;
+            if (source.endTextOnFirstPage && source.endText !== undefined) dialogs.toast(source.endText);
           } else if (source.endText !== undefined) {
             dialogs.toast(source.endText);
           }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { imgIp } from '../../settings.ts';
 import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../../test/records/home.ts';
 
@@ -10,7 +10,8 @@ const BANNERS = '/book/reading/findBannerByPage';
 const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
 
 function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
-  const app = createTestApp(options);
+  // The screens the home tab opens stand still here.
+  const app = createTestApp({ ...options, screens: { readCont: blankScreen, borBooks: blankScreen } });
   app.server.on(BANNERS, (request) =>
     request.query.some(([n, v]) => n === 'page' && v === '11')
       ? {

@@ -1,0 +1,77 @@
+import { bookReview } from '../../test/records/borrowing.ts';
+import { envelope } from '../../test/records/index.ts';
+import { bookById, books, stores, storeById } from '../data/catalog.ts';
+import { param, type Route } from '../fixture.ts';
+
+// The demo reader's favourites, by book id.
+const favourites = new Set<string>();
+
+const reviews = [
+  bookReview(),
+  bookReview({ remark: '适合周末在书店里读完。', nickName: '小林', headImageUrl: '' }),
+  bookReview({ remark: '第三个故事最好。', nickName: '阿城', createdTxStamp: '2026-10-02 08:15' }),
+];
+
+export const borrowingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/book/info/findOne',
+    needsSession: false,
+    answer(request) {
+      const book = bookById(param(request, 'id'));
+      const store = storeById(param(request, 'retailerId'));
+      if (!book) return envelope({ status: 404, message: '没有这本书' });
+      const collected = favourites.has(String(book.id));
+      return envelope({
+        data: {
+          ...book,
+          retailerName: store?.retailerName ?? book.retailerName,
+          collectStatus: collected ? 1 : 0,
+          collectionNum: Number(book.collectionNum ?? 0) + (collected ? 1 : 0),
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/index/info/getNearbyRetailerBook',
+    needsSession: false,
+    answer: (request) => envelope({ list: bookById(param(request, 'bookId')) ? stores : [] }),
+  },
+  {
+    // The ISBN screen collects by POST with its values in the path.
+    method: 'any',
+    path: '/user/collection',
+    answer(request) {
+      favourites.add(param(request, 'sourceId'));
+      return envelope({ message: '收藏成功' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/collection/cancel',
+    answer(request) {
+      favourites.delete(param(request, 'sourceId'));
+      return envelope({ message: '已取消收藏' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/book/comment/getBookComments',
+    needsSession: false,
+    answer(request) {
+      const size = Number(param(request, 'pagesize')) || 5;
+      const page = Number(param(request, 'page')) || 1;
+      // The first book has reviews, the others none.
+      const all = param(request, 'bookId') === String(books[0]?.id) ? reviews : [];
+      return envelope({ data: { total: all.length, arr: all.slice((page - 1) * size, page * size) } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/book/info/isbn',
+    needsSession: false,
+    answer: (request) =>
+      envelope({ list: books.filter((book) => book.isbn === param(request, 'isbn')).slice(0, 1) }),
+  },
+];

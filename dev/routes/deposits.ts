@@ -1,0 +1,89 @@
+import { envelope } from '../../test/records/index.ts';
+import { param, type Route } from '../fixture.ts';
+
+interface TopUp {
+  rechargeNo: string;
+  money: number;
+  /** 0 not paid, 1 paid, 2 withdrawn. */
+  status: number;
+  lastUpdatedTxStamp: number;
+}
+
+// The demo reader's top-ups. The fixture cannot hear the payment, so a pre-order counts as paid.
+const topUps: TopUp[] = [];
+let counter = 0;
+
+/** Whether the demo reader holds a paid deposit: borrowing refuses with 40001 until then. */
+export const hasDeposit = () => topUps.some((topUp) => topUp.status === 1);
+
+const stamp = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+
+export const depositRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/recharge/info/createRecharge',
+    answer(request) {
+      const money = Number(param(request, 'money'));
+      if (![20, 30, 50, 100].includes(money)) return envelope({ status: 400, message: '充值金额不正确' });
+      const rechargeNo = `C${Date.now()}${++counter}`;
+      topUps.push({ rechargeNo, money, status: 0, lastUpdatedTxStamp: Date.now() });
+      return envelope({ message: '充值单已创建', data: { rechargeNo } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/weixin/pay/wxPrePay',
+    needsSession: false,
+    answer(request) {
+      const topUp = topUps.find((t) => t.rechargeNo === param(request, 'orderNo'));
+      if (topUp) Object.assign(topUp, { status: 1, lastUpdatedTxStamp: Date.now() });
+      return {
+        status: 200,
+        msg: {
+          appid: 'wx-demo-app',
+          noncestr: 'n0nce',
+          partnerid: '1900000109',
+          prepayid: `wx${param(request, 'orderNo')}`,
+          timestamp: Math.floor(Date.now() / 1000),
+          sign: 'demo-signature',
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/AliPay/alipay',
+    needsSession: false,
+    answer: (request) =>
+      envelope({
+        data: `app_id=demo&biz_content=%7B%22out_trade_no%22%3A%22${param(request, 'orderNo')}%22%7D&sign=demo`,
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/user/logRecharge',
+    answer(request) {
+      const size = Number(param(request, 'pagesize')) || 10;
+      const page = Number(param(request, 'page')) || 1;
+      const log = [...topUps]
+        .reverse()
+        .map((t) => ({ money: t.money, status: t.status, createdStamp: stamp(t.lastUpdatedTxStamp) }));
+      return envelope({ list: log.slice((page - 1) * size, page * size) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/recharge',
+    answer: () => envelope({ list: topUps.filter((t) => t.status === 1) }),
+  },
+  {
+    method: 'GET',
+    path: '/recharge/info/refundRechare',
+    answer(request) {
+      const topUp = topUps.find((t) => t.rechargeNo === param(request, 'dataId') && t.status === 1);
+      if (!topUp) return envelope({ status: 400, message: '该笔押金不可提现' });
+      Object.assign(topUp, { status: 2, lastUpdatedTxStamp: Date.now() });
+      return envelope({ message: '提现成功，押金将原路退回' });
+    },
+  },
+];

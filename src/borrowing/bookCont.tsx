@@ -1,0 +1,77 @@
+import type { Id } from '../shell/client/extras.ts';
+import { isStatus } from '../shell/client/envelope.ts';
+import { Header } from '../shell/client/Header.tsx';
+import { defineScreen } from '../shell/client/screen.ts';
+
+/** A book found by ISBN, as the community's catalogue lists it. */
+interface CatalogueBook {
+  id: Id;
+  name?: string;
+  imgUrl?: string;
+  publishHouse?: string;
+  author?: string;
+  remark?: string;
+}
+
+/** A book by its ISBN, with a favourite button. */
+export default defineScreen<'bookCont'>((view, client) => {
+  const { dialogs } = client.runtime;
+  let book: CatalogueBook | undefined;
+  let collected = false;
+  let zoomed = false;
+
+  client.getAjax('/book/info/isbn', { isbn: client.extras.isbn }, 'GET', (answer) => {
+    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.status));
+    book = (Array.isArray(answer.list) ? answer.list[0] : undefined) as CatalogueBook | undefined;
+    paint();
+  });
+
+  function collect() {
+    // Nothing to collect before the book has arrived.
+    if (!book) return;
+    const path = `/user/collection?sourceId=${encodeURIComponent(String(book.id))}&type=1`;
+    client.getAjax(path, '', 'POST', (answer) => {
+      dialogs.toast(String(answer.message ?? ''));
+      // A refusal leaves the button usable, so the reader may try again.
+      collected = isStatus(answer.status, 200);
+      paint();
+    });
+  }
+
+  const zoom = (on: boolean) => {
+    zoomed = on;
+    paint();
+  };
+  const cover = () => (book?.imgUrl ? client.imgIp + book.imgUrl : 'img/not-available.png');
+
+  const paint = () =>
+    view.render(
+      <div class="page book-page">
+        <Header title="书本详情" onBack={() => view.back()} />
+        {book && (
+          <div class="book-card">
+            <button type="button" class="book-cover" aria-label="查看大图" onClick={() => zoom(true)}>
+              <img src={cover()} alt="" />
+            </button>
+            <h1>{book.name}</h1>
+            <p>出版社：{book.publishHouse}</p>
+            <p>作者：{book.author}</p>
+            <h2>图书简介</h2>
+            <p class="book-remark">{book.remark}</p>
+          </div>
+        )}
+        <div class="book-bar">
+          <button type="button" disabled={collected} onClick={collect}>
+            ★ {collected ? '已收藏' : '收藏'}
+          </button>
+        </div>
+        {zoomed && (
+          <div class="picture-preview" role="dialog" aria-label="大图" onClick={() => zoom(false)}>
+            <img src={cover()} alt="" />
+          </div>
+        )}
+      </div>,
+    );
+
+  paint();
+});

@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { blankScreen, createTestApp } from '../../../test/app.ts';
+import { dateFormate } from '../../shell/client/format.ts';
+
+const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1700000000, sign: 's' };
+
+async function topUpScreen(extras: Record<string, unknown>) {
+  const app = createTestApp({ screens: { readCont: blankScreen, profile: blankScreen } });
+  app.server.on('/recharge/info/createRecharge', { status: 200, data: { rechargeNo: 'C7' } });
+  app.server.on('/weixin/pay/wxPrePay', { status: 200, msg: MSG });
+  await app.open('profile');
+  await app.open('readCont', { bookId: 1 });
+  await app.open('recharge', extras);
+  return { app, screen: () => app.element('recharge')! };
+}
+
+describe('the top-up', () => {
+  it('creates the top-up for the chosen amount, pays it by WeChat and returns to the store book', async () => {
+    const { app, screen } = await topUpScreen({ bookId: 5, retailerId: 8, type: 0 });
+    await app.tap('充值50元', screen());
+    expect(screen().querySelector('.recharge-figure')?.textContent).toBe('¥50');
+    await app.tap('立即充值', screen());
+    expect(app.server.to('/recharge/info/createRecharge')[0]!.url.endsWith('?v=3.5.0&money=50')).toBe(true);
+    expect(
+      app.server.to('/weixin/pay/wxPrePay')[0]!.url.endsWith('/weixin/pay/wxPrePay?type=RECHARE&orderNo=C7'),
+    ).toBe(true);
+    expect(app.runtime.dialogs.waitingLog).toEqual(
+      expect.arrayContaining(['正在创建充值单据,请稍后...', '正在发起支付,请稍后...']),
+    );
+    expect(app.alerts()).toEqual(['支付成功！']);
+    app.runtime.dialogs.alerts[0]!.dismiss();
+    await app.settle();
+    expect(app.runtime.views.front()?.id).toBe('readCont');
+    expect(app.openViews()).toContain('recharge');
+    expect(app.shows('readCont').at(-1)).toEqual({ animation: 'pop-in', duration: 300 });
+  });
+
+  it('opened from anywhere else fires refresh at profile and closes, on back too', async () => {
+    const { app, screen } = await topUpScreen({});
+    await app.tap(screen().querySelector<HTMLElement>('.bar-back')!);
+    expect(app.openViews()).not.toContain('recharge');
+    expect(app.fired()).toContainEqual(['profile', 'refresh', undefined]);
+  });
+
+  it('alerts a failed payment with code and message and stays', async () => {
+    const { app, screen } = await topUpScreen({});
+    app.runtime.payment.script({ kind: 'failed', code: -1, message: '余额不足' });
+    await app.tap('立即充值', screen());
+    expect(app.alerts()).toEqual(['支付失败：-1支付失败：余额不足']);
+    expect(app.openViews()).toContain('recharge');
+  });
+
+  it('toasts a refused top-up and pays nothing', async () => {
+    const { app, screen } = await topUpScreen({});
+    app.server.on('/recharge/info/createRecharge', { status: 400, message: '请稍后再试' });
+    await app.tap('立即充值', screen());
+    expect(app.toasts()).toEqual(['请稍后再试']);
+    expect(app.server.to('/weixin/pay/wxPrePay')).toEqual([]);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+  });
+});
+
+describe('the deposit log', () => {
+  it('shows rows by status, no row for another status, and the record-sheet picture for an empty first page', async () => {
+    const app = createTestApp();
+    app.server.once('/user/logRecharge', {
+      status: 200,
+      list: [
+        { money: 20, status: 0, createdStamp: 't0' },
+        { money: 30, status: '1', createdStamp: 't1' },
+        { money: 20, status: 2, createdStamp: 't2' },
+        { money: 99, status: 5, createdStamp: 't5' },
+      ],
+    });
+    app.server.on('/user/logRecharge', { status: 200, list: [] });
+    await app.open('depositDetails', { price: '20.00' });
+    const screen = app.element('depositDetails')!;
+    expect(screen.querySelector('.deposit-figure')?.textContent).toBe('20.00');
+    expect([...screen.querySelectorAll('.deposit-row')].map((r) => r.textContent)).toEqual([
+      '押金充值（未付）t0+￥20',
+      '押金充值（已付）t1+￥30',
+      '押金提现t2-￥20',
+    ]);
+    await app.pull('up');
+    await app.advance(400);
+    expect(app.toasts()).toEqual(['没有更多数据！']);
+
+    const empty = createTestApp();
+    empty.server.on('/user/logRecharge', { status: 200, list: [] });
+    await empty.open('depositDetails');
+    expect(empty.element('depositDetails')!.querySelector('[data-empty]')?.getAttribute('src')).toBe(
+      'img/empty/ic_record_sheet.png',
+    );
+    expect(empty.element('depositDetails')!.querySelector('.deposit-figure')?.textContent).toBe('0');
+    expect(empty.toasts()).toEqual([]);
+  });
+});
+
+describe('the withdrawal', () => {
+  const rows = [
+    { rechargeNo: 'C1', money: 20, status: 1, lastUpdatedTxStamp: new Date(2026, 0, 2, 15, 4, 5).getTime() },
+    { rechargeNo: 'C2', money: 30, status: 0, lastUpdatedTxStamp: 0 },
+  ];
+
+  it('lists each paid top-up once however often 单笔提现 is chosen, and never sends for 立即提现', async () => {
+    const app = createTestApp();
+    app.server.onRaw('/user/recharge', { json: { status: 200, list: rows }, delay: 50 });
+    await app.open('deposit', { price: '20' });
+    const screen = () => app.element('deposit')!;
+    await app.tap('立即提现', screen());
+    expect(app.toasts()).toEqual(['暂不支持全部提现']);
+    expect(app.server.requests).toEqual([]);
+    await app.tap('单笔提现', screen());
+    await app.tap('单笔提现', screen());
+    await app.advance(50);
+    expect([...screen().querySelectorAll('.withdraw-row')].map((r) => r.textContent)).toEqual([
+      `押金充值${dateFormate(rows[0]!.lastUpdatedTxStamp)}+￥20提现`,
+    ]);
+    expect(screen().querySelector('input')?.value).toBe('');
+  });
+
+  it('withdraws a top-up after the confirm and reloads; a transport failure toasts "操作异常！"', async () => {
+    const app = createTestApp();
+    app.server.on('/user/recharge', { status: 200, list: rows });
+    await app.open('deposit', { price: '20' });
+    await app.tap('单笔提现', app.element('deposit'));
+    app.server.once('/recharge/info/refundRechare', { status: 200, message: '提现成功' });
+    await app.tap('提现', app.element('deposit')!.querySelector('.withdraw-row'));
+    const confirm = app.runtime.dialogs.confirms[0]!;
+    expect([confirm.message, confirm.title, confirm.buttons]).toEqual([
+      '确认提现吗？',
+      'Lorvan网',
+      ['是', '否'],
+    ]);
+    confirm.answer(0);
+    await app.settle();
+    expect(app.server.to('/recharge/info/refundRechare')[0]!.query).toContainEqual(['dataId', 'C1']);
+    expect(app.toasts()).toEqual(['提现成功']);
+    expect(app.starts('deposit')).toBe(2);
+
+    await app.tap('单笔提现', app.element('deposit'));
+    app.server.onRaw('/recharge/info/refundRechare', { transport: 'down' });
+    await app.tap('提现', app.element('deposit')!.querySelector('.withdraw-row'));
+    app.runtime.dialogs.confirms[0]!.answer(0);
+    await app.settle();
+    expect(app.toasts()).toEqual(['提现成功', '操作异常！']);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+import { isStatus } from '../../shell/client/envelope.ts';
+import { Header } from '../../shell/client/Header.tsx';
+import { defineScreen } from '../../shell/client/screen.ts';
+import { createPrepay } from '../prepay.ts';
+
+const AMOUNTS = [20, 30, 50, 100] as const;
+
+/** The deposit top-up: a fixed amount paid through WeChat Pay. */
+export default defineScreen<'recharge'>((view, client) => {
+  const { extras, runtime, getAjax } = client;
+  const { dialogs } = runtime;
+  const prepay = createPrepay(client, 'RECHARE');
+  let money: number = AMOUNTS[0];
+  let busy = false;
+
+  // Opened for a refused borrow, it leads back to the store book so the reader can borrow again.
+  const fromBook = !client.empty(extras.bookId) && !client.empty(extras.retailerId);
+  view.setCloseHook(() => {
+    if (fromBook) {
+      client.openNewWindow(
+        'readCont',
+        { bookId: extras.bookId ?? '', type: extras.type, retailerId: extras.retailerId },
+        'slide-in-right',
+      );
+      return false;
+    }
+    runtime.views.getById('profile')?.fire('refresh');
+  });
+
+  function topUp() {
+    if (busy) return;
+    busy = true;
+    const creating = client.showWaiting('正在创建充值单据,请稍后...');
+    getAjax(
+      '/recharge/info/createRecharge',
+      { money },
+      'GET',
+      (answer) => {
+        creating.close();
+        if (!isStatus(answer.status, 200)) {
+          busy = false;
+          return dialogs.toast(String(answer.message ?? ''));
+        }
+        const rechargeNo = String((answer.data as { rechargeNo?: unknown } | undefined)?.rechargeNo ?? '');
+        prepay.pay('wxpay', rechargeNo, {
+          waiting: client.showWaiting('正在发起支付,请稍后...'),
+          onSuccess() {
+            busy = false;
+            dialogs.alert('支付成功！', () => view.back());
+          },
+          onFailure({ code, message }) {
+            busy = false;
+            dialogs.alert(`支付失败：${code}支付失败：${message}`);
+          },
+        });
+      },
+      () => {
+        busy = false;
+        creating.close();
+      },
+    );
+  }
+
+  const paint = () =>
+    view.render(
+      <div class="page recharge">
+        <Header title="押金充值" onBack={() => view.back()} />
+        <section class="recharge-amount">
+          <p>充值金额</p>
+          <p class="recharge-figure">¥{money}</p>
+          <p class="recharge-note">押金充值可秒退哦！</p>
+        </section>
+        <div class="recharge-tiles" role="radiogroup">
+          {AMOUNTS.map((amount) => (
+            <button
+              key={amount}
+              type="button"
+              role="radio"
+              aria-checked={amount === money}
+              class={amount === money ? 'recharge-tile recharge-tile--chosen' : 'recharge-tile'}
+              onClick={() => {
+                money = amount;
+                paint();
+              }}
+            >
+              充值{amount}元
+            </button>
+          ))}
+        </div>
+        <section class="recharge-ways">
+          <p>选择支付方式</p>
+          <p class="recharge-way">微信支付</p>
+        </section>
+        <button type="button" class="recharge-submit" onClick={topUp}>
+          立即充值
+        </button>
+        <p class="recharge-terms">
+          点击发布，即表示您已同意<span class="recharge-link">《用户隐私协议》</span>
+        </p>
+      </div>,
+    );
+
+  paint();
+});

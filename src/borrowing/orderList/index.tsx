@@ -1,0 +1,234 @@
+import { isStatus, type ResponseEnvelope } from '../../shell/client/envelope.ts';
+import { Header } from '../../shell/client/Header.tsx';
+import { pagedList } from '../../shell/client/paged.ts';
+import { PagedRows } from '../../shell/client/PagedViews.tsx';
+import { defineScreen } from '../../shell/client/screen.ts';
+import { createSharing, ShareMask } from '../../shell/client/share.tsx';
+import { OrderRow, type RowActions } from './OrderRow.tsx';
+import {
+  ORDER_CANCEL,
+  ORDER_COMMENT,
+  ORDER_CREATED,
+  ORDER_SEND,
+  ORDER_WAITE_COMMENT,
+  type BorrowOrder,
+} from '../types.ts';
+
+const TABS = [
+  { label: '待取书', state: ORDER_CREATED },
+  { label: '阅读中', state: ORDER_SEND },
+  { label: '待评价', state: ORDER_WAITE_COMMENT },
+  { label: '已完成', state: ORDER_COMMENT },
+  { label: '已取消', state: ORDER_CANCEL },
+];
+const TITLE = 'Lorvan网';
+
+/** The reader's store borrow orders by state, with what can be done with each. */
+export default defineScreen<'orderList'>((view, client) => {
+  const { runtime, getAjax, openNewWindow, imgIp } = client;
+  const { dialogs, log } = runtime;
+
+  let tab = client.extras.dataType === '1' ? ORDER_SEND : ORDER_CREATED;
+  // The order whose 扫码还书 was tapped last, and the store's code the scanner handed back.
+  let returnOrderNo = '';
+  let returnCode = '';
+  let codeShown = false;
+  let codePicture: string | undefined;
+  let drawing = 0;
+
+  const orderList = pagedList<BorrowOrder>(
+    view,
+    client,
+    {
+      path: '/order/reading/list',
+      trailingParams: () => ({ status: tab }),
+      pageSize: 5,
+      counter: 'ok',
+      waiting: '数据加载中，请等待...',
+      emptyPicture: 'img/empty/ic_record_none.png',
+      endText: '没有更多数据！',
+      endTextOnFirstPage: true,
+      otherStatus: 'msg',
+      failureText: '系统异常！',
+    },
+    paint,
+  );
+
+  function refershList() {
+    orderList.reset();
+    orderList.load();
+  }
+
+  // The list is emptied with the switch, so that a late answer for the tab left behind lands nowhere.
+  function showTab(state: number) {
+    tab = state;
+    orderList.reset();
+  }
+
+  function tapTab(state: number) {
+    if (state === tab) return;
+    showTab(state);
+    orderList.load();
+  }
+
+  function cancenlOrder(order: BorrowOrder) {
+    dialogs.confirm({ message: '是否取消订单，确认？', title: TITLE, buttons: ['否', '是'] }, (index) => {
+      if (index !== 1) return;
+      const waiting = client.showWaiting('取消订单中，请等待...');
+      getAjax(
+        '/order/reading/cancel',
+        { orderNo: order.orderNo },
+        'get',
+        (answer) => {
+          waiting.close();
+          dialogs.toast(String(answer.message ?? ''));
+          if (isStatus(answer.status, 200)) refershList();
+        },
+        () => {
+          waiting.close();
+          log.info('order cancel failed in transport: nothing shown');
+        },
+      );
+    });
+  }
+
+  function showCode(order: BorrowOrder) {
+    const mine = ++drawing;
+    codeShown = true;
+    codePicture = undefined;
+    paint();
+    runtime.barcode.qr(order.orderNo).then(
+      (picture) => {
+        if (mine !== drawing) return;
+        codePicture = picture;
+        paint();
+      },
+      (error: unknown) => log.info(`order QR code not drawn: ${String(error)}`),
+    );
+  }
+
+  function hideCode() {
+    codeShown = false;
+    paint();
+  }
+
+  function scanToReturn(order: BorrowOrder) {
+    returnOrderNo = order.orderNo;
+    openNewWindow('sweep', { type: '5' }, 'slide-in-right');
+  }
+
+  // The scanner hands back the store's return code; the store's id stands between its first two "_".
+  view.on('guizi', (payload) => {
+    returnCode = String((payload as { inputVal?: unknown } | undefined)?.inputVal ?? '');
+    detail(returnCode.split('_')[1]);
+  });
+
+  function detail(retailerId: string | undefined) {
+    getAjax<ResponseEnvelope<{ retailerName?: string }>>(
+      '/retailer/info/store/detail',
+      { retailerId },
+      'get',
+      (answer) => {
+        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
+        const message = `确定将书本还至${answer.data?.retailerName ?? ''}？`;
+        dialogs.confirm({ message, title: TITLE, buttons: ['确定', '取消'] }, (index) => {
+          if (index === 0) returnBook();
+        });
+      },
+      () => log.info('store look-up for a return failed in transport: nothing shown'),
+    );
+  }
+
+  function returnBook() {
+    getAjax<ResponseEnvelope<{ status?: number | string; message?: string }>>(
+      '/leaguer/returnBook',
+      { code: returnCode, orderNo: returnOrderNo },
+      'get',
+      (answer) => {
+        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
+        dialogs.toast(String(answer.data?.message ?? ''));
+        if (!isStatus(answer.data?.status, 200)) return;
+        showTab(ORDER_COMMENT);
+        orderList.pullDownAction();
+      },
+      () => log.info('book return failed in transport: nothing shown'),
+    );
+  }
+
+  const sharing = createSharing(view, runtime, () => paint());
+
+  function share(order: BorrowOrder) {
+    sharing.open({
+      href: client.webSite,
+      title: TITLE,
+      content: `您的好友在Lorvan网借阅了${order.bookName},快来一起吧`,
+      orderNum: order.orderNo,
+      pageSourceId: view.id,
+      imgBg: '',
+    });
+  }
+
+  const actions: RowActions = {
+    showCode,
+    cancel: cancenlOrder,
+    scanToReturn,
+    share,
+    review: (order) => openNewWindow('publishRead', { orderNum: order.orderNo }, 'slide-in-right'),
+  };
+  const cover = (order: BorrowOrder) => (order.imgUrl ? imgIp + order.imgUrl : 'img/not-available.png');
+
+  function paint() {
+    view.render(
+      <div class="page orders">
+        <Header title="借阅订单" onBack={() => view.back()} />
+        <div class="segmented" role="tablist">
+          {TABS.map(({ label, state }) => (
+            <button
+              key={state}
+              type="button"
+              role="tab"
+              aria-selected={state === tab}
+              class={state === tab ? 'segmented-item segmented-item--active' : 'segmented-item'}
+              onClick={() => tapTab(state)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div class="orders-list">
+          <PagedRows
+            list={orderList}
+            scroller={orderList.scroller}
+            hidePullUpWhenEmpty
+            row={(order, i) => (
+              <OrderRow
+                key={`${order.orderNo}-${i}`}
+                order={order}
+                state={tab}
+                cover={cover(order)}
+                on={actions}
+              />
+            )}
+          />
+        </div>
+        <div
+          class={codeShown ? 'orders-code orders-code--shown' : 'orders-code'}
+          aria-hidden={!codeShown}
+          data-code
+        >
+          <div class="orders-code-box">
+            <div class="orders-code-area">{codePicture && <img src={codePicture} alt="订单二维码" />}</div>
+            <p>向商家展示次二维码，待商家确认后即可还书</p>
+            <button type="button" onClick={hideCode}>
+              取消
+            </button>
+          </div>
+        </div>
+        <ShareMask sharing={sharing} />
+      </div>,
+    );
+  }
+
+  paint();
+  orderList.init();
+});

@@ -1,0 +1,100 @@
+import type { Waiting } from '../platform/dialogs/types.ts';
+import type { PaymentChannel } from '../platform/payment/types.ts';
+import type { Client } from '../shell/client/screen.ts';
+import { TIMEOUT_MS } from '../shell/client/server.ts';
+
+/** What the order number names, for the server; "RECHARE" has seven letters. */
+export type Purpose = 'CABINET' | 'LEAGUER' | 'RECHARE' | 'ZB' | 'EXCHANGE';
+export type ChannelId = 'wxpay' | 'alipay';
+
+export interface PayFailure {
+  code: number;
+  message: string;
+}
+
+export interface PayHandlers {
+  /** The caller's waiting dialog, closed when the pre-order answer (or its failure) arrives. */
+  waiting?: Waiting;
+  onSuccess(): void;
+  onFailure(failure: PayFailure): void;
+}
+
+export interface Prepay {
+  /** On the mall checkout, the chosen delivery address goes with the pre-order. */
+  setAddressId(id: string): void;
+  pay(channelId: string, orderNo: string, handlers: PayHandlers): void;
+}
+
+const PATHS: Record<ChannelId, string> = { wxpay: '/weixin/pay/wxPrePay', alipay: '/AliPay/alipay' };
+const WX_KEYS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const;
+
+/** The WeChat order text: seven keys in their order, the values of `msg` with their JSON types. */
+export function wechatOrderText(msg: Record<string, unknown>): string {
+  const order: Record<string, unknown> = {};
+  for (const key of WX_KEYS) {
+    const value = key === 'package' ? 'Sign=WXPay' : msg[key];
+    if (value !== undefined) order[key] = value;
+  }
+  return JSON.stringify(order);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The payment pre-order service of a paying screen: it looks the channels up at once, then for each
+ * `pay` asks the server for the channel's payment order and hands it to the phone's payment.
+ */
+export function createPrepay(client: Client, purpose: Purpose): Prepay {
+  const { runtime, sever_Ip } = client;
+  const { log, dialogs } = runtime;
+  const channels: Partial<Record<ChannelId, PaymentChannel>> = {};
+  let addressId = '';
+  let running = false;
+
+  void runtime.payment.channels().then((outcome) => {
+    if (outcome.kind === 'failed') return dialogs.alert(`获取支付通道失败：${outcome.message}`);
+    for (const channel of outcome.channels) {
+      if (channel.id === 'wxpay' || channel.id === 'alipay') channels[channel.id] = channel;
+    }
+  });
+
+  return {
+    setAddressId: (id) => void (addressId = id),
+    pay(channelId, orderNo, { waiting, onSuccess, onFailure }) {
+      if (channelId !== 'wxpay' && channelId !== 'alipay') {
+        waiting?.close();
+        return dialogs.toast('不支持此支付');
+      }
+      // A second tap while a payment runs would pay twice.
+      if (running) return;
+      running = true;
+      const fail = (failure: PayFailure) => {
+        running = false;
+        waiting?.close();
+        log.info(`payment failed: ${failure.code} ${failure.message}`);
+        onFailure(failure);
+      };
+      const channel = channels[channelId];
+      if (!channel) return fail({ code: -1, message: '没有可用的支付通道' });
+
+      const address = purpose === 'ZB' ? `&addressId=${encodeURIComponent(addressId)}` : '';
+      const url = `${sever_Ip}${PATHS[channelId]}?type=${encodeURIComponent(purpose)}${address}&orderNo=${encodeURIComponent(orderNo)}`;
+      void runtime.http.request({ method: 'GET', url, headers: {}, timeout: TIMEOUT_MS }).then((outcome) => {
+        if (!outcome.ok) return fail({ code: -1, message: outcome.message });
+        const answer = outcome.json;
+        const order =
+          channelId === 'wxpay'
+            ? isRecord(answer) && isRecord(answer.msg) && wechatOrderText(answer.msg)
+            : isRecord(answer) && typeof answer.data === 'string' && answer.data;
+        if (!order) return fail({ code: -1, message: '获取支付订单失败' });
+        waiting?.close();
+        void runtime.payment.pay(channel, order).then((paid) => {
+          running = false;
+          if (paid.kind === 'paid') return onSuccess();
+          fail(paid.kind === 'failed' ? paid : { code: -2, message: '用户取消支付' });
+        });
+      });
+    },
+  };
+}

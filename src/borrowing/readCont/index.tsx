@@ -1,0 +1,212 @@
+import type { Id } from '../../shell/client/extras.ts';
+import { Header } from '../../shell/client/Header.tsx';
+import { isStatus } from '../../shell/client/envelope.ts';
+import { changeFavourite } from '../../shell/client/favourites.ts';
+import { defineScreen } from '../../shell/client/screen.ts';
+import { getBookComments, ReviewPreview, type ReviewPage } from '../reviews.tsx';
+import type { Retailer, StoreBook } from '../types.ts';
+import { StoreSheet } from './StoreSheet.tsx';
+
+const NO_COVER = 'img/not-available.png';
+
+/** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
+export default defineScreen<'readCont'>((view, client) => {
+  const { extras, getAjax, runtime, openNewWindow, imgIp } = client;
+  const { dialogs } = runtime;
+  const { bookId, retailerId } = extras;
+  const type = client.empty(extras.type) ? 0 : extras.type;
+  // Only the entry's presence counts, whatever its value.
+  const showStore = 'showStore' in extras;
+
+  let book: StoreBook | undefined;
+  let count = 0;
+  let collected = false;
+  let expanded = false;
+  let reviews: ReviewPage | undefined;
+  let sheetOpen = false;
+  let cards: Retailer[] = [];
+  let chosen = -1;
+
+  const picture = (path: string | null | undefined) => (path ? imgIp + path : NO_COVER);
+  const orUnknown = (value: string | undefined) => (value === undefined || value === null ? '未知' : value);
+
+  getBookComments(client, bookId, (page) => {
+    reviews = page;
+    paint();
+  });
+
+  const loading = client.showWaiting('加载中');
+  getAjax(
+    '/book/info/findOne',
+    { id: bookId, retailerId },
+    'GET',
+    (answer) => {
+      loading.close();
+      if (!isStatus(answer.status, 200) || !answer.data) return;
+      book = answer.data as StoreBook;
+      count = Number(book.collectionNum ?? 0) || 0;
+      collected = isStatus(book.collectStatus, 1);
+      paint();
+    },
+    () => loading.close(),
+  );
+
+  function toggleFavourite() {
+    if (!book) return;
+    const adding = !collected;
+    changeFavourite(client, adding, { sourceId: book.id, retailerId, type: 1 }, () => {
+      collected = adding;
+      count += adding ? 1 : -1;
+      paint();
+    });
+  }
+
+  function create(store: Id | undefined) {
+    const waiting = client.showWaiting('正在借阅书籍,请稍后...');
+    getAjax(
+      '/order/reading/create',
+      { retailerId: store, bookId, type },
+      'GET',
+      (answer) => {
+        waiting.close();
+        dialogs.toast(String(answer.message ?? ''));
+        if (isStatus(answer.status, 200)) openNewWindow('orderList', '', 'slide-in-right');
+        else if (isStatus(answer.status, 40001) || isStatus(answer.status, 40002)) {
+          openNewWindow('recharge', { bookId, retailerId: store, type }, 'slide-in-right');
+        }
+      },
+      () => waiting.close(),
+    );
+  }
+
+  function borrow() {
+    if (!showStore) return create(retailerId);
+    sheetOpen = true;
+    paint();
+    getAjax('/index/info/getNearbyRetailerBook', { bookId }, 'GET', (answer) => {
+      if (!isStatus(answer.status, 200)) return;
+      cards = Array.isArray(answer.list) ? (answer.list as Retailer[]) : [];
+      chosen = cards.length ? 0 : -1;
+      paint();
+    });
+  }
+
+  function confirm() {
+    const card = cards[chosen];
+    if (!card) return;
+    if (isStatus(card.isAlert, 0)) create(card.retailerId);
+    else if (isStatus(card.isAlert, 1)) {
+      dialogs.confirm(
+        { message: String(card.message ?? ''), title: 'Lorvan网', buttons: ['确认', '取消'] },
+        (index) => index === 0 && create(card.retailerId),
+      );
+    } else if (isStatus(card.isAlert, 2)) dialogs.toast(String(card.message ?? ''));
+  }
+
+  const paint = () =>
+    view.render(
+      <div class="page detail">
+        <div class="detail-scroll">
+          <Header title="" onBack={() => view.back()} />
+          <div class="detail-head">
+            {book && (
+              <>
+                <img class="detail-cover" src={picture(book.imgUrl)} alt="" />
+                <div class="detail-head-text">
+                  <h1 class="detail-title">{book.name}</h1>
+                  <p>{book.author}</p>
+                  <p class="detail-store">{book.retailerName}</p>
+                  <div class="detail-actions">
+                    <button
+                      type="button"
+                      class={collected ? 'detail-fav detail-fav--on' : 'detail-fav'}
+                      aria-pressed={collected}
+                      aria-label={collected ? '取消收藏' : '收藏'}
+                      onClick={toggleFavourite}
+                    >
+                      ★
+                    </button>
+                    <button type="button" class="detail-borrow" onClick={borrow}>
+                      借阅
+                    </button>
+                  </div>
+                </div>
+              </>
+            )}
+          </div>
+          <dl class="detail-figures">
+            {(
+              [
+                ['收费(元)', book?.price],
+                ['押金(元)', book?.cashPledge],
+                ['借阅期限(天)', book?.freeDay],
+                ['收藏', count],
+              ] as const
+            ).map(([label, value]) => (
+              <div key={label}>
+                <dd>{value ?? 0}</dd>
+                <dt>{label}</dt>
+              </div>
+            ))}
+          </dl>
+          <section class="detail-block">
+            <h2>内容简介</h2>
+            {book &&
+              (client.empty(book.remark) ? (
+                <p class="detail-empty">暂无内容</p>
+              ) : (
+                <div class={expanded ? 'detail-intro' : 'detail-intro detail-intro--cut'}>
+                  <p>{book.remark}</p>
+                  <button
+                    type="button"
+                    class="detail-expand"
+                    aria-label={expanded ? '收起' : '展开'}
+                    aria-expanded={expanded}
+                    onClick={() => {
+                      expanded = !expanded;
+                      paint();
+                    }}
+                  />
+                </div>
+              ))}
+          </section>
+          <section class="detail-block">
+            <h2>点评</h2>
+            <ReviewPreview
+              page={reviews}
+              onCount={() => openNewWindow('reviewList', { bookId: bookId ?? '' }, 'slide-in-right')}
+            />
+          </section>
+          <section class="detail-block">
+            <h2>版权信息</h2>
+            {book && (
+              <div class="detail-copyright">
+                <p>书名：{orUnknown(book.name)}</p>
+                <p>作者：{orUnknown(book.author)}</p>
+                <p>出版社：{orUnknown(book.publishHouse)}</p>
+                <p>出版时间：{orUnknown(book.publishTime)}</p>
+                <p class="detail-isbn">ISBN {orUnknown(book.isbn)}</p>
+              </div>
+            )}
+          </section>
+        </div>
+        <StoreSheet
+          open={sheetOpen}
+          cards={cards}
+          chosen={chosen}
+          picture={picture}
+          onChoose={(index) => {
+            chosen = index;
+            paint();
+          }}
+          onClose={() => {
+            sheetOpen = false;
+            paint();
+          }}
+          onConfirm={confirm}
+        />
+      </div>,
+    );
+
+  paint();
+});

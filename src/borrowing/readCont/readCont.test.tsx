@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { blankScreen, createTestApp } from '../../../test/app.ts';
+import { bookReview, retailer, storeBook } from '../../../test/records/borrowing.ts';
+
+const FIND = '/book/info/findOne';
+const STORES = '/index/info/getNearbyRetailerBook';
+const CREATE = '/order/reading/create';
+const REVIEWS = '/book/comment/getBookComments';
+
+async function readCont(extras: Record<string, unknown>, book = storeBook({ id: 11 })) {
+  const app = createTestApp({ screens: { orderList: blankScreen, recharge: blankScreen } });
+  app.server.on(FIND, { status: 200, data: book });
+  app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+  await app.open('readCont', extras);
+  const screen = () => app.element('readCont')!;
+  const text = (selector: string) => screen().querySelector(selector)?.textContent;
+  const borrowButton = () => screen().querySelector<HTMLElement>('.detail-borrow');
+  return { app, screen, text, borrowButton, borrow: () => app.tap(borrowButton()!) };
+}
+
+const sent = (app: ReturnType<typeof createTestApp>, path: string) =>
+  app.server.to(path).map((r) => r.url.split('?')[1]);
+
+describe('the store book detail', () => {
+  it('asks for the preview and the detail, then shows the record with its fallbacks', async () => {
+    const { app, text, screen } = await readCont(
+      { bookId: 7, retailerId: 3 },
+      storeBook({
+        id: 11,
+        price: undefined,
+        cashPledge: undefined,
+        freeDay: undefined,
+        collectionNum: undefined,
+        publishHouse: undefined,
+        remark: '',
+      }),
+    );
+    expect(sent(app, REVIEWS)).toEqual(['v=3.5.0&page=1&pagesize=1&bookId=7']);
+    expect(sent(app, FIND)).toEqual(['v=3.5.0&id=7&retailerId=3']);
+    expect(app.runtime.dialogs.waitingLog).toContain('加载中');
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect([...screen().querySelectorAll('.detail-figures dd')].map((d) => d.textContent)).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
+    expect(text('.detail-block:nth-of-type(1) .detail-empty')).toBe('暂无内容');
+    expect(screen().textContent).toContain('出版社：未知');
+    expect(text('.detail-block:nth-of-type(2) .detail-empty')).toBe('暂无内容');
+  });
+
+  it('shows no borrow button after a refused detail', async () => {
+    const app = createTestApp();
+    app.server.on(FIND, { status: 500, message: 'x' });
+    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+    await app.open('readCont', { bookId: 7, retailerId: 3 });
+    expect(app.element('readCont')!.querySelector('.detail-borrow')).toBeNull();
+    expect(app.toasts()).toEqual([]);
+  });
+
+  it('counts a successful favourite and leaves a failed one as it was', async () => {
+    const { app, screen, text } = await readCont(
+      { bookId: 7, retailerId: 3 },
+      storeBook({ id: 11, collectionNum: undefined }),
+    );
+    const mark = () => screen().querySelector<HTMLElement>('.detail-fav')!;
+    app.server.once('/user/collection', { status: 200 });
+    await app.tap(mark());
+    expect(sent(app, '/user/collection')).toEqual(['v=3.5.0&sourceId=11&retailerId=3&type=1']);
+    expect(text('.detail-figures div:last-child dd')).toBe('1');
+    expect(mark().getAttribute('aria-pressed')).toBe('true');
+    app.server.once('/user/collection/cancel', { status: 400, message: '请稍后再试' });
+    await app.tap(mark());
+    expect(sent(app, '/user/collection/cancel')).toEqual(['v=3.5.0&sourceId=11&type=1']);
+    expect(app.toasts()).toEqual(['请稍后再试']);
+    expect(text('.detail-figures div:last-child dd')).toBe('1');
+    expect(mark().getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('shows the first review with its count and opens the list from it', async () => {
+    const app = createTestApp();
+    app.server.on(FIND, { status: 200, data: storeBook() });
+    app.server.on(REVIEWS, {
+      status: 200,
+      data: { total: 4, arr: [bookReview({ remark: '好书', headImageUrl: '' })] },
+    });
+    await app.open('readCont', { bookId: 7, retailerId: 3 });
+    const screen = app.element('readCont')!;
+    expect(screen.querySelector('.review-text')?.textContent).toBe('好书');
+    expect(screen.querySelector('.review-avatar')?.getAttribute('src')).toBe('img/xxhdpi/ic_teacher_boy.png');
+    await app.tap('共4个点评', screen);
+    expect(app.runtime.views.getById('reviewList')?.extras).toEqual({ bookId: 7 });
+  });
+});
+
+describe('borrowing', () => {
+  it.each([
+    ['absent', {}],
+    ['empty', { type: '' }],
+    ['0', { type: 0 }],
+  ])('without showStore borrows at once for the extras store, type %s sent as 0', async (_case, extra) => {
+    const { app, borrow } = await readCont({ bookId: 7, retailerId: 3, ...extra });
+    app.server.on(CREATE, { status: 200, message: '借阅成功' });
+    await borrow();
+    expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=3&bookId=7&type=0']);
+    expect(app.runtime.dialogs.waitingLog).toContain('正在借阅书籍,请稍后...');
+    expect(app.toasts()).toEqual(['借阅成功']);
+    expect(app.openViews()).toContain('orderList');
+    expect(app.server.to(STORES)).toEqual([]);
+  });
+
+  it('with showStore false opens the store sheet, and borrows at the chosen second store; 40002 goes to top-up', async () => {
+    const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: false });
+    app.server.on(STORES, {
+      status: 200,
+      list: [
+        retailer({ retailerId: 3, distance: 1234 }),
+        retailer({ retailerId: 8, retailerName: '光谷书屋', headImg: null, distance: 560 }),
+      ],
+    });
+    await borrow();
+    expect(sent(app, STORES)).toEqual(['v=3.5.0&bookId=7']);
+    const cards = [...screen().querySelectorAll<HTMLElement>('.store-card')];
+    expect(cards.map((c) => c.querySelector('.store-card-distance')?.textContent)).toEqual([
+      '1.2km',
+      '0.6km',
+    ]);
+    expect(cards[0]!.getAttribute('aria-pressed')).toBe('true');
+    expect(cards[1]!.querySelector('img')?.getAttribute('src')).toBe('img/not-available.png');
+    await app.tap(cards[1]!);
+    app.server.on(CREATE, { status: '40002', message: '请先缴纳押金' });
+    await app.tap('确定', screen());
+    expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=8&bookId=7&type=0']);
+    expect(app.toasts()).toEqual(['请先缴纳押金']);
+    expect(app.runtime.views.getById('recharge')?.extras).toEqual({ bookId: 7, retailerId: 8, type: 0 });
+    expect(screen().querySelector('[data-store-sheet]')?.getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it('keeps an empty sheet without cards, where 确定 does nothing, until rows arrive', async () => {
+    const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
+    app.server.once(STORES, { status: 200, list: [] });
+    await borrow();
+    await app.tap('确定', screen());
+    expect(screen().querySelectorAll('.store-card')).toHaveLength(0);
+    expect(app.server.to(CREATE)).toEqual([]);
+    await app.tap(screen().querySelector<HTMLElement>('.store-sheet-close')!);
+    app.server.on(STORES, { status: 200, list: [retailer({ retailerId: 5 }), retailer({ retailerId: 6 })] });
+    await borrow();
+    expect(screen().querySelectorAll('.store-card')).toHaveLength(2);
+    expect(screen().querySelector('.store-card')?.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    ['"1" as text', '1', 'confirm'],
+    ['2', 2, 'toast'],
+    ['3', 3, 'nothing'],
+    ['absent', undefined, 'nothing'],
+  ])('follows isAlert %s', async (_case, isAlert, effect) => {
+    const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
+    app.server.on(STORES, {
+      status: 200,
+      list: [retailer({ retailerId: 9, isAlert, message: '该店 距离 较远' })],
+    });
+    app.server.on(CREATE, { status: 500, message: '不可借' });
+    await borrow();
+    await app.tap('确定', screen());
+    const confirms = app.runtime.dialogs.confirms;
+    if (effect === 'confirm') {
+      expect(confirms.map((c) => [c.title, c.message, c.buttons])).toEqual([
+        ['Lorvan网', '该店 距离 较远', ['确认', '取消']],
+      ]);
+      confirms[0]!.answer(0);
+      await app.settle();
+      expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=9&bookId=7&type=0']);
+    } else {
+      expect(confirms).toEqual([]);
+      expect(app.server.to(CREATE)).toEqual([]);
+      expect(app.toasts()).toEqual(effect === 'toast' ? ['该店 距离 较远'] : []);
+    }
+  });
+
+  it('closes its waiting dialog when the borrow fails in transport', async () => {
+    const { app, borrow } = await readCont({ bookId: 7, retailerId: 3 });
+    app.server.onRaw(CREATE, { transport: 'down' });
+    await borrow();
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.openViews()).toEqual(['readCont']);
+  });
+});

@@ -1,0 +1,48 @@
+import type { Id } from '../shell/client/extras.ts';
+import { isStatus } from '../shell/client/envelope.ts';
+import type { Client } from '../shell/client/screen.ts';
+import type { BookReview } from './types.ts';
+
+export const DEFAULT_AVATAR = 'img/xxhdpi/ic_teacher_boy.png';
+
+export interface ReviewPage {
+  total: number;
+  arr: BookReview[];
+}
+
+export const readReviewPage = (data: unknown): ReviewPage => {
+  const page = (data ?? {}) as Partial<ReviewPage>;
+  return { total: Number(page.total ?? 0), arr: Array.isArray(page.arr) ? page.arr : [] };
+};
+
+/** The one-review preview of a book: `show` gets the first page of one review on status 200 only. */
+export function getBookComments(client: Client, bookId: Id | undefined, show: (page: ReviewPage) => void) {
+  client.getAjax('/book/comment/getBookComments', { page: 1, pagesize: 1, bookId }, 'GET', (answer) => {
+    if (isStatus(answer.status, 200)) show(readReviewPage(answer.data));
+  });
+}
+
+export function Avatar(props: { url?: string }) {
+  return <img class="review-avatar" src={props.url || DEFAULT_AVATAR} alt="" />;
+}
+
+/** The preview block: the first review and its count line, or "暂无内容". */
+export function ReviewPreview(props: { page: ReviewPage | undefined; onCount?: () => void }) {
+  const { page } = props;
+  if (!page) return null;
+  const first = page.arr[0];
+  if (page.total === 0 || !first) return <p class="detail-empty">暂无内容</p>;
+  return (
+    <div class="review-preview">
+      <p class="review-text">{first.remark}</p>
+      <button type="button" class="review-line" onClick={props.onCount}>
+        <Avatar url={first.headImageUrl} />
+        <span class="review-name">{first.nickName}</span>
+        <span class="review-count">共{page.total}个点评</span>
+        <span class="review-arrow" aria-hidden="true">
+          ›
+        </span>
+      </button>
+    </div>
+  );
+}

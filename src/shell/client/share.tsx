@@ -1,0 +1,45 @@
+import type { Runtime } from '../../platform/runtime.ts';
+import type { ViewHandle, ViewRef } from '../../platform/views/types.ts';
+import type { ShareInfo } from '../types.ts';
+
+const SHEET_HEIGHT = 134;
+
+/** The share sheet a screen holds: while it is open the screen is dimmed and opens no second one. */
+export interface Sharing {
+  isOpen(): boolean;
+  /** Opens the sheet across the bottom of the screen with what it is to share; nothing while one is open. */
+  open(shareInfo: ShareInfo): void;
+  /** Closes the sheet and removes the dimming. */
+  close(): void;
+}
+
+export function createSharing(view: ViewHandle, runtime: Runtime, repaint: () => void): Sharing {
+  let sheet: ViewRef | undefined;
+  const sharing: Sharing = {
+    isOpen: () => sheet !== undefined && !sheet.isClosed(),
+    open(shareInfo) {
+      if (sharing.isOpen()) return;
+      const opened = runtime.views.create({
+        page: 'share',
+        id: 'share',
+        extras: { shareInfo },
+        layout: { bottom: 0, height: SHEET_HEIGHT },
+        opener: view,
+      });
+      opened.whenLoaded(() => opened.show('slide-in-bottom', 300));
+      sheet = opened;
+      repaint();
+    },
+    close() {
+      sheet?.close();
+      sheet = undefined;
+      repaint();
+    },
+  };
+  return sharing;
+}
+
+/** The dimming over a screen while its share sheet is open; a tap on it closes the sheet. */
+export function ShareMask({ sharing }: { sharing: Sharing }) {
+  return sharing.isOpen() ? <div class="share-mask" onClick={sharing.close} data-mask /> : null;
+}
