@@ -9,12 +9,15 @@ interface TopUp {
   lastUpdatedTxStamp: number;
 }
 
-// The demo reader's top-ups. The fixture cannot hear the payment, so a pre-order counts as paid.
-const topUps: TopUp[] = [];
+// Top-ups by session, so each sign-in starts without a deposit. The fixture cannot hear the
+// payment itself, so a top-up counts as paid once its pre-order was asked.
+const bySession = new Map<string, TopUp[]>();
+const topUpsOf = (session: string) => bySession.get(session) ?? bySession.set(session, []).get(session)!;
+const allTopUps = () => [...bySession.values()].flat();
 let counter = 0;
 
-/** Whether the demo reader holds a paid deposit: borrowing refuses with 40001 until then. */
-export const hasDeposit = () => topUps.some((topUp) => topUp.status === 1);
+/** Whether the session holds a paid deposit: borrowing refuses with 40001 until then. */
+export const hasDeposit = (session: string) => topUpsOf(session).some((topUp) => topUp.status === 1);
 
 const stamp = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 
@@ -26,7 +29,7 @@ export const depositRoutes: Route[] = [
       const money = Number(param(request, 'money'));
       if (![20, 30, 50, 100].includes(money)) return envelope({ status: 400, message: '充值金额不正确' });
       const rechargeNo = `C${Date.now()}${++counter}`;
-      topUps.push({ rechargeNo, money, status: 0, lastUpdatedTxStamp: Date.now() });
+      topUpsOf(request.session).push({ rechargeNo, money, status: 0, lastUpdatedTxStamp: Date.now() });
       return envelope({ message: '充值单已创建', data: { rechargeNo } });
     },
   },
@@ -35,7 +38,7 @@ export const depositRoutes: Route[] = [
     path: '/weixin/pay/wxPrePay',
     needsSession: false,
     answer(request) {
-      const topUp = topUps.find((t) => t.rechargeNo === param(request, 'orderNo'));
+      const topUp = allTopUps().find((t) => t.rechargeNo === param(request, 'orderNo'));
       if (topUp) Object.assign(topUp, { status: 1, lastUpdatedTxStamp: Date.now() });
       return {
         status: 200,
@@ -65,7 +68,7 @@ export const depositRoutes: Route[] = [
     answer(request) {
       const size = Number(param(request, 'pagesize')) || 10;
       const page = Number(param(request, 'page')) || 1;
-      const log = [...topUps]
+      const log = [...topUpsOf(request.session)]
         .reverse()
         .map((t) => ({ money: t.money, status: t.status, createdStamp: stamp(t.lastUpdatedTxStamp) }));
       return envelope({ list: log.slice((page - 1) * size, page * size) });
@@ -74,13 +77,15 @@ export const depositRoutes: Route[] = [
   {
     method: 'GET',
     path: '/user/recharge',
-    answer: () => envelope({ list: topUps.filter((t) => t.status === 1) }),
+    answer: (request) => envelope({ list: topUpsOf(request.session).filter((t) => t.status === 1) }),
   },
   {
     method: 'GET',
     path: '/recharge/info/refundRechare',
     answer(request) {
-      const topUp = topUps.find((t) => t.rechargeNo === param(request, 'dataId') && t.status === 1);
+      const topUp = topUpsOf(request.session).find(
+        (t) => t.rechargeNo === param(request, 'dataId') && t.status === 1,
+      );
       if (!topUp) return envelope({ status: 400, message: '该笔押金不可提现' });
       Object.assign(topUp, { status: 2, lastUpdatedTxStamp: Date.now() });
       return envelope({ message: '提现成功，押金将原路退回' });

@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_SESSION, answerRequest } from '../fixture.ts';
+import { answerRequest, issueSession } from '../fixture.ts';
+import { depositRoutes } from './deposits.ts';
 import { orderRoutes } from './orders.ts';
 
-/** The borrow-order paths over orders of their own, asked as the demo reader. */
+/** The borrow-order paths over orders of their own, asked by a reader just signed in. */
 function fixture() {
-  const routes = orderRoutes();
+  const routes = [...orderRoutes(), ...depositRoutes];
+  const session = issueSession();
   const ask = (path: string, params: Record<string, string | number>) =>
     answerRequest(
       {
         method: 'GET',
         path,
         pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session: DEMO_SESSION,
+        session,
         origin: 'http://127.0.0.1:5173',
       },
       routes,
@@ -28,8 +30,22 @@ describe('fixture borrow orders', () => {
     expect(list(1, 2).length).toBeGreaterThan(0);
   });
 
+  it('refuses a borrow with 40001 until the reader has topped up the deposit', () => {
+    const { ask } = fixture();
+    expect(ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 })).toMatchObject({
+      status: 40001,
+    });
+    const topUp = ask('/recharge/info/createRecharge', { money: 20 }) as { data?: { rechargeNo: string } };
+    ask('/weixin/pay/wxPrePay', { type: 'RECHARE', orderNo: topUp.data!.rechargeNo });
+    expect(ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 })).toMatchObject({
+      status: 200,
+    });
+  });
+
   it('borrows into 待取书, cancels into 已取消 and returns from 阅读中 into 待评价', () => {
     const { ask, list } = fixture();
+    const topUp = ask('/recharge/info/createRecharge', { money: 20 }) as { data?: { rechargeNo: string } };
+    ask('/weixin/pay/wxPrePay', { type: 'RECHARE', orderNo: topUp.data!.rechargeNo });
     expect(ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 })).toEqual({
       status: 200,
       message: '借阅成功，请到店取书',

@@ -1,3 +1,4 @@
+import { hasDeposit } from './deposits.ts';
 import { borrowOrder } from '../../test/records/borrowing.ts';
 import { envelope } from '../../test/records/index.ts';
 import type { BorrowOrder } from '../../src/borrowing/types.ts';
@@ -93,6 +94,7 @@ export function orderRoutes(orders: HeldOrder[] = startingOrders()): Route[] {
         const store = storeById(param(request, 'retailerId'));
         if (!book) return envelope({ status: 400, message: '没有这本书' });
         if (!store) return envelope({ status: 400, message: '没有这家书店' });
+        if (!hasDeposit(request.session)) return envelope({ status: 40001, message: '请先缴纳押金' });
         const now = new Date();
         const day = stamp(now).slice(0, 10).replaceAll('-', '');
         const order = orderFor(book, store, {
@@ -105,6 +107,17 @@ export function orderRoutes(orders: HeldOrder[] = startingOrders()): Route[] {
         // Newest first, as the server lists them.
         orders.unshift({ status: ORDER_CREATED, order });
         return envelope({ message: '借阅成功，请到店取书' });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/order/reading/addComment',
+      answer(request) {
+        const held = find(param(request, 'orderNo'));
+        if (!held || held.status !== ORDER_WAITE_COMMENT)
+          return envelope({ status: 400, message: '该订单不能评价' });
+        held.status = ORDER_COMMENT;
+        return envelope({ message: '发表成功' });
       },
     },
     {

@@ -16,7 +16,8 @@ export interface PageSource {
   trailingParams?: () => Record<string, ParamValue>;
   pageSize: number;
   sizeName?: 'pagesize' | 'pageSize';
-  rowsField?: 'list' | 'res' | 'data';
+  /** Where the rows of an answer are: a field, or a function of the answer. */
+  rowsField?: 'list' | 'res' | 'data' | ((answer: ResponseEnvelope) => unknown[]);
   /** The waiting dialog's text, or none. */
   waiting?: string;
   /** The picture that replaces an empty first page, or none. */
@@ -51,7 +52,7 @@ export interface PageLoader<Row> {
 }
 
 const rowsOf = <Row>(answer: ResponseEnvelope, field: PageSource['rowsField'] = 'list'): Row[] => {
-  const rows = answer[field];
+  const rows = typeof field === 'function' ? field(answer) : answer[field];
   return Array.isArray(rows) ? (rows as Row[]) : [];
 };
 

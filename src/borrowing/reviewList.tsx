@@ -1,0 +1,52 @@
+import { Header } from '../shell/client/Header.tsx';
+import { pagedList } from '../shell/client/paged.ts';
+import { PagedRows } from '../shell/client/PagedViews.tsx';
+import { defineScreen } from '../shell/client/screen.ts';
+import { Avatar, readReviewPage } from './reviews.tsx';
+import type { BookReview } from './types.ts';
+
+/** All reviews of a book, page by page. */
+export default defineScreen<'reviewList'>((view, client) => {
+  const list = pagedList<BookReview>(
+    view,
+    client,
+    {
+      path: '/book/comment/getBookComments',
+      trailingParams: () => ({ bookId: client.extras.bookId }),
+      pageSize: 5,
+      // A book without reviews has a total of 0; a page past the end adds nothing and says nothing.
+      rowsField: (answer) => {
+        const page = readReviewPage(answer.data);
+        return page.total === 0 ? [] : page.arr;
+      },
+      emptyPicture: 'img/empty/ic_sofa.png',
+    },
+    () => paint(),
+  );
+
+  const paint = () =>
+    view.render(
+      <div class="page list-page">
+        <Header title="全部点评" onBack={() => view.back()} />
+        <div class="list-area">
+          <PagedRows
+            list={list}
+            scroller={list.scroller}
+            row={(review, i) => (
+              <li key={i} class="review-row">
+                <p class="review-text">{review.remark}</p>
+                <div class="review-line">
+                  <Avatar url={review.headImageUrl} />
+                  <span class="review-name">{review.nickName}</span>
+                  <span class="review-count">{review.createdTxStamp}</span>
+                </div>
+              </li>
+            )}
+          />
+        </div>
+      </div>,
+    );
+
+  list.init();
+  paint();
+});

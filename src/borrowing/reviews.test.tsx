@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../test/app.ts';
+import { bookReview } from '../../test/records/borrowing.ts';
+
+const REVIEWS = '/book/comment/getBookComments';
+
+describe('the review list', () => {
+  it('lists a page of five, shows the default avatar, and at the end adds nothing and says nothing', async () => {
+    const app = createTestApp();
+    app.server.once(REVIEWS, {
+      status: 200,
+      data: {
+        total: 2,
+        arr: [
+          bookReview({ remark: '一', headImageUrl: 'https://x/a.png' }),
+          bookReview({ remark: '二', headImageUrl: '' }),
+        ],
+      },
+    });
+    app.server.on(REVIEWS, { status: 200, data: { total: 2, arr: [] } });
+    await app.open('reviewList', { bookId: 7 });
+    expect(app.server.to(REVIEWS)[0]!.query).toEqual([
+      ['v', '3.5.0'],
+      ['page', '1'],
+      ['pagesize', '5'],
+      ['bookId', '7'],
+    ]);
+    const screen = app.element('reviewList')!;
+    expect([...screen.querySelectorAll('.review-text')].map((t) => t.textContent)).toEqual(['一', '二']);
+    expect([...screen.querySelectorAll('.review-avatar')].map((a) => a.getAttribute('src'))).toEqual([
+      'https://x/a.png',
+      'img/xxhdpi/ic_teacher_boy.png',
+    ]);
+    await app.pull('up');
+    await app.advance(400);
+    expect(screen.querySelectorAll('.review-text')).toHaveLength(2);
+    expect(app.toasts()).toEqual([]);
+    expect(app.server.to(REVIEWS).at(-1)!.query).toContainEqual(['page', '2']);
+    expect(app.runtime.dialogs.waitingLog).toEqual(['正在加载...']);
+  });
+
+  it('shows the sofa picture for a book without reviews', async () => {
+    const app = createTestApp();
+    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+    await app.open('reviewList', { bookId: 7 });
+    expect(app.element('reviewList')!.querySelector('[data-empty]')?.getAttribute('src')).toBe(
+      'img/empty/ic_sofa.png',
+    );
+  });
+});
+
+describe('publishing a review', () => {
+  it('refuses an empty text and sends a text of blanks unchanged, closing on 200', async () => {
+    const app = createTestApp();
+    await app.open('search');
+    await app.open('publishRead', { orderNum: 'R1' });
+    const screen = () => app.element('publishRead')!;
+    await app.tap('发表', screen());
+    expect(app.toasts()).toEqual(['发表读后感不能为空']);
+    expect(app.runtime.dialogs.waiting()).toBeNull();
+    app.server.on('/order/reading/addComment', { status: 200, message: '发表成功' });
+    await app.type('textarea', '   ', screen());
+    await app.tap('发表', screen());
+    expect(app.server.to('/order/reading/addComment')[0]!.query).toEqual([
+      ['v', '3.5.0'],
+      ['orderNo', 'R1'],
+      ['remark', '   '],
+    ]);
+    expect(app.toasts()).toEqual(['发表读后感不能为空', '发表成功']);
+    expect(app.openViews()).toEqual(['search']);
+  });
+
+  it('stays open with the text after a refusal', async () => {
+    const app = createTestApp();
+    app.server.on('/order/reading/addComment', { status: 400, message: '已评价过' });
+    await app.open('publishRead', { orderNum: 'R1' });
+    await app.type('textarea', '很好', app.element('publishRead'));
+    await app.tap('发表', app.element('publishRead'));
+    expect(app.toasts()).toEqual(['已评价过']);
+    expect(app.element('publishRead')!.querySelector('textarea')?.value).toBe('很好');
+  });
+});
