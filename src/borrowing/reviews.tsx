@@ -1,5 +1,6 @@
 import type { Id } from '../shell/client/extras.ts';
 import { isStatus } from '../shell/client/envelope.ts';
+import { safePicture } from '../shell/client/pictures.ts';
 import type { Client } from '../shell/client/screen.ts';
 import type { BookReview } from './types.ts';
 
@@ -23,7 +24,7 @@ export function getBookComments(client: Client, bookId: Id | undefined, show: (p
 }
 
 export function Avatar(props: { url?: string }) {
-  return <img class="review-avatar" src={props.url || DEFAULT_AVATAR} alt="" />;
+  return <img class="review-avatar" src={safePicture(props.url, DEFAULT_AVATAR)} alt="" />;
 }
 
 /** The preview block: the first review and its count line, or "暂无内容". */

@@ -1,0 +1,15 @@
+import { expect, it } from 'vitest';
+import { safePicture } from './pictures.ts';
+
+it.each([
+  ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+  ['HTTP://cdn.example/a.png', 'HTTP://cdn.example/a.png'],
+  ['img/a.png', 'img/a.png'],
+  ['', 'default.png'],
+  [null, 'default.png'],
+  ['javascript:alert(1)', 'default.png'],
+  ['data:image/svg+xml,<svg onload=alert(1)>', 'default.png'],
+  ['//evil.example/a.png', 'default.png'],
+])('keeps %j as %j', (url, expected) => {
+  expect(safePicture(url, 'default.png')).toBe(expected);
+});
