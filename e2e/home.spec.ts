@@ -53,3 +53,30 @@ test("the viewer's back arrow walks the page's own history before it closes", as
   await back.tap();
   await expect(viewer).toHaveCount(0);
 });
+
+test('a pull-down on the home tab re-sends the stored position, and the indicator comes to rest', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const home = page.locator('section[data-view="main"]');
+  await expect(home.locator('section[aria-label="借阅精选"] .home-title').first()).toBeVisible();
+  const resent = page.waitForRequest((request) => request.url().includes('/api/address/info/geo'));
+  // A finger drags the list down well past its top and lets go.
+  const touch = await context.newCDPSession(page);
+  const frame = await home.locator('.scroll-frame').boundingBox();
+  const x = (frame?.x ?? 0) + 100;
+  const y = (frame?.y ?? 0) + 40;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 12 }],
+    });
+  }
+  await expect(home.locator('.pullDown')).toHaveAttribute('data-state', 'flip');
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(home.locator('.pullDown')).toHaveAttribute('data-state', 'loading');
+  await resent;
+  await expect(home.locator('.pullDown')).toHaveAttribute('data-state', '');
+});
