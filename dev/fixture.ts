@@ -57,6 +57,13 @@ export function pictureName(path: string): string | null {
 export const param = (request: FixtureRequest, name: string): string =>
   request.pairs.find(([n]) => n === name)?.[1] ?? '';
 
+/** The page of `rows` that a list request asks for by `page` and `pagesize`. */
+export function pageOf<T>(request: FixtureRequest, rows: T[], defaultSize: number): T[] {
+  const size = Number(param(request, 'pagesize')) || defaultSize;
+  const page = Number(param(request, 'page')) || 1;
+  return rows.slice((page - 1) * size, page * size);
+}
+
 /** Both a GET query and a POST body ("?v=3.5.0&..." sent as text) are query strings. */
 export function parsePairs(text: string): [string, string][] {
   return [...new URLSearchParams(text)];

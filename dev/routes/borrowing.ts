@@ -1,7 +1,7 @@
 import { bookReview } from '../../test/records/borrowing.ts';
 import { envelope } from '../../test/records/index.ts';
 import { bookById, books, stores, storeById } from '../data/catalog.ts';
-import { param, type Route } from '../fixture.ts';
+import { pageOf, param, type Route } from '../fixture.ts';
 
 // The demo reader's favourites, by book id.
 const favourites = new Set<string>();
@@ -60,11 +60,9 @@ export const borrowingRoutes: Route[] = [
     path: '/book/comment/getBookComments',
     needsSession: false,
     answer(request) {
-      const size = Number(param(request, 'pagesize')) || 5;
-      const page = Number(param(request, 'page')) || 1;
       // The first book has reviews, the others none.
       const all = param(request, 'bookId') === String(books[0]?.id) ? reviews : [];
-      return envelope({ data: { total: all.length, arr: all.slice((page - 1) * size, page * size) } });
+      return envelope({ data: { total: all.length, arr: pageOf(request, all, 5) } });
     },
   },
   {

@@ -1,5 +1,5 @@
 import { envelope } from '../../test/records/index.ts';
-import { param, type Route } from '../fixture.ts';
+import { pageOf, param, type Route } from '../fixture.ts';
 
 interface TopUp {
   rechargeNo: string;
@@ -66,12 +66,10 @@ export const depositRoutes: Route[] = [
     method: 'GET',
     path: '/user/logRecharge',
     answer(request) {
-      const size = Number(param(request, 'pagesize')) || 10;
-      const page = Number(param(request, 'page')) || 1;
       const log = [...topUpsOf(request.session)]
         .reverse()
         .map((t) => ({ money: t.money, status: t.status, createdStamp: stamp(t.lastUpdatedTxStamp) }));
-      return envelope({ list: log.slice((page - 1) * size, page * size) });
+      return envelope({ list: pageOf(request, log, 10) });
     },
   },
   {

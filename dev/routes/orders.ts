@@ -10,7 +10,7 @@ import {
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
 import { bookById, books, storeById, stores } from '../data/catalog.ts';
-import { param, type Route } from '../fixture.ts';
+import { pageOf, param, type Route } from '../fixture.ts';
 
 /** An order of the demo reader with what the list does not show: its state. */
 interface HeldOrder {
@@ -69,11 +69,9 @@ export function orderRoutes(orders: HeldOrder[] = startingOrders()): Route[] {
       method: 'GET',
       path: '/order/reading/list',
       answer(request) {
-        const size = Number(param(request, 'pagesize')) || 5;
-        const page = Number(param(request, 'page')) || 1;
         const status = Number(param(request, 'status'));
         const list = orders.filter((held) => held.status === status).map((held) => held.order);
-        return envelope({ list: list.slice((page - 1) * size, page * size) });
+        return envelope({ list: pageOf(request, list, 5) });
       },
     },
     {

@@ -42,7 +42,7 @@ export default defineScreen<'bookCont'>((view, client) => {
     zoomed = on;
     paint();
   };
-  const cover = () => (book?.imgUrl ? client.imgIp + book.imgUrl : 'img/not-available.png');
+  const cover = () => client.picture(book?.imgUrl);
 
   const paint = () =>
     view.render(

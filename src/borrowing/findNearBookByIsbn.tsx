@@ -21,7 +21,7 @@ export default defineScreen<'findNearBookByIsbn'>((view, client) => {
                 )
               }
             >
-              <img src={row.imgUrl ? client.imgIp + row.imgUrl : 'img/not-available.png'} alt="" />
+              <img src={client.picture(row.imgUrl)} alt="" />
               <span class="copy-text">
                 <span class="copy-title">{row.name}</span>
                 <span>{row.author}</span>

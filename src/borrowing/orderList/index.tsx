@@ -25,7 +25,7 @@ const TITLE = 'Lorvan网';
 
 /** The reader's store borrow orders by state, with what can be done with each. */
 export default defineScreen<'orderList'>((view, client) => {
-  const { runtime, getAjax, openNewWindow, imgIp } = client;
+  const { runtime, getAjax, openNewWindow } = client;
   const { dialogs, log } = runtime;
 
   let tab = client.extras.dataType === '1' ? ORDER_SEND : ORDER_CREATED;
@@ -175,7 +175,7 @@ export default defineScreen<'orderList'>((view, client) => {
     share,
     review: (order) => openNewWindow('publishRead', { orderNum: order.orderNo }, 'slide-in-right'),
   };
-  const cover = (order: BorrowOrder) => (order.imgUrl ? imgIp + order.imgUrl : 'img/not-available.png');
+  const cover = (order: BorrowOrder) => client.picture(order.imgUrl);
 
   function paint() {
     view.render(

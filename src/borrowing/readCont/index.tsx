@@ -7,11 +7,9 @@ import { getBookComments, ReviewPreview, type ReviewPage } from '../reviews.tsx'
 import type { Retailer, StoreBook } from '../types.ts';
 import { StoreSheet } from './StoreSheet.tsx';
 
-const NO_COVER = 'img/not-available.png';
-
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
 export default defineScreen<'readCont'>((view, client) => {
-  const { extras, getAjax, runtime, openNewWindow, imgIp } = client;
+  const { extras, getAjax, runtime, openNewWindow } = client;
   const { dialogs } = runtime;
   const { bookId, retailerId } = extras;
   const type = client.empty(extras.type) ? 0 : extras.type;
@@ -27,7 +25,6 @@ export default defineScreen<'readCont'>((view, client) => {
   let cards: Retailer[] = [];
   let chosen = -1;
 
-  const picture = (path: string | null | undefined) => (path ? imgIp + path : NO_COVER);
   const orUnknown = (value: string | undefined) => (value === undefined || value === null ? '未知' : value);
 
   getBookComments(client, bookId, (page) => {
@@ -111,7 +108,7 @@ export default defineScreen<'readCont'>((view, client) => {
           <div class="detail-head">
             {book && (
               <>
-                <img class="detail-cover" src={picture(book.imgUrl)} alt="" />
+                <img class="detail-cover" src={client.picture(book.imgUrl)} alt="" />
                 <div class="detail-head-text">
                   <h1 class="detail-title">{book.name}</h1>
                   <p>{book.author}</p>
@@ -194,7 +191,7 @@ export default defineScreen<'readCont'>((view, client) => {
           open={sheetOpen}
           cards={cards}
           chosen={chosen}
-          picture={picture}
+          picture={client.picture}
           onChoose={(index) => {
             chosen = index;
             paint();

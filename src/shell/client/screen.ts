@@ -9,6 +9,8 @@ import { dateFormate, empty } from './format.ts';
 import { runStartUp } from './startup.ts';
 import type { Waiting } from '../../platform/dialogs/types.ts';
 
+const NO_PICTURE = 'img/not-available.png';
+
 /** What a screen module exports: started once per load of its view. */
 export type ScreenModule = (view: ViewHandle, runtime: Runtime) => void;
 
@@ -28,6 +30,8 @@ export interface Client<P extends PageName = PageName> extends ServerClient {
   showWaiting(text?: string): Waiting;
   /** Closes the waiting dialog, whichever screen opened it. */
   closeWaiting(): void;
+  /** A picture path from an answer under the picture base address, or the placeholder when it has none. */
+  picture(path: string | null | undefined, placeholder?: string): string;
   empty: typeof empty;
   dateFormate: typeof dateFormate;
 }
@@ -55,6 +59,7 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     runtime,
     showWaiting: (text) => runtime.dialogs.showWaiting(text),
     closeWaiting: () => runtime.dialogs.closeWaiting(),
+    picture: (path, placeholder = NO_PICTURE) => (path ? imgIp + path : placeholder),
     empty,
     dateFormate,
   };

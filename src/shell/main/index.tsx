@@ -14,7 +14,7 @@ import { readSections, Section, type BookTile, type Recommendations } from './Se
 
 /** The home tab: where the reader is, the carousel, the entries, the recommendations and the tiles. */
 export default defineScreen<'main'>((view, client) => {
-  const { openNewWindow, imgIp } = client;
+  const { openNewWindow } = client;
   let district = '定位中';
   let position: { myLat: number; myLnt: number } | undefined;
   let slides: Slide[] = [];
@@ -26,8 +26,6 @@ export default defineScreen<'main'>((view, client) => {
   jumpPage(client);
   const waiting = client.showWaiting('加载中..');
   initRange(client);
-
-  const picture = (imgUrl: string) => (imgUrl ? imgIp + imgUrl : 'img/not-available.png');
 
   function getBookData() {
     client.getAjax(
@@ -82,7 +80,7 @@ export default defineScreen<'main'>((view, client) => {
     rows.map((row, i) => ({
       key: `${String(row.id)}-${i}`,
       title: row.name,
-      picture: picture(row.imgUrl),
+      picture: client.picture(row.imgUrl),
       onTap: () =>
         openNewWindow(
           'readCont',
@@ -94,7 +92,7 @@ export default defineScreen<'main'>((view, client) => {
     rows.map((row, i) => ({
       key: `${String(row.assistantBookId)}-${i}`,
       title: row.bookName,
-      picture: picture(row.imgUrl),
+      picture: client.picture(row.imgUrl),
       onTap: () => open(row),
     }));
 
