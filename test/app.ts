@@ -182,10 +182,41 @@ export function createTestApp(options: TestAppOptions = {}) {
     return match;
   }
 
+  /** What lies over `el` so that a finger cannot reach it, or undefined. */
+  function coverOf(el: Element): string | undefined {
+    const open = dialogs.alerts.length + dialogs.confirms.length + dialogs.prompts.length;
+    if (open) return 'a dialog is open';
+    if (dialogs.sheets.length) return 'an action sheet is open';
+    if (!el.isConnected || el.closest('[hidden]')) return 'it is not shown';
+    const section = el.closest('section[data-view]');
+    if (!section) return undefined;
+    const waiting = section.querySelector(':scope > [data-waiting]');
+    // The waiting dialog leaves the header bar free.
+    if (waiting && !el.closest('.bar')) return `the waiting dialog "${waiting.textContent ?? ''}" covers it`;
+    // A screen's own mask covers what comes before it; what it holds and what lies above it stay free.
+    const masks = [...section.querySelectorAll('[data-mask]')].filter(
+      (mask) => mask.closest('section[data-view]') === section && !mask.closest('[hidden]'),
+    );
+    for (const mask of masks) {
+      const before = el.compareDocumentPosition(mask) & Node.DOCUMENT_POSITION_FOLLOWING;
+      if (before && !mask.contains(el) && !el.contains(mask)) return 'a mask covers it';
+    }
+    return undefined;
+  }
+
+  const waitingLayers = () => [...views.container.querySelectorAll('[data-waiting]')];
+
   return {
     runtime,
     server,
     settle,
+    /** The text of the waiting dialog that `id` (or else any view) shows, or null. */
+    waiting(id?: string): string | null {
+      const layer = waitingLayers().find((el) => id === undefined || el.parentElement === element(id));
+      return layer ? (layer.textContent ?? '') : null;
+    },
+    /** Every text a waiting dialog showed, in order, in whichever view. */
+    waitingLog: () => views.trace.flatMap((t) => (t.kind === 'waiting' && t.text !== null ? [t.text] : [])),
     /** Starts the app the way the phone does: the launch screen. */
     async launch() {
       const launch = views.create({ page: 'index', id: 'index' });
@@ -204,8 +235,22 @@ export function createTestApp(options: TestAppOptions = {}) {
     async advance(ms: number) {
       await vi.advanceTimersByTimeAsync(ms);
     },
-    /** Taps an element, or the element that reads `text` in the front view. */
+    /**
+     * Taps an element, or the element that reads `text` in the front view. As with a finger, a tap on
+     * something under a dialog, a waiting dialog or a screen's mask fails.
+     */
     async tap(target: string | Element, within?: ParentNode | null) {
+      const el = typeof target === 'string' ? find(target, within) : target;
+      const cover = coverOf(el);
+      if (cover) throw new Error(`a finger cannot reach "${el.textContent?.trim() ?? ''}": ${cover}`);
+      (el as HTMLElement).click();
+      await settle();
+    },
+    /**
+     * A click delivered whatever covers the element, as a tap landing while a mask fades in does:
+     * for the guards that the code itself must keep.
+     */
+    async clickThrough(target: string | Element, within?: ParentNode | null) {
       const el = typeof target === 'string' ? find(target, within) : target;
       (el as HTMLElement).click();
       await settle();

@@ -49,7 +49,7 @@ describe('the payment pre-order service', () => {
       },
     ]);
     expect(outcomes).toEqual(['paid']);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
   });
 
   it('leaves out of the order text a field missing from msg', async () => {
@@ -100,7 +100,7 @@ describe('the payment pre-order service', () => {
       expect(outcomes).toEqual(outcomesExpected);
       expect(app.toasts()).toEqual(toasts);
       expect(app.runtime.payment.payments).toEqual([]);
-      expect(app.runtime.dialogs.waiting()).toBeNull();
+      expect(app.waiting()).toBeNull();
     },
   );
 

@@ -1,4 +1,4 @@
-import type { Waiting } from '../platform/dialogs/types.ts';
+import type { Waiting } from '../platform/views/types.ts';
 import type { PaymentChannel } from '../platform/payment/types.ts';
 import type { Client } from '../shell/client/screen.ts';
 import { TIMEOUT_MS } from '../shell/client/server.ts';
@@ -73,7 +73,8 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
         running = false;
         waiting?.close();
         log.info(`payment failed: ${failure.code} ${failure.message}`);
-        onFailure(failure);
+        // The outcome belongs to the screen that asked: gone, it shows nowhere else.
+        if (client.isLive()) onFailure(failure);
       };
       const channel = channels[channelId];
       if (!channel) return fail({ code: -1, message: '没有可用的支付通道' });
@@ -91,7 +92,7 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
         waiting?.close();
         void runtime.payment.pay(channel, order).then((paid) => {
           running = false;
-          if (paid.kind === 'paid') return onSuccess();
+          if (paid.kind === 'paid') return void (client.isLive() && onSuccess());
           fail(paid.kind === 'failed' ? paid : { code: -2, message: '用户取消支付' });
         });
       });

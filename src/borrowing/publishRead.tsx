@@ -28,6 +28,7 @@ export default defineScreen<'publishRead'>((view, client) => {
         sending = false;
         waiting.close();
       },
+      () => (sending = false),
     );
   }
 

@@ -36,7 +36,7 @@ describe('the review list', () => {
     expect(screen.querySelectorAll('.review-text')).toHaveLength(2);
     expect(app.toasts()).toEqual([]);
     expect(app.server.to(REVIEWS).at(-1)!.query).toContainEqual(['page', '2']);
-    expect(app.runtime.dialogs.waitingLog).toEqual(['正在加载...']);
+    expect(app.waitingLog()).toEqual(['正在加载...']);
   });
 
   it('shows the sofa picture for a book without reviews', async () => {
@@ -57,7 +57,7 @@ describe('publishing a review', () => {
     const screen = () => app.element('publishRead')!;
     await app.tap('发表', screen());
     expect(app.toasts()).toEqual(['发表读后感不能为空']);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
     app.server.on('/order/reading/addComment', { status: 200, message: '发表成功' });
     await app.type('textarea', '   ', screen());
     await app.tap('发表', screen());

@@ -46,7 +46,7 @@ describe('password sign-in', () => {
     expect(app.server.to('/user/login')[0]!.url).toMatch(
       /\/api\/user\/login\?v=3\.5\.0&userLoginId=u&password=p&token=cid9&type=2&userLoginType=$/,
     );
-    expect(app.runtime.dialogs.waitingLog).toContain('正在登陆,请稍后...');
+    expect(app.waitingLog()).toContain('正在登陆,请稍后...');
     await app.advance(199);
     expect(app.toasts()).not.toContain('登陆成功');
     await app.advance(1);
@@ -94,7 +94,7 @@ describe('password sign-in', () => {
     await submit();
     expect(app.toasts()).toEqual(['系统异常！']);
     expect(button().disabled).toBe(false);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
   });
 
   it('reports the position with range "10" and ignores a failed fix', async () => {
@@ -198,18 +198,17 @@ describe('WeChat sign-in', () => {
     app.server.on('/address/info/geo', { status: 200 });
     await app.open('login');
     expect(app.alerts()).toEqual(['获取分享服务列表失败：no services - 7']);
+    app.runtime.dialogs.alerts[0]!.dismiss();
     await app.tap('微信登录');
     expect(app.runtime.oauth.calls).toEqual(['services']);
   });
 });
 
 describe('the sign-in screen', () => {
-  it('closes a waiting dialog left open at its start, and fires refresh at its opener when closed', async () => {
+  it('fires refresh at its opener when closed', async () => {
     const app = createTestApp();
     await app.open('search');
-    app.runtime.dialogs.showWaiting('加载中...');
     await app.open('login');
-    expect(app.runtime.dialogs.waiting()).toBeNull();
     await app.tap(app.element('login')!.querySelector('.bar-back')!);
     expect(app.openViews()).toEqual(['search']);
     expect(app.fired()).toEqual([['search', 'refresh', undefined]]);

@@ -77,6 +77,10 @@ export default defineScreen<'login'>((view, client) => {
         dialogs.toast('系统异常！');
         paint();
       },
+      () => {
+        loading = false;
+        paint();
+      },
     );
   }
 

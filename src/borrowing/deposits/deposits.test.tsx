@@ -24,15 +24,39 @@ describe('the top-up', () => {
     expect(
       app.server.to('/weixin/pay/wxPrePay')[0]!.url.endsWith('/weixin/pay/wxPrePay?type=RECHARE&orderNo=C7'),
     ).toBe(true);
-    expect(app.runtime.dialogs.waitingLog).toEqual(
+    expect(app.waitingLog()).toEqual(
       expect.arrayContaining(['正在创建充值单据,请稍后...', '正在发起支付,请稍后...']),
     );
     expect(app.alerts()).toEqual(['支付成功！']);
     app.runtime.dialogs.alerts[0]!.dismiss();
     await app.settle();
     expect(app.runtime.views.front()?.id).toBe('readCont');
-    expect(app.openViews()).toContain('recharge');
+    expect(app.openViews()).not.toContain('recharge');
     expect(app.shows('readCont').at(-1)).toEqual({ animation: 'pop-in', duration: 300 });
+  });
+
+  it('opened from a store book, back shows that book and closes; a closed book is not created again', async () => {
+    const { app, screen } = await topUpScreen({ bookId: 5, retailerId: 8 });
+    await app.tap(screen().querySelector<HTMLElement>('.bar-back')!);
+    expect(app.openViews()).toEqual(['profile', 'readCont']);
+    expect(app.runtime.views.front()?.id).toBe('readCont');
+
+    await app.open('recharge', { bookId: 5, retailerId: 8 });
+    app.runtime.views.getById('readCont')!.close();
+    app.runtime.app.backKey();
+    await app.settle();
+    expect(app.openViews()).toEqual(['profile']);
+    expect(app.starts('readCont')).toBe(1);
+  });
+
+  it('shows no payment outcome once the reader has left the top-up', async () => {
+    const { app, screen } = await topUpScreen({});
+    app.runtime.payment.hold();
+    await app.tap('立即充值', screen());
+    app.runtime.views.getById('recharge')!.back();
+    app.runtime.payment.release({ kind: 'paid' });
+    await app.settle();
+    expect(app.alerts()).toEqual([]);
   });
 
   it('opened from anywhere else fires refresh at profile and closes, on back too', async () => {
@@ -56,7 +80,7 @@ describe('the top-up', () => {
     await app.tap('立即充值', screen());
     expect(app.toasts()).toEqual(['请稍后再试']);
     expect(app.server.to('/weixin/pay/wxPrePay')).toEqual([]);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
   });
 });
 
@@ -144,6 +168,6 @@ describe('the withdrawal', () => {
     app.runtime.dialogs.confirms[0]!.answer(0);
     await app.settle();
     expect(app.toasts()).toEqual(['提现成功', '操作异常！']);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
   });
 });

@@ -13,16 +13,17 @@ export default defineScreen<'recharge'>((view, client) => {
   let money: number = AMOUNTS[0];
   let busy = false;
 
-  // Opened for a refused borrow, it leads back to the store book so the reader can borrow again.
+  // Opened for a refused borrow, it leads back to the store book so the reader can borrow again;
+  // back never creates that screen anew.
   const fromBook = !client.empty(extras.bookId) && !client.empty(extras.retailerId);
   view.setCloseHook(() => {
-    if (fromBook) {
+    if (fromBook && runtime.views.getById('readCont')) {
       client.openNewWindow(
         'readCont',
         { bookId: extras.bookId ?? '', type: extras.type, retailerId: extras.retailerId },
         'slide-in-right',
       );
-      return false;
+      return;
     }
     runtime.views.getById('profile')?.fire('refresh');
   });
@@ -58,6 +59,7 @@ export default defineScreen<'recharge'>((view, client) => {
         busy = false;
         creating.close();
       },
+      () => (busy = false),
     );
   }
 

@@ -51,8 +51,8 @@ describe('borrow orders: the list', () => {
     ]);
     expect(list.tab()).toBe(tab);
     expect(orderNos()).toEqual([`订单号：R-${status}`]);
-    expect(app.runtime.dialogs.waitingLog).toContain(WAITING);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waitingLog()).toContain(WAITING);
+    expect(app.waiting()).toBeNull();
   });
 
   it('shows the records picture for an empty first page, hides the pull-up indicator and toasts the end', async () => {
@@ -93,7 +93,7 @@ describe('borrow orders: the list', () => {
     const app = createTestApp();
     app.server.onRaw(LIST, { transport: 'down' });
     await app.open('orderList');
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
     expect(app.toasts()).toEqual(['系统异常！']);
   });
 });
@@ -115,19 +115,20 @@ describe('borrow orders: the tabs', () => {
   });
 
   it('never show a late answer of the tab left behind, nor count it', async () => {
-    const { app, asked, orderNos, tap } = await orders();
+    const { app, asked, orderNos, tap, screen } = await orders();
     app.server.onceRaw(LIST, {
       json: { status: 200, list: [borrowOrder({ orderNo: 'LATE' })] },
       delay: 1000,
     });
     await tap('阅读中');
-    await tap('待评价');
+    // The tab changes as the waiting dialog appears.
+    await app.clickThrough('待评价', screen());
     await app.advance(1000);
     expect(orderNos()).toEqual(['订单号：R-2']);
     await app.pull('up');
     await app.advance(400);
     expect(asked().at(-1)).toEqual(['2', '2']);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
   });
 });
 
@@ -213,8 +214,8 @@ describe('borrow orders: cancel', () => {
         ['orderNo', 'R-0'],
       ],
     ]);
-    expect(app.runtime.dialogs.waitingLog).toContain('取消订单中，请等待...');
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waitingLog()).toContain('取消订单中，请等待...');
+    expect(app.waiting()).toBeNull();
     expect(app.toasts()).toEqual([answer.message]);
     expect(asked()).toHaveLength(loads);
     expect(asked().at(-1)).toEqual(['0', '1']);
@@ -272,10 +273,7 @@ describe('borrow orders: return by scanning', () => {
     await app.advance(1);
     expect(asked().at(-1)).toEqual(['3', '1']);
     expect(orderNos()).toEqual(['订单号：R-3']);
-    expect(app.runtime.dialogs.waitingLog.filter((text) => text !== WAITING)).toEqual([
-      '正在加载...',
-      '正在加载...',
-    ]);
+    expect(app.waitingLog().filter((text) => text !== WAITING)).toEqual(['正在加载...', '正在加载...']);
   });
 
   it('does not return when the reader answers 取消', async () => {
@@ -347,7 +345,7 @@ describe('borrow orders: share and review', () => {
     const sheet = app.element('share')!.style;
     expect([sheet.height, sheet.bottom, sheet.top]).toEqual(['134px', '0px', 'auto']);
     expect(mask()).not.toBeNull();
-    await tap('分享');
+    await app.clickThrough('分享', screen());
     expect(sheets()).toHaveLength(1);
     expect(app.shows('share')).toHaveLength(1);
     await app.tap(mask()!);

@@ -1,5 +1,11 @@
 import type { Retailer } from '../types.ts';
 
+/** Metres as kilometres with one decimal, "未知" when the row has no distance. */
+function kilometres(metres: unknown) {
+  const value = typeof metres === 'string' && metres.trim() !== '' ? Number(metres) : metres;
+  return typeof value === 'number' && Number.isFinite(value) ? (value / 1000).toFixed(1) : '未知';
+}
+
 /** The sheet of nearby stores that hold the book: one horizontally scrolling row of cards. */
 export function StoreSheet(props: {
   open: boolean;
@@ -12,7 +18,11 @@ export function StoreSheet(props: {
 }) {
   return (
     <>
-      <div class={props.open ? 'sheet-mask sheet-mask--open' : 'sheet-mask'} onClick={props.onClose} />
+      <div
+        class={props.open ? 'sheet-mask sheet-mask--open' : 'sheet-mask'}
+        onClick={props.onClose}
+        data-mask={props.open ? '' : undefined}
+      />
       <div
         class={props.open ? 'store-sheet store-sheet--open' : 'store-sheet'}
         aria-hidden={!props.open}
@@ -35,7 +45,15 @@ export function StoreSheet(props: {
               >
                 <img src={props.picture(card.headImg)} alt="" />
                 <span class="store-card-name">{card.retailerName}</span>
-                <span class="store-card-distance">{(Number(card.distance) / 1000).toFixed(1)}km</span>
+                <span class="store-card-distance">
+                  <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
+                    <path
+                      d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+                      fill="currentColor"
+                    />
+                  </svg>
+                  {kilometres(card.distance)}km
+                </span>
               </button>
             </li>
           ))}

@@ -24,6 +24,7 @@ export default defineScreen<'readCont'>((view, client) => {
   let sheetOpen = false;
   let cards: Retailer[] = [];
   let chosen = -1;
+  let borrowing = false;
 
   const orUnknown = (value: string | undefined) => (value === undefined || value === null ? '未知' : value);
 
@@ -59,20 +60,28 @@ export default defineScreen<'readCont'>((view, client) => {
   }
 
   function create(store: Id | undefined) {
+    // A second tap while the borrow runs would borrow twice.
+    if (borrowing) return;
+    borrowing = true;
     const waiting = client.showWaiting('正在借阅书籍,请稍后...');
+    const release = () => {
+      borrowing = false;
+      waiting.close();
+    };
     getAjax(
       '/order/reading/create',
       { retailerId: store, bookId, type },
       'GET',
       (answer) => {
-        waiting.close();
+        release();
         dialogs.toast(String(answer.message ?? ''));
         if (isStatus(answer.status, 200)) openNewWindow('orderList', '', 'slide-in-right');
         else if (isStatus(answer.status, 40001) || isStatus(answer.status, 40002)) {
           openNewWindow('recharge', { bookId, retailerId: store, type }, 'slide-in-right');
         }
       },
-      () => waiting.close(),
+      release,
+      release,
     );
   }
 

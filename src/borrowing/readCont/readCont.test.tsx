@@ -37,8 +37,8 @@ describe('the store book detail', () => {
     );
     expect(sent(app, REVIEWS)).toEqual(['v=3.5.0&page=1&pagesize=1&bookId=7']);
     expect(sent(app, FIND)).toEqual(['v=3.5.0&id=7&retailerId=3']);
-    expect(app.runtime.dialogs.waitingLog).toContain('加载中');
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waitingLog()).toContain('加载中');
+    expect(app.waiting()).toBeNull();
     expect([...screen().querySelectorAll('.detail-figures dd')].map((d) => d.textContent)).toEqual([
       '0',
       '0',
@@ -104,7 +104,7 @@ describe('borrowing', () => {
     app.server.on(CREATE, { status: 200, message: '借阅成功' });
     await borrow();
     expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=3&bookId=7&type=0']);
-    expect(app.runtime.dialogs.waitingLog).toContain('正在借阅书籍,请稍后...');
+    expect(app.waitingLog()).toContain('正在借阅书籍,请稍后...');
     expect(app.toasts()).toEqual(['借阅成功']);
     expect(app.openViews()).toContain('orderList');
     expect(app.server.to(STORES)).toEqual([]);
@@ -184,7 +184,7 @@ describe('borrowing', () => {
     const { app, borrow } = await readCont({ bookId: 7, retailerId: 3 });
     app.server.onRaw(CREATE, { transport: 'down' });
     await borrow();
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
     expect(app.openViews()).toEqual(['readCont']);
   });
 });

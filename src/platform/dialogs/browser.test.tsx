@@ -43,16 +43,12 @@ describe('the browser dialogs', () => {
     expect(q('[role=alertdialog]')).toBeNull();
   });
 
-  it('keep one waiting dialog that only its last opener or closeWaiting closes', async () => {
+  it('show nothing for an empty toast text', async () => {
     const dialogs = createBrowserDialogs(layer);
-    const loading = dialogs.showWaiting('正在加载...');
-    dialogs.showWaiting('加载中..');
-    loading.close();
+    dialogs.toast('');
+    dialogs.toast('  ');
     await flush();
-    expect(q('[data-waiting]')?.textContent).toBe('加载中..');
-    dialogs.closeWaiting();
-    await flush();
-    expect(q('[data-waiting]')).toBeNull();
+    expect(q('[data-toast]')).toBeNull();
   });
 
   it('hand the typed text of a prompt and -1 for a cancelled action sheet', async () => {

@@ -2,7 +2,6 @@ import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { notThere } from '../unavailable.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
-import { createWaitingState } from './waiting.ts';
 
 type Modal =
   | { kind: 'alert'; message: string; title?: string; button: string; done: () => void }
@@ -17,9 +16,8 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   const toasts: { id: number; text: string }[] = [];
   const modals: Modal[] = [];
   let toastId = 0;
-  const waiting = createWaitingState(() => paint());
 
-  const paint = () => render(<Layer toasts={toasts} modal={modals[0]} waiting={waiting.text()} />, layer);
+  const paint = () => render(<Layer toasts={toasts} modal={modals[0]} />, layer);
 
   const push = (modal: Modal) => {
     modals.push(modal);
@@ -32,6 +30,8 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
 
   return {
     toast(text) {
+      // An answer without a message must not leave an empty bubble.
+      if (!String(text).trim()) return;
       const id = ++toastId;
       toasts.push({ id, text: String(text) });
       paint();
@@ -78,8 +78,6 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       };
       push(modal);
     },
-    showWaiting: (text = '') => waiting.show(text),
-    closeWaiting: waiting.close,
     actionSheet(options, chosen) {
       const modal: Modal = {
         kind: 'sheet',
@@ -97,18 +95,10 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   };
 }
 
-function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal; waiting: string | null }) {
+function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal }) {
   return (
     <>
       {props.modal && <ModalView modal={props.modal} />}
-      {props.waiting !== null && (
-        <div class="dlg-mask dlg-mask--clear" data-waiting role="status" aria-live="polite">
-          <div class="dlg-waiting">
-            <span class="dlg-spinner" aria-hidden="true" />
-            <span>{props.waiting}</span>
-          </div>
-        </div>
-      )}
       <div class="dlg-toasts">
         {props.toasts.map((t) => (
           <div key={t.id} class="dlg-toast" data-toast role="status">

@@ -1,5 +1,4 @@
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
-import { createWaitingState } from './waiting.ts';
 
 export interface OpenAlert {
   message: string;
@@ -24,10 +23,6 @@ export interface MemoryDialogs extends Dialogs {
   readonly confirms: OpenConfirm[];
   readonly prompts: OpenPrompt[];
   readonly sheets: OpenSheet[];
-  /** The waiting dialog's text while it is shown, else null. */
-  waiting(): string | null;
-  /** Every text the waiting dialog showed, in order. */
-  readonly waitingLog: string[];
 }
 
 function settle<T>(list: T[], item: T) {
@@ -37,16 +32,15 @@ function settle<T>(list: T[], item: T) {
 }
 
 export function createMemoryDialogs(): MemoryDialogs {
-  const waiting = createWaitingState();
   const dialogs: MemoryDialogs = {
     toasts: [],
     alerts: [],
     confirms: [],
     prompts: [],
     sheets: [],
-    waitingLog: [],
-    waiting: waiting.text,
-    toast: (text) => void dialogs.toasts.push(String(text)),
+    toast(text) {
+      if (String(text).trim()) dialogs.toasts.push(String(text));
+    },
     alert(message, closed, title) {
       const open: OpenAlert = {
         message,
@@ -78,11 +72,6 @@ export function createMemoryDialogs(): MemoryDialogs {
       };
       dialogs.prompts.push(open);
     },
-    showWaiting(text = '') {
-      dialogs.waitingLog.push(text);
-      return waiting.show(text);
-    },
-    closeWaiting: waiting.close,
     actionSheet(options, chosen) {
       const open: OpenSheet = {
         ...options,

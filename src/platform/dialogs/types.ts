@@ -18,23 +18,14 @@ export interface ActionSheetOptions {
   buttons: string[];
 }
 
-export interface Waiting {
-  /** Closes the dialog only while it still shows this call's text. */
-  close(): void;
-}
-
 /** The phone's own dialogs. Texts are shown as text, never as markup. */
 export interface Dialogs {
-  /** A short message that fades by itself after about two seconds. */
+  /** A short message that fades by itself after about two seconds; an empty text shows nothing. */
   toast(text: string): void;
   /** One message with an OK button; `closed` runs when it is dismissed. */
   alert(message: string, closed?: () => void, title?: string, button?: string): void;
   confirm(options: ConfirmOptions, answered: (index: number) => void): void;
   prompt(options: PromptOptions, answered: (index: number, value: string) => void): void;
-  /** The one modal waiting dialog of the whole app: a second call replaces the text. */
-  showWaiting(text?: string): Waiting;
-  /** Closes the waiting dialog, whoever opened it. */
-  closeWaiting(): void;
   /** `chosen` gets the index of the tapped button, or -1 for cancel. */
   actionSheet(options: ActionSheetOptions, chosen: (index: number) => void): void;
   pickDate(options: { value?: string; min?: string; max?: string }, picked: (date: string) => void): void;

@@ -7,11 +7,16 @@ export interface MemoryPayment extends Payment {
   setChannels(outcome: ChannelsOutcome): void;
   /** Outcomes of the next payments; afterwards each one is paid. */
   script(...outcomes: PaymentOutcome[]): void;
+  /** The next payment waits, as the reader sits in the payment app, until `release`. */
+  hold(): void;
+  release(outcome: PaymentOutcome): void;
 }
 
 export function createMemoryPayment(): MemoryPayment {
   const payments: { channel: string; order: string }[] = [];
   const queue: PaymentOutcome[] = [];
+  let holding = false;
+  let held: ((outcome: PaymentOutcome) => void) | undefined;
   let channels: ChannelsOutcome = {
     kind: 'listed',
     channels: [
@@ -24,8 +29,18 @@ export function createMemoryPayment(): MemoryPayment {
     setChannels: (outcome) => void (channels = outcome),
     script: (...outcomes) => void queue.push(...outcomes),
     channels: () => Promise.resolve(channels),
+    hold: () => void (holding = true),
+    release(outcome) {
+      if (!held) throw new Error('no payment is held');
+      held(outcome);
+      held = undefined;
+    },
     pay(channel, order) {
       payments.push({ channel: channel.id, order });
+      if (holding) {
+        holding = false;
+        return new Promise((resolve) => (held = resolve));
+      }
       return Promise.resolve(queue.shift() ?? { kind: 'paid' });
     },
   };

@@ -19,6 +19,48 @@ function counting() {
   return { heard, handles, screen };
 }
 
+describe("a view's waiting dialog", () => {
+  const withHeader = defineBareScreen((view) =>
+    view.render(
+      <div>
+        <header class="bar">
+          <button type="button">返回</button>
+        </header>
+        <button type="button">立即充值</button>
+      </div>,
+    ),
+  );
+
+  it('covers its own content only, leaves the header bar free, and ends with a reload or close', async () => {
+    const app = createTestApp({ screens: { probe: withHeader, other: blankScreen } });
+    const probe = await app.open('probe');
+    const waiting = probe.showWaiting('加载中..');
+    await expect(app.tap('立即充值')).rejects.toThrow('the waiting dialog "加载中.." covers it');
+    await app.tap('返回');
+    const other = await app.open('other');
+    expect(app.waiting('other')).toBeNull();
+    expect(app.waiting('probe')).toBe('加载中..');
+    probe.reload();
+    await app.settle();
+    expect(app.waiting()).toBeNull();
+    waiting.close();
+    other.showWaiting('正在加载...');
+    other.close();
+    expect(app.waiting()).toBeNull();
+  });
+
+  it("is closed by an older call's handle only while that call's text still shows", async () => {
+    const app = createTestApp({ screens: { probe: withHeader } });
+    const probe = await app.open('probe');
+    const first = probe.showWaiting('正在加载...');
+    probe.showWaiting('加载中..');
+    first.close();
+    expect(app.waiting('probe')).toBe('加载中..');
+    probe.closeWaiting();
+    expect(app.waiting('probe')).toBeNull();
+  });
+});
+
 describe('a view', () => {
   it('ends its timers and listeners when it closes', async () => {
     const probe = counting();

@@ -28,6 +28,8 @@ export interface Stage {
   ): void;
   hide(element: HTMLElement): void;
   remove(element: HTMLElement): void;
+  /** Shows the view's waiting dialog with `text` over its content, or removes it for null. */
+  waiting(element: HTMLElement, text: string | null): void;
   /** Puts a web page into a view's root, never with the app's own origin. */
   frame(root: HTMLElement, url: string): WebFrame;
 }
@@ -42,7 +44,8 @@ export type TraceEntry =
   | { kind: 'create'; id: string; page: string; extras: Extras; layout: ViewLayout; opener?: string }
   | { kind: 'show'; id: string; animation: ShowAnimation; duration: number }
   | { kind: 'hide' | 'close' | 'reload' | 'start'; id: string }
-  | { kind: 'fire'; id: string; event: string; payload: unknown; heard: boolean };
+  | { kind: 'fire'; id: string; event: string; payload: unknown; heard: boolean }
+  | { kind: 'waiting'; id: string; text: string | null };
 
 export interface ViewHostOptions {
   stage: Stage;
@@ -69,7 +72,11 @@ interface Entry {
   shown: boolean;
   closed: boolean;
   loaded: boolean;
-  waiting: (() => void)[];
+  onLoaded: (() => void)[];
+  onClosed: (() => void)[];
+  /** Raised by every show of the waiting dialog, so an older call's close leaves a newer one. */
+  waitingCall: number;
+  waitingShown: boolean;
   instance?: Instance;
   /** Set for a web view: the page it shows and, while it runs, its frame. */
   url?: string;
@@ -106,7 +113,15 @@ export function createViewHost(options: ViewHostOptions): Views {
     return best;
   }
 
+  function closeWaiting(entry: Entry) {
+    if (!entry.waitingShown) return;
+    entry.waitingShown = false;
+    stage.waiting(entry.element, null);
+    trace({ kind: 'waiting', id: entry.ref.id, text: null });
+  }
+
   function endInstance(entry: Entry) {
+    closeWaiting(entry);
     const instance = entry.instance;
     if (!instance) return;
     instance.live = false;
@@ -127,7 +142,7 @@ export function createViewHost(options: ViewHostOptions): Views {
     const finish = () => {
       if (entry.instance !== instance) return;
       entry.loaded = true;
-      for (const callback of entry.waiting.splice(0)) callback();
+      for (const callback of entry.onLoaded.splice(0)) callback();
     };
     if (entry.url !== undefined) {
       const url = entry.url;
@@ -185,6 +200,7 @@ export function createViewHost(options: ViewHostOptions): Views {
     const parent = live(entry.parent);
     if (parent) parent.children = parent.children.filter((c) => c !== entry.ref.id);
     trace({ kind: 'close', id: entry.ref.id });
+    for (const callback of entry.onClosed.splice(0)) callback();
   }
 
   function makeRef(id: string, page: string, extras: Extras): ViewRef {
@@ -251,11 +267,33 @@ export function createViewHost(options: ViewHostOptions): Views {
         stage.adopt(c.element, e.element);
         child.show('none', 0);
       },
+      showWaiting(text = '') {
+        const e = entry();
+        if (!e) return { close() {} };
+        const call = ++e.waitingCall;
+        e.waitingShown = true;
+        stage.waiting(e.element, text);
+        trace({ kind: 'waiting', id, text });
+        return {
+          close() {
+            if (live(id) === e && e.waitingCall === call) closeWaiting(e);
+          },
+        };
+      },
+      closeWaiting() {
+        const e = entry();
+        if (e) closeWaiting(e);
+      },
       whenLoaded(callback) {
         const e = entry();
         if (!e) return;
         if (e.loaded) callback();
-        else e.waiting.push(callback);
+        else e.onLoaded.push(callback);
+      },
+      whenClosed(callback) {
+        const e = entry();
+        if (e) e.onClosed.push(callback);
+        else callback();
       },
       opener: () => live(entries.get(id)?.opener)?.ref,
       parent: () => live(entries.get(id)?.parent)?.ref,
@@ -292,7 +330,10 @@ export function createViewHost(options: ViewHostOptions): Views {
       shown: false,
       closed: false,
       loaded: false,
-      waiting: [],
+      onLoaded: [],
+      onClosed: [],
+      waitingCall: 0,
+      waitingShown: false,
       url,
     };
     entries.set(id, entry);

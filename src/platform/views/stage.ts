@@ -7,6 +7,24 @@ export interface DomStageOptions {
   frame: (root: HTMLElement, url: string) => WebFrame;
 }
 
+function waitingLayer(document: Document) {
+  const layer = document.createElement('div');
+  layer.className = 'view-waiting';
+  layer.dataset.waiting = '';
+  layer.setAttribute('role', 'status');
+  layer.setAttribute('aria-live', 'polite');
+  const box = document.createElement('div');
+  box.className = 'dlg-waiting';
+  const spinner = document.createElement('span');
+  spinner.className = 'dlg-spinner';
+  spinner.setAttribute('aria-hidden', 'true');
+  const label = document.createElement('span');
+  label.dataset.waitingText = '';
+  box.append(spinner, label);
+  layer.append(box);
+  return layer;
+}
+
 /** Views as `<section data-view data-page>` elements inside `container`. */
 export function createDomStage(container: HTMLElement, options: DomStageOptions): Stage {
   return {
@@ -23,7 +41,7 @@ export function createDomStage(container: HTMLElement, options: DomStageOptions)
         top: layout.height === undefined ? `${layout.top ?? 0}px` : 'auto',
         bottom: `${layout.bottom ?? 0}px`,
         height: layout.height === undefined ? '' : `${layout.height}px`,
-        overflow: 'auto',
+        overflow: 'hidden',
         background: layout.background ?? '#f4f4f4',
       });
       if (layout.zindex !== undefined) section.style.zIndex = String(layout.zindex);
@@ -32,6 +50,8 @@ export function createDomStage(container: HTMLElement, options: DomStageOptions)
       // Child views go beside the root, so the screen's render never touches them.
       const root = container.ownerDocument.createElement('div');
       root.className = 'view-root';
+      // The root scrolls, so the waiting layer beside it stays put over the content.
+      Object.assign(root.style, { position: 'absolute', inset: '0', overflowY: 'auto' });
       section.append(root);
       container.append(section);
       return { element: section, root };
@@ -50,6 +70,17 @@ export function createDomStage(container: HTMLElement, options: DomStageOptions)
     },
     remove(element) {
       element.remove();
+    },
+    waiting(element, text) {
+      let layer = [...element.children].find((child) => child.hasAttribute('data-waiting'));
+      if (text === null) return layer?.remove();
+      if (!layer) {
+        layer = waitingLayer(element.ownerDocument);
+        // After the root and before child views: over the content, under the header and the tabs.
+        element.querySelector(':scope > .view-root')?.after(layer);
+      }
+      const label = layer.querySelector('[data-waiting-text]');
+      if (label) label.textContent = text;
     },
   };
 }

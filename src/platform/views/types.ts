@@ -29,6 +29,12 @@ export interface CreateViewOptions {
   opener?: ViewRef;
 }
 
+/** A view's waiting dialog as one call showed it. */
+export interface Waiting {
+  /** Closes the dialog only while it still shows this call's text. */
+  close(): void;
+}
+
 /** A view as other screens see it, found by id. */
 export interface ViewRef {
   readonly id: string;
@@ -49,8 +55,17 @@ export interface ViewRef {
   fire(event: string, payload?: unknown): void;
   /** Lays `child` over this view's area as a child view. */
   append(child: ViewRef): void;
+  /**
+   * Shows this view's waiting dialog: it covers the view's content below its header bar, never another
+   * view, and ends when the view closes or reloads. A second call replaces the text.
+   */
+  showWaiting(text?: string): Waiting;
+  /** Closes this view's waiting dialog, whichever call showed it. */
+  closeWaiting(): void;
   /** Runs once the screen has started, at once when it has already. */
   whenLoaded(callback: () => void): void;
+  /** Runs once when the view closes, however it closes; at once when it is closed already. */
+  whenClosed(callback: () => void): void;
   opener(): ViewRef | undefined;
   parent(): ViewRef | undefined;
   children(): ViewRef[];

@@ -42,7 +42,8 @@ export function openScreen(
     layout: { top: 0, bottom: 0, statusBarBackground: style.statusBarBackground },
     opener,
   });
-  const waiting = runtime.dialogs.showWaiting('正在加载...');
+  // It belongs to the view being opened: the screen in front stays usable while it loads.
+  const waiting = view.showWaiting('正在加载...');
   view.whenLoaded(() => {
     waiting.close();
     view.show(shown, style.duration);

@@ -53,8 +53,8 @@ describe('the tabbed paged list', () => {
     await app.tap('tab1');
     await app.tap('tab2');
     expect(app.server.requests.map((r) => r.path)).toEqual(['/one', '/two']);
-    expect(app.runtime.dialogs.waitingLog).toEqual(['正在加载...', '加载中...', '数据加载中,请稍后...']);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waitingLog()).toEqual(['正在加载...', '加载中...', '数据加载中,请稍后...']);
+    expect(app.waiting()).toBeNull();
   });
 
   it('shows the empty-state picture for an empty first page, and toasts at the end on every further pull-up', async () => {
@@ -126,7 +126,7 @@ describe('the tabbed paged list', () => {
     await app.advance(500);
     expect(texts()).toEqual(['a']);
     expect(app.toasts()).toEqual([toast]);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
   });
 });
 

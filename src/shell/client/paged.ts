@@ -117,6 +117,11 @@ export function createPageLoader<Row>(
         changed();
         done();
       },
+      () => {
+        if (!settle()) return;
+        changed();
+        done();
+      },
     );
     changed();
   }

@@ -1,5 +1,5 @@
 import type { Runtime } from '../../platform/runtime.ts';
-import type { Extras, ShowAnimation, ViewHandle } from '../../platform/views/types.ts';
+import type { Extras, ShowAnimation, ViewHandle, Waiting } from '../../platform/views/types.ts';
 import { imgIp, sever_Ip, webSite } from '../../settings.ts';
 import type { ExtrasOf } from './extras.ts';
 import { createOpener, openFromOutside, SCREEN_OPENER, type OpenNewWindow } from './opener.ts';
@@ -7,7 +7,6 @@ import { page, type PageName } from './registry.ts';
 import { createServerClient, type ServerClient } from './server.ts';
 import { dateFormate, empty } from './format.ts';
 import { runStartUp } from './startup.ts';
-import type { Waiting } from '../../platform/dialogs/types.ts';
 
 const NO_PICTURE = 'img/not-available.png';
 
@@ -26,9 +25,11 @@ export interface Client<P extends PageName = PageName> extends ServerClient {
   /** The extras this screen was opened with; any may be absent. */
   readonly extras: Readonly<Partial<ExtrasOf<P>>>;
   readonly runtime: Runtime;
-  /** Shows the one waiting dialog; the handle closes it only while it is still this one. */
+  /** False once this start of the screen has ended: late outcomes then show nothing. */
+  isLive(): boolean;
+  /** Shows this screen's waiting dialog; the handle closes it only while it is still this one. */
   showWaiting(text?: string): Waiting;
-  /** Closes the waiting dialog, whichever screen opened it. */
+  /** Closes this screen's waiting dialog, whichever call showed it. */
   closeWaiting(): void;
   /** A picture path from an answer under the picture base address, or the placeholder when it has none. */
   picture(path: string | null | undefined, placeholder?: string): string;
@@ -46,6 +47,7 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     toast: runtime.dialogs.toast,
     openLogin: () => openNewWindow('login', '', 'slide-in-right'),
     isLive: view.isLive,
+    closeWaiting: () => view.closeWaiting(),
   });
   return {
     ...server,
@@ -57,8 +59,9 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     openFromOutside: (name, extras, animation) => openFromOutside(runtime, view, name, extras, animation),
     extras: view.extras as Partial<ExtrasOf<P>>,
     runtime,
-    showWaiting: (text) => runtime.dialogs.showWaiting(text),
-    closeWaiting: () => runtime.dialogs.closeWaiting(),
+    isLive: view.isLive,
+    showWaiting: (text) => view.showWaiting(text),
+    closeWaiting: () => view.closeWaiting(),
     picture: (path, placeholder = NO_PICTURE) => (path ? imgIp + path : placeholder),
     empty,
     dateFormate,

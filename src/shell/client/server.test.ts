@@ -111,6 +111,54 @@ describe('answers', () => {
     },
   );
 
+  it.each([997, 999])(
+    "status %j closes the calling screen's waiting dialog and tells it the request ended",
+    async (status) => {
+      const { app, client } = setup();
+      const c = await client();
+      app.server.on('/a', { status, message: '登录已失效' });
+      c.showWaiting('加载中');
+      const seen: string[] = [];
+      c.getAjax(
+        '/a',
+        '',
+        'get',
+        () => seen.push('success'),
+        () => seen.push('failure'),
+        () => seen.push('ended'),
+      );
+      await app.settle();
+      expect(seen).toEqual(['ended']);
+      expect(app.waiting('probe')).toBeNull();
+    },
+  );
+
+  it('a callback that throws is logged with its path and leaves no waiting dialog nor rejection', async () => {
+    const { app, client } = setup();
+    const c = await client();
+    app.server.on('/a', { status: 200 });
+    app.server.onRaw('/b', { status: 500, text: 'down' });
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      for (const path of ['/a', '/b']) {
+        c.showWaiting('加载中');
+        const boom = () => {
+          throw new Error('row without id');
+        };
+        c.getAjax(path, '', 'get', boom, boom);
+        await app.settle();
+        expect(app.waiting('probe')).toBeNull();
+        expect(app.logLines().some((line) => line.includes(`answer handler of ${path} failed`))).toBe(true);
+      }
+      await new Promise((resolve) => process.nextTick(resolve));
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+  });
+
   it.each([999, '999'])('status %j does the same silently', async (status) => {
     const { app, client } = setup({ LORVAN_JSESSIONID: 'old' });
     const c = await client();

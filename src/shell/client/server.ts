@@ -15,12 +15,17 @@ export type OnFailure = (failure: HttpFailure) => void;
 /** Callers pass a function, or the empty text, null or nothing for none. */
 type Maybe<F> = F | '' | null | undefined;
 
+/**
+ * `onSessionEnd` runs instead of both callbacks when the answer ended the session (997, 999): the
+ * screen releases what the request held (an in-flight guard, a list's loading state).
+ */
 export type GetAjax = <T extends ResponseEnvelope = ResponseEnvelope>(
   path: string,
   params: Params,
   method: Method,
   onSuccess?: Maybe<OnSuccess<T>>,
   onFailure?: Maybe<OnFailure>,
+  onSessionEnd?: () => void,
 ) => void;
 
 // Their values never reach the log.
@@ -31,6 +36,9 @@ export const hideSecrets = (text: string) => text.replace(SECRET_PAIR, '$1***');
 
 const hideSecretFields = (value: unknown) =>
   JSON.stringify(value, (key, field: unknown) => (SECRET_NAMES.includes(key) ? '***' : field));
+
+const errorText = (error: unknown) =>
+  error instanceof Error ? (error.stack ?? error.message) : String(error);
 
 function valueText(value: ParamValue): string {
   if (value === null) return 'null';
@@ -55,6 +63,8 @@ export interface ServerClientDeps {
   openLogin: () => void;
   /** False once the calling screen has gone: its callbacks then do not run. */
   isLive: () => boolean;
+  /** Closes the calling screen's waiting dialog when a request ends without its callbacks. */
+  closeWaiting: () => void;
 }
 
 export interface ServerClient {
@@ -71,7 +81,7 @@ export function createServerClient(deps: ServerClientDeps): ServerClient {
 
   const send =
     (openLogin: boolean): GetAjax =>
-    (path, params, method, onSuccess, onFailure) => {
+    (path, params, method, onSuccess, onFailure, onSessionEnd) => {
       const text = parameterText(params);
       const address = base + path;
       log.info(hideSecrets(address));
@@ -87,11 +97,18 @@ export function createServerClient(deps: ServerClientDeps): ServerClient {
           timeout: TIMEOUT_MS,
         })
         .then((outcome) => {
-          const failed = (failure: HttpFailure) => {
+          // A callback that throws leaves the screen as a failure would, not an unhandled rejection.
+          const guarded = (run: () => void) => {
             if (!deps.isLive()) return;
-            if (onFailure) onFailure(failure);
-            else defaultError();
+            try {
+              run();
+            } catch (error) {
+              log.info(`the answer handler of ${path} failed: ${errorText(error)}`);
+              deps.closeWaiting();
+            }
           };
+          const failed = (failure: HttpFailure) =>
+            guarded(() => (onFailure ? onFailure(failure) : defaultError()));
           if (!outcome.ok) return failed(outcome);
           const answer = outcome.json;
           if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
@@ -107,11 +124,13 @@ export function createServerClient(deps: ServerClientDeps): ServerClient {
             if (isStatus(envelope.status, 997)) deps.toast(String(envelope.message ?? ''));
             storage.removeItem(SESSION_KEY);
             if (openLogin) deps.openLogin();
+            guarded(() => {
+              deps.closeWaiting();
+              onSessionEnd?.();
+            });
             return;
           }
-          if (!deps.isLive()) return;
-          if (onSuccess) (onSuccess as OnSuccess)(envelope);
-          else defaultSuccess(envelope);
+          guarded(() => (onSuccess ? (onSuccess as OnSuccess)(envelope) : defaultSuccess(envelope)));
         });
     };
 

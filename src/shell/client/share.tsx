@@ -27,6 +27,12 @@ export function createSharing(view: ViewHandle, runtime: Runtime, repaint: () =>
         opener: view,
       });
       opened.whenLoaded(() => opened.show('slide-in-bottom', 300));
+      // Closed by the back key too: the dimming must go with it.
+      opened.whenClosed(() => {
+        if (sheet !== opened) return;
+        sheet = undefined;
+        repaint();
+      });
       sheet = opened;
       repaint();
     },

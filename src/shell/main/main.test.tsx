@@ -58,7 +58,7 @@ describe('the home tab', () => {
     app.server.onRaw(GEO, { json: { status: 500, message: '失败' }, delay: 300 });
     await start();
     expect(app.server.to(NEW_INDEX)).toEqual([]);
-    expect(app.runtime.dialogs.waiting()).toBe('加载中..');
+    expect(app.waiting()).toBe('加载中..');
     await app.advance(300);
     expect(app.server.to(NEW_INDEX)[0]!.url.endsWith(`${NEW_INDEX}?v=3.5.0&page=1&pagesize=6&range=`)).toBe(
       true,
@@ -66,7 +66,7 @@ describe('the home tab', () => {
     expect(titles('借阅精选')).toHaveLength(8);
     expect(titles('有声书')).toEqual(['听0', '听1']);
     expect(titles('电子书')).toEqual([]);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
     expect(app.stored().setRange).toBe('3');
   });
 
@@ -75,7 +75,7 @@ describe('the home tab', () => {
     app.runtime.geo.script({ kind: 'failed', code: 1, message: 'refused' });
     await start();
     expect(app.toasts()).toEqual(['请确保您的定位已打开']);
-    expect(app.runtime.dialogs.waiting()).toBeNull();
+    expect(app.waiting()).toBeNull();
     expect(home().querySelectorAll('section[aria-label="借阅精选"] .home-book--placeholder')).toHaveLength(3);
     expect(home().querySelectorAll('section[aria-label="有声书"] .home-book--placeholder')).toHaveLength(6);
     expect(home().querySelectorAll('[data-slide]')).toHaveLength(3);
