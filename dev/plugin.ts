@@ -2,23 +2,39 @@
  * Fixture back-end: answers the server paths under /api on the app's own origin, in `vite` and in
  * `vite preview`. The service's own web pages (dev/pages/) are served on a second origin, at the app's
  * port + 1 unless FIXTURE_PAGES_PORT says otherwise; the client reads that address from
- * VITE_SERVICE_PAGES, whose default is the same port + 1.
+ * VITE_SERVICE_PAGES, whose default is the same port + 1. Where the app's server is this fixture, its
+ * page also gets dev/pageHooks.ts, through which the simulated phone tells the fixture what it decided.
  */
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import type { Connect, Logger, Plugin } from 'vite';
+import type { Connect, HtmlTagDescriptor, Logger, Plugin } from 'vite';
 import { answerRequest, pagesPort, parsePairs, pictureName } from './fixture.ts';
 import { routes } from './routes/index.ts';
 
 const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
 const imgDir = fileURLToPath(new URL('./img/', import.meta.url));
 
+// Bundled into the build too: `vite preview` serves that build with this fixture.
+const pageHooks: HtmlTagDescriptor = {
+  tag: 'script',
+  attrs: { type: 'module' },
+  children: "import { installFixtureHooks } from '/dev/pageHooks.ts'; installFixtureHooks();",
+  injectTo: 'head',
+};
+
 export function fixtureBackend(): Plugin {
+  // A build for another server (VITE_SERVER_BASE) talks to no fixture, so it gets no hooks.
+  let isTheServer = true;
   return {
     name: 'lorvan-fixture-backend',
+    configResolved(config) {
+      isTheServer = !String(config.env.VITE_SERVER_BASE ?? '').trim();
+    },
+    // Before Vite reads the page, so that the build bundles the hooks like any module script.
+    transformIndexHtml: { order: 'pre', handler: () => (isTheServer ? [pageHooks] : []) },
     configureServer(server) {
       mount(server.middlewares, server.httpServer, server.config.logger);
     },

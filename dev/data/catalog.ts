@@ -28,9 +28,17 @@ export const stores = [
   }),
 ];
 
+// A blurb longer than a phone screen, so that the book screens scroll.
+const JIANGCHENG = [
+  '一座城市在雨季里的四个故事。梅雨落下来的那个月，江边的渡轮照常往返，老街的骑楼下挤满了躲雨的人，四个素不相识的人在同一座城市里各自等一场雨停。',
+  '第一个故事里，退休的邮递员每天撑着旧伞走完当年的投递路线，把一封迟到了三十年的信送到收信人的孙女手里。第二个故事写一家开在地下通道里的旧书店，店主用一场暴雨后的清仓，换来了整条街的读者。',
+  '第三个故事属于一个在轮渡上打工的少年，他在雨夜的甲板上读完了人生的第一本小说，也第一次想离开这座城市去看看。第四个故事最短，只写了一个下午：母亲和女儿在积水的巷口等公交，说完了许多年没有说出口的话。',
+  '作者用细密而克制的笔触写潮湿的街道、雨中的灯光和普通人的心事，让读者在一场又一场雨里，重新认识自己生活的城市。',
+].join('\n\n');
+
 /** The fixture's books by id; the home tab recommends 2001 to 2006. */
 export const books = [
-  storeBook({ id: 2001, name: '江城雨季', author: '林知夏', imgUrl: 'img/cover-1.png' }),
+  storeBook({ id: 2001, name: '江城雨季', author: '林知夏', imgUrl: 'img/cover-1.png', remark: JIANGCHENG }),
   storeBook({ id: 2002, name: '长街的灯', author: '周远', imgUrl: 'img/cover-2.png', collectionNum: 3 }),
   storeBook({ id: 2003, name: '山海之间的信', author: '苏晚', imgUrl: 'img/cover-3.png', remark: '' }),
   storeBook({ id: 2004, name: '小城故事集', author: '陈默', imgUrl: '', price: 1 }),

@@ -1,16 +1,10 @@
-import { bookReview } from '../../test/records/borrowing.ts';
 import { envelope } from '../../test/records/index.ts';
 import { bookById, books, stores, storeById } from '../data/catalog.ts';
 import { pageOf, param, type Route } from '../fixture.ts';
+import { reviewsOf } from './reviews.ts';
 
 // The demo reader's favourites, by book id.
 const favourites = new Set<string>();
-
-const reviews = [
-  bookReview(),
-  bookReview({ remark: '适合周末在书店里读完。', nickName: '小林', headImageUrl: '' }),
-  bookReview({ remark: '第三个故事最好。', nickName: '阿城', createdTxStamp: '2026-10-02 08:15' }),
-];
 
 export const borrowingRoutes: Route[] = [
   {
@@ -60,8 +54,7 @@ export const borrowingRoutes: Route[] = [
     path: '/book/comment/getBookComments',
     needsSession: false,
     answer(request) {
-      // The first book has reviews, the others none.
-      const all = param(request, 'bookId') === String(books[0]?.id) ? reviews : [];
+      const all = reviewsOf(request.session, param(request, 'bookId'));
       return envelope({ data: { total: all.length, arr: pageOf(request, all, 5) } });
     },
   },

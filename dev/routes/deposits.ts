@@ -9,12 +9,30 @@ interface TopUp {
   lastUpdatedTxStamp: number;
 }
 
-// Top-ups by session, so each sign-in starts without a deposit. The fixture cannot hear the
-// payment itself, so a top-up counts as paid once its pre-order was asked.
+// Top-ups by session, so each sign-in starts without a deposit. A top-up counts as paid once the
+// page's simulated payment reports "paid" for it (dev/pageHooks.ts).
 const bySession = new Map<string, TopUp[]>();
 const topUpsOf = (session: string) => bySession.get(session) ?? bySession.set(session, []).get(session)!;
-const allTopUps = () => [...bySession.values()].flat();
 let counter = 0;
+
+/**
+ * The order number inside an order text that the pre-order paths below handed out: WeChat's names
+ * it in its prepay id, Alipay's in `biz_content`.
+ */
+export function paidOrderNo(order: string): string {
+  try {
+    const prepayId: unknown = (JSON.parse(order) as { prepayid?: unknown }).prepayid;
+    if (typeof prepayId === 'string') return prepayId.replace(/^wx/, '');
+  } catch {
+    // Not WeChat's JSON: Alipay's query text.
+  }
+  try {
+    const biz: unknown = JSON.parse(new URLSearchParams(order).get('biz_content') ?? '');
+    return String((biz as { out_trade_no?: unknown } | null)?.out_trade_no ?? '');
+  } catch {
+    return '';
+  }
+}
 
 /** Whether the session holds a paid deposit: borrowing refuses with 40001 until then. */
 export const hasDeposit = (session: string) => topUpsOf(session).some((topUp) => topUp.status === 1);
@@ -38,8 +56,6 @@ export const depositRoutes: Route[] = [
     path: '/weixin/pay/wxPrePay',
     needsSession: false,
     answer(request) {
-      const topUp = allTopUps().find((t) => t.rechargeNo === param(request, 'orderNo'));
-      if (topUp) Object.assign(topUp, { status: 1, lastUpdatedTxStamp: Date.now() });
       return {
         status: 200,
         msg: {
@@ -87,6 +103,20 @@ export const depositRoutes: Route[] = [
       if (!topUp) return envelope({ status: 400, message: '该笔押金不可提现' });
       Object.assign(topUp, { status: 2, lastUpdatedTxStamp: Date.now() });
       return envelope({ message: '提现成功，押金将原路退回' });
+    },
+  },
+  {
+    // Fixture only: what the simulated payment sheet decided, sent by the page with its session.
+    method: 'POST',
+    path: '/__fixture/payment',
+    answer(request) {
+      const orderNo = paidOrderNo(param(request, 'order'));
+      const topUp = topUpsOf(request.session).find((t) => t.rechargeNo === orderNo);
+      if (!topUp) return envelope({ status: 404, message: `no top-up ${orderNo} in this session` });
+      if (param(request, 'outcome') === 'paid' && topUp.status === 0) {
+        Object.assign(topUp, { status: 1, lastUpdatedTxStamp: Date.now() });
+      }
+      return envelope({ data: { rechargeNo: orderNo, status: topUp.status } });
     },
   },
 ];

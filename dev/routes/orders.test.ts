@@ -1,26 +1,89 @@
 import { describe, expect, it } from 'vitest';
+import { wechatOrderText } from '../../src/borrowing/prepay.ts';
 import { answerRequest, issueSession } from '../fixture.ts';
-import { depositRoutes } from './deposits.ts';
+import { borrowingRoutes } from './borrowing.ts';
+import { depositRoutes, paidOrderNo } from './deposits.ts';
 import { orderRoutes } from './orders.ts';
+
+type Json = Record<string, unknown> & {
+  list?: { orderNo: string; bookName: string }[];
+  data?: { rechargeNo?: string; total?: number; arr?: { remark: string }[] };
+  msg?: Record<string, unknown>;
+};
+type Params = Record<string, string | number>;
 
 /** The borrow-order paths over orders of their own, asked by a reader just signed in. */
 function fixture() {
-  const routes = [...orderRoutes(), ...depositRoutes];
+  const routes = [...orderRoutes(), ...depositRoutes, ...borrowingRoutes];
   const session = issueSession();
-  const ask = (path: string, params: Record<string, string | number>) =>
+  const send = (method: string, path: string, params: Params, from = session) =>
     answerRequest(
       {
-        method: 'GET',
+        method,
         path,
         pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session,
+        session: from,
         origin: 'http://127.0.0.1:5173',
       },
       routes,
-    ).json as Record<string, unknown> & { list?: { orderNo: string; bookName: string }[] };
+    ).json as Json;
+  const ask = (path: string, params: Params) => send('GET', path, params);
   const list = (status: number, page = 1) => ask('/order/reading/list', { page, pagesize: 5, status }).list!;
-  return { ask, list };
+  const orderNos = (status: number) => list(status).map((o) => o.orderNo);
+  /** A top-up of 20 with its WeChat pre-order; `report` says what the simulated sheet decided. */
+  const topUp = () => {
+    const rechargeNo = ask('/recharge/info/createRecharge', { money: 20 }).data!.rechargeNo!;
+    const order = wechatOrderText(ask('/weixin/pay/wxPrePay', { type: 'RECHARE', orderNo: rechargeNo }).msg!);
+    const report = (outcome: string, from = session) =>
+      send('POST', '/__fixture/payment', { channel: 'wxpay', order, outcome }, from);
+    return { rechargeNo, report };
+  };
+  const borrow = () => ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 });
+  return { ask, list, orderNos, topUp, borrow };
 }
+
+describe('fixture deposits', () => {
+  it.each([
+    ['no report', undefined, 40001, 0],
+    ['a report of "cancelled"', 'cancelled', 40001, 0],
+    ['a report of "failed"', 'failed', 40001, 0],
+    ['a report of "paid"', 'paid', 200, 1],
+  ])('after the pre-order and %s a borrow answers %s', (_case, outcome, status, deposits) => {
+    const { ask, topUp, borrow } = fixture();
+    const pending = topUp();
+    if (outcome) pending.report(outcome);
+    expect(borrow()).toMatchObject({ status });
+    expect(ask('/user/recharge', {}).list).toHaveLength(deposits);
+  });
+
+  it('answers a report for a top-up of another session with 404, and pays neither', () => {
+    const { topUp, borrow } = fixture();
+    expect(topUp().report('paid', issueSession())).toMatchObject({ status: 404 });
+    expect(borrow()).toMatchObject({ status: 40001 });
+  });
+
+  it('counts one paid report once, and a late "cancelled" does not undo it', () => {
+    const { topUp, borrow } = fixture();
+    const { rechargeNo, report } = topUp();
+    expect(report('paid')).toMatchObject({ status: 200, data: { rechargeNo, status: 1 } });
+    expect(report('cancelled')).toMatchObject({ data: { status: 1 } });
+    expect(borrow()).toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['WeChat', wechatOrderText({ appid: 'wx-demo-app', prepayid: 'wxC17001', sign: 's' }), 'C17001'],
+    ['Alipay', 'app_id=demo&biz_content=%7B%22out_trade_no%22%3A%22C17002%22%7D&sign=demo', 'C17002'],
+    ['neither', 'not an order', ''],
+    ['Alipay without biz_content JSON', 'app_id=demo&biz_content=x', ''],
+  ])('finds the order number in a %s order text', (_case, order, orderNo) => {
+    expect(paidOrderNo(order)).toBe(orderNo);
+  });
+
+  it("reads the order number out of the Alipay pre-order's own text", () => {
+    const { ask } = fixture();
+    expect(paidOrderNo(String(ask('/AliPay/alipay', { orderNo: 'C42' }).data))).toBe('C42');
+  });
+});
 
 describe('fixture borrow orders', () => {
   it('hold orders in every state, 阅读中 on two pages', () => {
@@ -30,52 +93,63 @@ describe('fixture borrow orders', () => {
     expect(list(1, 2).length).toBeGreaterThan(0);
   });
 
-  it('refuses a borrow with 40001 until the reader has topped up the deposit', () => {
-    const { ask } = fixture();
-    expect(ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 })).toMatchObject({
-      status: 40001,
-    });
-    const topUp = ask('/recharge/info/createRecharge', { money: 20 }) as { data?: { rechargeNo: string } };
-    ask('/weixin/pay/wxPrePay', { type: 'RECHARE', orderNo: topUp.data!.rechargeNo });
-    expect(ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 })).toMatchObject({
-      status: 200,
-    });
-  });
-
-  it('borrows into 待取书, cancels into 已取消 and returns from 阅读中 into 待评价', () => {
-    const { ask, list } = fixture();
-    const topUp = ask('/recharge/info/createRecharge', { money: 20 }) as { data?: { rechargeNo: string } };
-    ask('/weixin/pay/wxPrePay', { type: 'RECHARE', orderNo: topUp.data!.rechargeNo });
-    expect(ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 })).toEqual({
-      status: 200,
-      message: '借阅成功，请到店取书',
-    });
+  it('borrow into 待取书 and cancel into 已取消, leaving the tab they were on', () => {
+    const { ask, list, orderNos, topUp, borrow } = fixture();
+    topUp().report('paid');
+    expect(borrow()).toEqual({ status: 200, message: '借阅成功，请到店取书' });
     const created = list(0)[0]!;
     expect(created).toMatchObject({ bookName: '长街的灯', retailerName: '东湖边的书店' });
     expect(created.orderNo).toMatch(/^R\d{8}\d{5}$/);
     expect(ask('/order/reading/cancel', { orderNo: created.orderNo })).toMatchObject({ status: 200 });
-    expect(list(4).map((o) => o.orderNo)).toContain(created.orderNo);
+    expect(orderNos(0)).not.toContain(created.orderNo);
+    expect(orderNos(4)).toContain(created.orderNo);
     expect(ask('/order/reading/cancel', { orderNo: created.orderNo })).toMatchObject({ status: 400 });
+  });
 
-    const reading = list(1)[0]!.orderNo;
+  it('return from 阅读中 into 已完成, the tab the list shows after a return', () => {
+    const { ask, orderNos } = fixture();
+    const reading = orderNos(1)[0]!;
     expect(ask('/leaguer/returnBook', { code: 'leaguer_5_1', orderNo: reading })).toMatchObject({
       status: 200,
       data: { status: 200, message: '还书成功' },
     });
-    expect(list(2).map((o) => o.orderNo)).toContain(reading);
+    expect(orderNos(1)).not.toContain(reading);
+    expect(orderNos(3)).toContain(reading);
     expect(ask('/leaguer/returnBook', { code: 'leaguer_5_1', orderNo: reading })).toMatchObject({
       data: { status: 400 },
+    });
+  });
+
+  it('move a reviewed order from 待评价 into 已完成 and list its review first under its book', () => {
+    const { ask, list, orderNos } = fixture();
+    const waiting = list(2)[0]!;
+    const reviews = (reader = ask) =>
+      reader('/book/comment/getBookComments', { page: 1, pagesize: 5, bookId: 2005 }).data!;
+    expect(waiting.bookName).toBe('纸上的河流');
+    expect(reviews()).toEqual({ total: 0, arr: [] });
+
+    const remark = '河流那一章写得真好。';
+    expect(ask('/order/reading/addComment', { orderNo: waiting.orderNo, remark })).toEqual({
+      status: 200,
+      message: '发表成功',
+    });
+    expect(orderNos(2)).not.toContain(waiting.orderNo);
+    expect(orderNos(3)).toContain(waiting.orderNo);
+    expect(reviews()).toMatchObject({ total: 1, arr: [{ remark, nickName: '江城书友' }] });
+    expect(reviews(fixture().ask)).toEqual({ total: 0, arr: [] });
+    expect(ask('/order/reading/addComment', { orderNo: waiting.orderNo, remark })).toMatchObject({
+      status: 400,
     });
   });
 
   it.each([
     ['an unknown book', { retailerId: 5, bookId: 9999, type: 0 }, '没有这本书'],
     ['an unknown store', { retailerId: 77, bookId: 2002, type: 0 }, '没有这家书店'],
-  ])('refuses a borrow of %s with a message', (_case, params, message) => {
+  ])('refuse a borrow of %s with a message', (_case, params, message) => {
     expect(fixture().ask('/order/reading/create', params)).toEqual({ status: 400, message });
   });
 
-  it('names the store of a return code', () => {
+  it('name the store of a return code', () => {
     const { ask } = fixture();
     expect(ask('/retailer/info/store/detail', { retailerId: 8 })).toMatchObject({
       status: 200,

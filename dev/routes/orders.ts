@@ -11,10 +11,12 @@ import {
 } from '../../src/borrowing/types.ts';
 import { bookById, books, storeById, stores } from '../data/catalog.ts';
 import { pageOf, param, type Route } from '../fixture.ts';
+import { publishReview } from './reviews.ts';
 
-/** An order of the demo reader with what the list does not show: its state. */
+/** An order of the demo reader with what the list does not show: its state and its book. */
 interface HeldOrder {
   status: number;
+  bookId: string;
   order: BorrowOrder;
 }
 
@@ -27,14 +29,17 @@ const stamp = (date: Date) => {
 type Book = (typeof books)[number];
 type Store = (typeof stores)[number];
 
-const orderFor = (book: Book, store: Store, overrides: Partial<BorrowOrder>): BorrowOrder =>
-  borrowOrder({
+const orderFor = (status: number, book: Book, store: Store, overrides: Partial<BorrowOrder>): HeldOrder => ({
+  status,
+  bookId: String(book.id),
+  order: borrowOrder({
     retailerName: store.retailerName,
     bookName: book.name ?? '',
     imgUrl: book.imgUrl ?? '',
     grandTotal: book.price ?? 0,
     ...overrides,
-  });
+  }),
+});
 
 /** The demo reader's orders at start: some in each state, seven 阅读中 so that its list has a second page. */
 function startingOrders(): HeldOrder[] {
@@ -45,7 +50,7 @@ function startingOrders(): HeldOrder[] {
     const createdTxStamp = `2026-12-01 ${two(8 + (n % 10))}:${two(n * 3)}:00`;
     const book = books[n % books.length]!;
     const store = stores[n % stores.length]!;
-    return { status, order: orderFor(book, store, { orderNo, createdTxStamp, ...overrides }) };
+    return orderFor(status, book, store, { orderNo, createdTxStamp, ...overrides });
   };
   return [
     held(ORDER_CREATED),
@@ -95,7 +100,7 @@ export function orderRoutes(orders: HeldOrder[] = startingOrders()): Route[] {
         if (!hasDeposit(request.session)) return envelope({ status: 40001, message: '请先缴纳押金' });
         const now = new Date();
         const day = stamp(now).slice(0, 10).replaceAll('-', '');
-        const order = orderFor(book, store, {
+        const held = orderFor(ORDER_CREATED, book, store, {
           orderNo: `R${day}${String(++created).padStart(5, '0')}`,
           createdTxStamp: stamp(now),
           // The store hands the book over; its return goes by scanning the store's code.
@@ -103,7 +108,7 @@ export function orderRoutes(orders: HeldOrder[] = startingOrders()): Route[] {
           poorTime: `${Number(book.freeDay ?? 30)}天`,
         });
         // Newest first, as the server lists them.
-        orders.unshift({ status: ORDER_CREATED, order });
+        orders.unshift(held);
         return envelope({ message: '借阅成功，请到店取书' });
       },
     },
@@ -115,6 +120,7 @@ export function orderRoutes(orders: HeldOrder[] = startingOrders()): Route[] {
         if (!held || held.status !== ORDER_WAITE_COMMENT)
           return envelope({ status: 400, message: '该订单不能评价' });
         held.status = ORDER_COMMENT;
+        publishReview(request.session, held.bookId, param(request, 'remark'));
         return envelope({ message: '发表成功' });
       },
     },
@@ -137,8 +143,8 @@ export function orderRoutes(orders: HeldOrder[] = startingOrders()): Route[] {
         if (held?.status !== ORDER_SEND) {
           return envelope({ data: { status: 400, message: '该订单不在阅读中' } });
         }
-        // A returned book waits for its review.
-        held.status = ORDER_WAITE_COMMENT;
+        // The list shows 已完成 after a return, so that is where the order goes.
+        held.status = ORDER_COMMENT;
         return envelope({ data: { status: 200, message: '还书成功' } });
       },
     },

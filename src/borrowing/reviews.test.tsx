@@ -3,6 +3,7 @@ import { createTestApp } from '../../test/app.ts';
 import { bookReview } from '../../test/records/borrowing.ts';
 
 const REVIEWS = '/book/comment/getBookComments';
+const ADD = '/order/reading/addComment';
 
 describe('the review list', () => {
   it('lists a page of five, shows the default avatar, and at the end adds nothing and says nothing', async () => {
@@ -69,6 +70,53 @@ describe('publishing a review', () => {
     expect(app.toasts()).toEqual(['发表读后感不能为空', '发表成功']);
     expect(app.openViews()).toEqual(['search']);
   });
+
+  async function publishScreen() {
+    const app = createTestApp();
+    await app.open('search');
+    await app.open('publishRead', { orderNum: 'R1' });
+    const screen = () => app.element('publishRead')!;
+    await app.type('textarea', '很好', screen());
+    return { app, button: app.find('发表', screen()) };
+  }
+
+  it('sends one review for taps landing while it is sent, and sends again after a refusal', async () => {
+    const { app, button } = await publishScreen();
+    app.server.onceRaw(ADD, { json: { status: 400, message: '请稍后再试' }, delay: 1000 });
+    app.server.on(ADD, { status: 400, message: '请稍后再试' });
+    for (let i = 0; i < 3; i++) await app.clickThrough(button);
+    expect(app.server.to(ADD)).toHaveLength(1);
+    await app.advance(1000);
+    expect(app.toasts()).toEqual(['请稍后再试']);
+    await app.tap(button);
+    expect(app.server.to(ADD)).toHaveLength(2);
+  });
+
+  it.each([
+    [997, '登录已失效', ['登录已失效']],
+    ['999', '', []],
+  ])(
+    'after a review answered %j, closes its waiting dialog and sends again once back from sign-in',
+    async (status, message, toasts) => {
+      const { app, button } = await publishScreen();
+      app.server.once(ADD, { status, message });
+      app.server.on(ADD, { status: 400, message: '已评价过' });
+      await app.tap(button);
+      expect(app.waiting('publishRead')).toBeNull();
+      expect(app.toasts()).toEqual(toasts);
+      expect(app.runtime.views.front()?.id).toBe('login');
+      app.runtime.views.getById('login')!.back();
+      await app.settle();
+      await app.tap(button);
+      expect(app.server.to(ADD).map((r) => r.query)).toEqual(
+        Array(2).fill([
+          ['v', '3.5.0'],
+          ['orderNo', 'R1'],
+          ['remark', '很好'],
+        ]),
+      );
+    },
+  );
 
   it('stays open with the text after a refusal', async () => {
     const app = createTestApp();

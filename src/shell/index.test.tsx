@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
+import { banner, type Slide } from './client/banner.ts';
+import { defineScreen, type Client } from './client/screen.ts';
 
 async function launched() {
   const app = createTestApp({ screens: { main: blankScreen } });
@@ -61,5 +63,51 @@ describe('the launch screen', () => {
     await app.settle();
     expect(shown()).toEqual(['main']);
     expect(app.find('首页', app.element('index')).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('a page named from outside', () => {
+  async function withBanner() {
+    let client: Client | undefined;
+    const main = defineScreen((_view, c) => void (client = c));
+    const app = createTestApp({ screens: { main, profile: blankScreen, login: blankScreen } });
+    await app.launch();
+    const tap = async (androidUrl: unknown) => {
+      banner(client!, { androidUrl, picture: '' } as unknown as Slide);
+      await app.settle();
+    };
+    const selected = () =>
+      app.element('index')!.querySelector('[role=tab][aria-selected=true]')?.textContent?.trim();
+    return { app, tap, selected };
+  }
+
+  it('that names a tab switches to it as a tap would, and the bar follows', async () => {
+    const { app, tap, selected } = await withBanner();
+    await tap('profile');
+    expect(selected()).toBe('我的');
+    expect(app.runtime.views.getById('profile')?.isShown()).toBe(true);
+    expect(app.runtime.views.getById('main')?.isShown()).toBe(false);
+    expect(app.fired()).toContainEqual(['profile', 'refresh', undefined]);
+    expect(app.openViews().filter((id) => id === 'profile')).toHaveLength(1);
+    await app.tap(app.find('首页', app.element('index')));
+    expect(selected()).toBe('首页');
+    expect(app.runtime.views.getById('main')?.isShown()).toBe(true);
+  });
+
+  it.each([[['login']], [42], [{ page: 'login' }]])('that is not a text (%j) opens nothing', async (name) => {
+    const { app, tap } = await withBanner();
+    await tap(name);
+    expect(app.openViews()).toEqual(['index', 'main']);
+    expect(app.logLines().some((line) => line.includes('nothing opened'))).toBe(true);
+  });
+
+  it('"index" brings the launch screen in front, and the back key never closes it', async () => {
+    const { app, tap } = await withBanner();
+    await app.open('login');
+    await tap('index');
+    expect(app.runtime.views.front()?.id).toBe('index');
+    app.runtime.app.backKey();
+    await app.settle();
+    expect(app.openViews()).toContain('index');
   });
 });

@@ -1,9 +1,9 @@
 import type { ViewRef } from '../platform/views/types.ts';
 import { bindPageLinks } from './client/links.ts';
-import { LAUNCH_OPENER } from './client/opener.ts';
+import { isTabPage, LAUNCH_OPENER, type TabPage } from './client/opener.ts';
 import { defineBareScreen } from './client/screen.ts';
 
-type Tab = 'main' | 'readRing' | 'profile';
+type Tab = TabPage;
 
 const TABS: { page: Tab; label: string; icon: string }[] = [
   { page: 'main', label: '首页', icon: 'M3 11 12 3l9 8v10h-6v-6H9v6H3z' },
@@ -66,6 +66,8 @@ export default defineBareScreen((view, runtime) => {
   }
 
   view.on('gohome', () => switchTo('main'));
+  // A tab named from outside (a banner, a deep link) is switched to as by a tap.
+  view.on('showTab', (tab) => isTabPage(tab) && switchTo(tab));
 
   createTab('main');
   // The launch screen's own links keep their animation; it holds none so far.

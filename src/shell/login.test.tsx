@@ -87,6 +87,25 @@ describe('password sign-in', () => {
     expect(app.openViews()).toContain('login');
   });
 
+  it.each([
+    [997, '登录已失效', ['登录已失效']],
+    ['999', '', []],
+  ])('is usable again after a sign-in answered %j', async (status, message, toasts) => {
+    const { app, button, fill, submit } = await signInScreen();
+    app.server.once('/user/login', { status, message });
+    app.server.on('/user/login', { status: 400, message: '用户名或密码错误' });
+    await fill('u', 'p');
+    await submit();
+    expect(app.waiting('login')).toBeNull();
+    expect(button().disabled).toBe(false);
+    expect(app.toasts()).toEqual(toasts);
+    expect(app.runtime.views.front()?.id).toBe('login');
+    await submit();
+    expect(app.server.to('/user/login').map((r) => r.url.split('?')[1])).toEqual(
+      Array(2).fill('v=3.5.0&userLoginId=u&password=p&token=cid9&type=2&userLoginType='),
+    );
+  });
+
   it('is usable again after a transport failure', async () => {
     const { app, button, fill, submit } = await signInScreen();
     app.server.onRaw('/user/login', { transport: 'down' });

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { blankScreen, createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
 import { dateFormate } from '../../shell/client/format.ts';
 
+const CREATE = '/recharge/info/createRecharge';
+const LOG = '/user/logRecharge';
+const WITHDRAWABLE = '/user/recharge';
 const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1700000000, sign: 's' };
 
 async function topUpScreen(extras: Record<string, unknown>) {
@@ -74,6 +77,60 @@ describe('the top-up', () => {
     expect(app.openViews()).toContain('recharge');
   });
 
+  it.each([
+    [
+      'while the top-up order is asked',
+      (app: TestApp) =>
+        app.server.onceRaw(CREATE, { json: { status: 400, message: '请稍后再试' }, delay: 1000 }),
+      async (app: TestApp) => {
+        await app.advance(1000);
+        expect(app.toasts()).toEqual(['请稍后再试']);
+      },
+    ],
+    [
+      'while the payment app is open',
+      (app: TestApp) => app.runtime.payment.hold(),
+      async (app: TestApp) => {
+        app.runtime.payment.release({ kind: 'cancelled' });
+        await app.settle();
+        expect(app.alerts()).toEqual(['支付失败：-2支付失败：用户取消支付']);
+        app.runtime.dialogs.alerts[0]!.dismiss();
+      },
+    ],
+  ])(
+    '立即充值 creates one top-up for taps landing %s, and a new one after the outcome',
+    async (_case, hold, end) => {
+      const { app, screen } = await topUpScreen({});
+      hold(app);
+      const button = app.find('立即充值', screen());
+      for (let i = 0; i < 3; i++) await app.clickThrough(button);
+      expect(app.server.to(CREATE)).toHaveLength(1);
+      await end(app);
+      expect(app.server.to(CREATE)).toHaveLength(1);
+      await app.tap(button);
+      expect(app.server.to(CREATE)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    [997, '登录已失效', ['登录已失效']],
+    ['999', '', []],
+  ])(
+    'after a top-up answered %j, closes its waiting dialog and creates again once back from sign-in',
+    async (status, message, toasts) => {
+      const { app, screen } = await topUpScreen({});
+      app.server.once(CREATE, { status, message });
+      await app.tap('立即充值', screen());
+      expect(app.waiting('recharge')).toBeNull();
+      expect(app.toasts()).toEqual(toasts);
+      expect(app.runtime.views.front()?.id).toBe('login');
+      app.runtime.views.getById('login')!.back();
+      await app.settle();
+      await app.tap('立即充值', screen());
+      expect(app.server.to(CREATE)).toHaveLength(2);
+    },
+  );
+
   it('toasts a refused top-up and pays nothing', async () => {
     const { app, screen } = await topUpScreen({});
     app.server.on('/recharge/info/createRecharge', { status: 400, message: '请稍后再试' });
@@ -120,6 +177,65 @@ describe('the deposit log', () => {
   });
 });
 
+describe('refresh after a sign-in', () => {
+  const entry = (createdStamp: string) => ({ money: 20, status: 1, createdStamp });
+
+  it('reloads the deposit log from page 1 at once, in place of the rows shown', async () => {
+    const app = createTestApp();
+    app.server.once(LOG, { status: 200, list: [entry('第一页')] });
+    app.server.once(LOG, { status: 200, list: [entry('第二页')] });
+    app.server.once(LOG, { status: 200, list: [entry('重新加载')] });
+    await app.open('depositDetails', { price: '20' });
+    await app.pull('up');
+    await app.advance(400);
+    const times = () =>
+      [...app.element('depositDetails')!.querySelectorAll('.deposit-row-time')].map((t) => t.textContent);
+    expect(times()).toEqual(['第一页', '第二页']);
+    app.runtime.views.getById('depositDetails')!.fire('refresh');
+    await app.settle();
+    expect(app.server.to(LOG).map((r) => r.query)).toEqual(
+      [1, 2, 1].map((page) => [
+        ['v', '3.5.0'],
+        ['page', String(page)],
+        ['pagesize', '10'],
+      ]),
+    );
+    expect(times()).toEqual(['重新加载']);
+  });
+
+  it('fills the withdrawable list again and keeps 单笔提现 chosen', async () => {
+    const app = createTestApp();
+    const paid = (rechargeNo: string, money: number) => ({
+      rechargeNo,
+      money,
+      status: 1,
+      lastUpdatedTxStamp: 0,
+    });
+    app.server.once(WITHDRAWABLE, { status: 200, list: [paid('C1', 20)] });
+    app.server.once(WITHDRAWABLE, { status: 200, list: [paid('C3', 50)] });
+    await app.open('deposit', { price: '20' });
+    const screen = () => app.element('deposit')!;
+    await app.tap('单笔提现', screen());
+    app.runtime.views.getById('deposit')!.fire('refresh');
+    await app.settle();
+    expect(app.server.to(WITHDRAWABLE).map((r) => r.query)).toEqual([
+      [
+        ['v', '3.5.0'],
+        ['status', '1'],
+      ],
+      [
+        ['v', '3.5.0'],
+        ['status', '1'],
+      ],
+    ]);
+    expect([...screen().querySelectorAll('.withdraw-row-money')].map((m) => m.textContent)).toEqual([
+      '+￥50',
+    ]);
+    expect(screen().querySelector('[role=radio][aria-checked=true]')?.textContent).toBe('单笔提现');
+    expect(screen().querySelector('input')?.value).toBe('');
+  });
+});
+
 describe('the withdrawal', () => {
   const rows = [
     { rechargeNo: 'C1', money: 20, status: 1, lastUpdatedTxStamp: new Date(2026, 0, 2, 15, 4, 5).getTime() },
@@ -141,6 +257,21 @@ describe('the withdrawal', () => {
       `押金充值${dateFormate(rows[0]!.lastUpdatedTxStamp)}+￥20提现`,
     ]);
     expect(screen().querySelector('input')?.value).toBe('');
+  });
+
+  it('sends nothing when the reader answers 否', async () => {
+    const app = createTestApp();
+    app.server.on(WITHDRAWABLE, { status: 200, list: rows });
+    await app.open('deposit', { price: '20' });
+    await app.tap('单笔提现', app.element('deposit'));
+    await app.tap('提现', app.element('deposit')!.querySelector('.withdraw-row'));
+    app.runtime.dialogs.confirms[0]!.answer(1);
+    expect(app.server.to('/recharge/info/refundRechare')).toEqual([]);
+    expect(app.waiting()).toBeNull();
+    await app.settle();
+    expect(app.server.to('/recharge/info/refundRechare')).toEqual([]);
+    expect(app.toasts()).toEqual([]);
+    expect(app.starts('deposit')).toBe(1);
   });
 
   it('withdraws a top-up after the confirm and reloads; a transport failure toasts "操作异常！"', async () => {

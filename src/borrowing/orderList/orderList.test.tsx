@@ -205,6 +205,9 @@ describe('borrow orders: cancel', () => {
       buttons: ['否', '是'],
     });
     confirms[0]!.answer(0);
+    // 否 sends nothing: checked before any answer could land.
+    expect(app.server.to('/order/reading/cancel')).toEqual([]);
+    expect(app.waiting()).toBeNull();
     await tap('取消订单');
     confirms[0]!.answer(1);
     await app.settle();

@@ -78,6 +78,38 @@ describe('the store book detail', () => {
     expect(mark().getAttribute('aria-pressed')).toBe('true');
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    [undefined, false],
+  ])('with collectStatus %j shows the mark collected: %j', async (collectStatus, collected) => {
+    const { screen } = await readCont({ bookId: 7, retailerId: 3 }, storeBook({ id: 11, collectStatus }));
+    const mark = screen().querySelector('.detail-fav')!;
+    expect(mark.getAttribute('aria-pressed')).toBe(String(collected));
+    expect(mark.getAttribute('aria-label')).toBe(collected ? '取消收藏' : '收藏');
+  });
+
+  it('lowers the count when a collected book is taken out, and raises it when it is added again', async () => {
+    const { app, screen, text } = await readCont(
+      { bookId: 7, retailerId: 3 },
+      storeBook({ id: 11, collectStatus: 1, collectionNum: 5 }),
+    );
+    const mark = () => screen().querySelector<HTMLElement>('.detail-fav')!;
+    const shown = () => [text('.detail-figures div:last-child dd'), mark().getAttribute('aria-pressed')];
+    expect(shown()).toEqual(['5', 'true']);
+    app.server.once('/user/collection/cancel', { status: 200 });
+    await app.tap(mark());
+    expect(sent(app, '/user/collection/cancel')).toEqual(['v=3.5.0&sourceId=11&type=1']);
+    expect(shown()).toEqual(['4', 'false']);
+    app.server.once('/user/collection', { status: '200' });
+    await app.tap(mark());
+    expect(sent(app, '/user/collection')).toEqual(['v=3.5.0&sourceId=11&retailerId=3&type=1']);
+    expect(shown()).toEqual(['5', 'true']);
+    expect(app.toasts()).toEqual([]);
+  });
+
   it('shows the first review with its count and opens the list from it', async () => {
     const app = createTestApp();
     app.server.on(FIND, { status: 200, data: storeBook() });
@@ -178,6 +210,77 @@ describe('borrowing', () => {
       expect(app.server.to(CREATE)).toEqual([]);
       expect(app.toasts()).toEqual(effect === 'toast' ? ['该店 距离 较远'] : []);
     }
+  });
+
+  it.each([
+    [40001, 'recharge'],
+    ['40001', 'recharge'],
+    [40002, 'recharge'],
+    ['40002', 'recharge'],
+    [200, 'orderList'],
+    [500, 'neither'],
+  ])('a borrow answered %j toasts its message and opens %s', async (status, opened) => {
+    const { app, borrow } = await readCont({ bookId: 7, retailerId: 3, type: 2 });
+    app.server.on(CREATE, { status, message: '借阅 结果' });
+    await borrow();
+    expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=3&bookId=7&type=2']);
+    expect(app.toasts()).toEqual(['借阅 结果']);
+    expect(app.waiting()).toBeNull();
+    expect(app.openViews()).toEqual(opened === 'neither' ? ['readCont'] : ['readCont', opened]);
+    if (opened === 'recharge') {
+      expect(app.runtime.views.getById('recharge')?.extras).toEqual({ bookId: 7, retailerId: 3, type: 2 });
+    }
+    if (opened === 'orderList') expect(app.runtime.views.getById('orderList')?.extras).toEqual({});
+  });
+
+  it('sends nothing when the reader answers 取消 to a store that asks for confirmation', async () => {
+    const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
+    app.server.on(STORES, {
+      status: 200,
+      list: [retailer({ retailerId: 9, isAlert: 1, message: '请确认' })],
+    });
+    await borrow();
+    await app.tap('确定', screen());
+    app.runtime.dialogs.confirms[0]!.answer(1);
+    expect(app.server.to(CREATE)).toEqual([]);
+    expect(app.waiting()).toBeNull();
+    await app.settle();
+    expect(app.server.to(CREATE)).toEqual([]);
+    expect(app.openViews()).toEqual(['readCont']);
+  });
+
+  it.each([
+    ['借阅 without showStore', {}, '.detail-borrow'],
+    ['确定 in the store sheet', { showStore: true }, '.store-sheet-confirm'],
+  ])(
+    '%s sends one borrow for taps landing while it runs, and borrows again after the answer',
+    async (_case, extra, button) => {
+      const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, ...extra });
+      app.server.on(STORES, { status: 200, list: [retailer({ retailerId: 3 })] });
+      app.server.onceRaw(CREATE, { json: { status: 500, message: '不可借' }, delay: 1000 });
+      app.server.on(CREATE, { status: 500, message: '不可借' });
+      if ('showStore' in extra) await borrow();
+      const target = screen().querySelector<HTMLElement>(button)!;
+      for (let i = 0; i < 3; i++) await app.clickThrough(target);
+      expect(app.server.to(CREATE)).toHaveLength(1);
+      await app.advance(1000);
+      expect(app.server.to(CREATE)).toHaveLength(1);
+      expect(app.toasts()).toEqual(['不可借']);
+      await app.tap(target);
+      expect(app.server.to(CREATE)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['absent', '未知km', undefined],
+    ['null', '未知km', null],
+    ['empty', '未知km', ''],
+    ['as text', '2.3km', '2300'],
+  ])('a holding row with its distance %s shows %j', async (_case, shown, distance) => {
+    const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
+    app.server.on(STORES, { status: 200, list: [{ ...retailer(), distance }] });
+    await borrow();
+    expect(screen().querySelector('.store-card-distance')?.textContent).toBe(shown);
   });
 
   it('closes its waiting dialog when the borrow fails in transport', async () => {

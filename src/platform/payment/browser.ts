@@ -4,10 +4,33 @@ import type { Payment, PaymentChannel, PaymentOutcome } from './types.ts';
 /** What `window.phone.payment` answers with: "paid", "cancelled", or a failure with its code. */
 export type PaymentAnswer = 'paid' | 'cancelled' | { code: number; message: string };
 
+/** What a simulated payment decided, for the back-end that stands in for the payment service. */
+export interface SimulatedPaymentReport {
+  channel: string;
+  /** The order text as handed to the sheet. */
+  order: string;
+  outcome: PaymentOutcome['kind'];
+}
+
+declare global {
+  interface Window {
+    /**
+     * Set only by the page script of the fixture back-end (dev/pageHooks.ts): a real server hears a
+     * payment from the payment service, the fixture from the simulator. Never rejects.
+     */
+    fixtureHooks?: { payment(report: SimulatedPaymentReport): Promise<void> };
+  }
+}
+
 const CHANNELS: PaymentChannel[] = [
   { id: 'wxpay', description: '微信' },
   { id: 'alipay', description: '支付宝' },
 ];
+
+const outcomeOf = (answer: PaymentAnswer): PaymentOutcome =>
+  answer === 'paid' || answer === 'cancelled'
+    ? { kind: answer }
+    : { kind: 'failed', code: Number(answer.code), message: String(answer.message) };
 
 /** Simulated WeChat Pay and Alipay: a sheet shows the order text handed over and asks for the outcome. */
 export function createBrowserPayment(sheets: SimulatedSheets): Payment {
@@ -24,9 +47,10 @@ export function createBrowserPayment(sheets: SimulatedSheets): Payment {
           { label: '取消', value: 'cancelled' },
         ],
       });
-      if (answer === 'paid') return { kind: 'paid' };
-      if (answer === 'cancelled') return { kind: 'cancelled' };
-      return { kind: 'failed', code: Number(answer.code), message: String(answer.message) };
+      const outcome = outcomeOf(answer);
+      // Waited for, so that the app's next request finds the fixture already told.
+      await window.fixtureHooks?.payment({ channel: channel.id, order, outcome: outcome.kind });
+      return outcome;
     },
   };
 }

@@ -21,7 +21,8 @@ const FRAMES: Record<Exclude<ShowAnimation, 'none'>, Keyframe[]> = {
 
 /**
  * A page in a sandboxed frame: it never shares the app's origin, so it cannot read the stored session.
- * Its navigations join the page's history, so going back in the window goes back in the frame.
+ * Its navigations join the window's history; the frame counts only the entries it added (a page that
+ * replaces or reloads itself adds none, one that pushes state does), so going back never leaves the app.
  */
 function browserFrame(root: HTMLElement, url: string): WebFrame {
   const iframe = document.createElement('iframe');
@@ -29,26 +30,31 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
   iframe.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   iframe.referrerPolicy = 'no-referrer';
   iframe.className = 'web-frame';
-  let loads = 0;
-  let depth = 0;
-  // Backs asked for whose pages have not loaded yet: quick taps must not count as forward moves.
-  let backs = 0;
-  iframe.addEventListener('load', () => {
-    if (loads++ === 0) return;
-    if (backs > 0) {
-      backs--;
-      depth--;
-    } else depth++;
-  });
-  root.append(iframe);
+  let disposed = false;
+  // Placed once the view has reached its parent: moving a frame in the document loads its page again.
+  queueMicrotask(() => disposed || root.append(iframe));
+  // The window's history below `known` was there before the frame; `steps` are the frame's own behind us.
+  let known = history.length;
+  let steps = 0;
+  const count = () => {
+    if (history.length > known) steps += history.length - known;
+    known = Math.max(known, history.length);
+  };
   return {
-    canGoBack: () => depth - backs > 0,
+    canGoBack() {
+      count();
+      return steps > 0;
+    },
     back() {
-      if (depth - backs <= 0) return;
-      backs++;
+      count();
+      if (steps <= 0) return;
+      steps--;
       history.back();
     },
-    dispose: () => iframe.remove(),
+    dispose() {
+      disposed = true;
+      iframe.remove();
+    },
   };
 }
 

@@ -302,11 +302,12 @@ export function createViewHost(options: ViewHostOptions): Views {
     return ref;
   }
 
-  // The phone's back key leaves the front screen; the last one (the launch screen) stays.
+  // The phone's back key leaves the front screen; the first one (the launch screen) always stays,
+  // even when something brought it in front of others.
   app.onBackKey(() => {
     const current = front();
     const topLevel = [...entries.values()].filter((e) => e.parent === undefined && !e.closed);
-    if (current && topLevel.length > 1) current.ref.back();
+    if (current && current !== topLevel[0] && topLevel.length > 1) current.ref.back();
   });
 
   function add(

@@ -1,6 +1,7 @@
 import type { ViewHandle } from '../../platform/views/types.ts';
 import { readGeoInfo } from './location.ts';
 import type { Client } from './screen.ts';
+import { hideSecretFields } from './server.ts';
 
 const SCHEME = 'lorvannet://';
 
@@ -34,7 +35,7 @@ export function installAppState(view: ViewHandle, client: Client) {
   const { push, geo, log } = client.runtime;
   const report = (status: '0' | '1', line: string) =>
     client.getAjax('/push/token/update', { token: push.clientInfo().clientid, status }, 'get', (answer) =>
-      log.info(line + JSON.stringify(answer)),
+      log.info(line + hideSecretFields(answer)),
     );
 
   view.onPause(() => report('0', '现在切到了后台'));

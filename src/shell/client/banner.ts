@@ -29,8 +29,8 @@ export function findBannerByPage(client: Client, position: number, show: (slides
 
 /** The tap on a slide or tile: its screen, else its web page in the viewer, else nothing. */
 export function banner(client: Client, slide: Slide) {
-  if (isSet(slide.androidUrl))
-    return void client.openFromOutside(String(slide.androidUrl), {}, 'slide-in-right');
+  // Only a text names a page; anything else is dropped by the opener.
+  if (isSet(slide.androidUrl)) return void client.openFromOutside(slide.androidUrl, {}, 'slide-in-right');
   if (isSet(slide.slideUrl, '#')) {
     client.openNewWindow(
       'moonCake',

@@ -3,6 +3,10 @@ import type { Extras, ShowAnimation, ViewRef } from '../../platform/views/types.
 import type { ExtrasOf } from './extras.ts';
 import { isPageName, type PageName } from './registry.ts';
 
+export const TAB_PAGES = ['main', 'readRing', 'profile'] as const;
+export type TabPage = (typeof TAB_PAGES)[number];
+export const isTabPage = (name: unknown): name is TabPage => TAB_PAGES.includes(name as TabPage);
+
 export interface OpenerStyle {
   duration: number;
   /** "slide-in-right" plays as "pop-in" on every screen but the launch screen. */
@@ -73,6 +77,14 @@ export function openFromOutside(
   if (!isPageName(name)) {
     runtime.log.info(`no screen named ${JSON.stringify(name)}: nothing opened`);
     return false;
+  }
+  // The launch screen and its tabs live for the whole app: they are switched to, never opened again.
+  if (name === 'index' || isTabPage(name)) {
+    const launch = runtime.views.getById('index');
+    if (!launch) return false;
+    launch.show('none', 0);
+    if (name !== 'index') launch.fire('showTab', name);
+    return true;
   }
   openScreen(runtime, opener, SCREEN_OPENER, name, extras, animation);
   return true;

@@ -290,4 +290,19 @@ describe('the log', () => {
     expect(log).toContain('"sessionId":"***"');
     expect(app.server.to('/user/login')[0]!.query).toContainEqual(['password', 'SECRET-PW']);
   });
+
+  it('hides the outside sign-in identities and tokens of a WeChat sign-in', async () => {
+    const { app, client } = setup();
+    const c = await client();
+    app.server.on('/user/doWxLogin', {
+      status: 200,
+      sessionId: 'SECRET-S',
+      data: { openid: 'SECRET-O2', unionid: 'SECRET-U2', access_token: 'SECRET-T' },
+    });
+    c.getAjax('/user/doWxLogin', { openid: 'SECRET-O', unionId: 'SECRET-U', nickName: '读者' }, 'get');
+    await app.settle();
+    const log = app.logLines().join('\n');
+    expect(log).not.toMatch(/SECRET/);
+    expect(log).toContain('"?v=3.5.0&openid=***&unionId=***&nickName=%E8%AF%BB%E8%80%85"');
+  });
 });

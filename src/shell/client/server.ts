@@ -28,13 +28,27 @@ export type GetAjax = <T extends ResponseEnvelope = ResponseEnvelope>(
   onSessionEnd?: () => void,
 ) => void;
 
-// Their values never reach the log.
-const SECRET_NAMES = ['password', 'surePassword', 'verifyCode', 'sessionId'];
+// Their values never reach the log: passwords, codes, the session and outside sign-in identities.
+const SECRET_NAMES = [
+  'password',
+  'surePassword',
+  'verifyCode',
+  'sessionId',
+  'openid',
+  'openId',
+  'unionid',
+  'unionId',
+  'access_token',
+  'accessToken',
+  'refresh_token',
+  'refreshToken',
+];
 const SECRET_PAIR = new RegExp(`([?&](?:${SECRET_NAMES.join('|')})=)[^&#]*`, 'g');
 
 export const hideSecrets = (text: string) => text.replace(SECRET_PAIR, '$1***');
 
-const hideSecretFields = (value: unknown) =>
+/** The JSON text of an answer, with the values of secret fields hidden. */
+export const hideSecretFields = (value: unknown) =>
   JSON.stringify(value, (key, field: unknown) => (SECRET_NAMES.includes(key) ? '***' : field));
 
 const errorText = (error: unknown) =>

@@ -4,6 +4,7 @@ import { empty } from './format.ts';
 import { bindPageLinks } from './links.ts';
 import { SCREEN_OPENER } from './opener.ts';
 import type { Client } from './screen.ts';
+import { hideSecretFields } from './server.ts';
 
 export const FIRST_USE_KEY = 'NO_FIRST_USE_APP';
 const OFFLINE = '当前没有网络';
@@ -19,7 +20,7 @@ export function runStartUp(view: ViewHandle, client: Client) {
   // Registers this installation until the server has answered once.
   if (empty(storage.getItem(FIRST_USE_KEY))) {
     getAjax('/push/token', { token: push.clientInfo().clientid, type: 2 }, 'get', (answer) => {
-      log.info(JSON.stringify(answer));
+      log.info(hideSecretFields(answer));
       storage.setItem(FIRST_USE_KEY, 'true');
     });
   }
