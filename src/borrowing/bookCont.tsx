@@ -1,6 +1,7 @@
 import type { Id } from '../shell/client/extras.ts';
 import { isStatus } from '../shell/client/envelope.ts';
 import { Header } from '../shell/client/Header.tsx';
+import { Icon } from '../shell/client/Icon.tsx';
 import { defineScreen } from '../shell/client/screen.ts';
 
 /** A book found by ISBN, as the community's catalogue lists it. */
@@ -62,7 +63,7 @@ export default defineScreen<'bookCont'>((view, client) => {
         )}
         <div class="book-bar">
           <button type="button" disabled={collected} onClick={collect}>
-            ★ {collected ? '已收藏' : '收藏'}
+            <Icon name="star" /> {collected ? '已收藏' : '收藏'}
           </button>
         </div>
         {zoomed && (

@@ -33,7 +33,7 @@ describe('the book by ISBN', () => {
     await app.open('bookCont', { isbn: '9787' });
     const screen = app.element('bookCont')!;
     expect(screen.querySelector('.book-remark')?.textContent).toBe('<b>简介</b>');
-    await app.tap('★ 收藏', screen);
+    await app.tap('收藏', screen);
     const post = app.server.to('/user/collection')[0]!;
     expect([post.method, post.url.split('/user/collection')[1], post.body]).toEqual([
       'POST',
@@ -54,7 +54,7 @@ describe('the book by ISBN', () => {
     second.server.on('/book/info/isbn', { status: 200, list: [{ id: 5, name: '书' }] });
     second.server.on('/user/collection', { status: 500, message: '请先登录' });
     await second.open('bookCont', { isbn: 'y' });
-    await second.tap('★ 收藏', second.element('bookCont'));
+    await second.tap('收藏', second.element('bookCont'));
     expect(second.toasts()).toEqual(['请先登录']);
     expect(second.element('bookCont')!.querySelector<HTMLButtonElement>('.book-bar button')?.disabled).toBe(
       false,

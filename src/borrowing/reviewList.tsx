@@ -20,6 +20,8 @@ export default defineScreen<'reviewList'>((view, client) => {
         return page.total === 0 ? [] : page.arr;
       },
       emptyPicture: 'img/empty/ic_sofa.png',
+      // Appended whenever the book has no reviews, on a later page too.
+      emptyWhen: (answer) => readReviewPage(answer.data).total === 0,
     },
     () => paint(),
   );

@@ -48,6 +48,20 @@ describe('the review list', () => {
       'img/empty/ic_sofa.png',
     );
   });
+
+  it('appends the sofa picture below the rows when a later page says the book has no reviews', async () => {
+    const app = createTestApp();
+    app.server.once(REVIEWS, { status: 200, data: { total: 1, arr: [bookReview({ remark: '一' })] } });
+    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+    await app.open('reviewList', { bookId: 7 });
+    await app.pull('up');
+    await app.advance(400);
+    const screen = app.element('reviewList')!;
+    expect([...screen.querySelectorAll('.review-text, [data-empty]')].map((el) => el.tagName)).toEqual([
+      'P',
+      'IMG',
+    ]);
+  });
 });
 
 describe('publishing a review', () => {

@@ -1,5 +1,6 @@
 import type { Id } from '../shell/client/extras.ts';
 import { isStatus } from '../shell/client/envelope.ts';
+import { Icon } from '../shell/client/Icon.tsx';
 import { safePicture } from '../shell/client/pictures.ts';
 import type { Client } from '../shell/client/screen.ts';
 import type { BookReview } from './types.ts';
@@ -41,7 +42,7 @@ export function ReviewPreview(props: { page: ReviewPage | undefined; onCount?: (
         <span class="review-name">{first.nickName}</span>
         <span class="review-count">共{page.total}个点评</span>
         <span class="review-arrow" aria-hidden="true">
-          ›
+          <Icon name="chevron" size={14} />
         </span>
       </button>
     </div>

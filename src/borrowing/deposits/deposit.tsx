@@ -19,6 +19,8 @@ export default defineScreen<'deposit'>((view, client) => {
   const price = client.empty(client.extras.price) ? '' : String(client.extras.price);
   let single = false;
   let rows: WithdrawableRecharge[] | null = null;
+  // Only an empty answer shows the empty-state picture; rows that are not withdrawable just do not show.
+  let answeredEmpty = false;
   let scroller: Scroller | undefined;
   // Only the answer of the latest load lands, so each top-up shows once however often the list reloads.
   let generation = 0;
@@ -26,11 +28,13 @@ export default defineScreen<'deposit'>((view, client) => {
   function loadList() {
     const mine = ++generation;
     rows = null;
+    answeredEmpty = false;
     paint();
     getAjax('/user/recharge', { status: 1 }, 'GET', (answer) => {
       if (mine !== generation) return;
       if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
       const list = Array.isArray(answer.list) ? (answer.list as WithdrawableRecharge[]) : [];
+      answeredEmpty = list.length === 0;
       rows = list.filter((row) => isStatus(row.status, 1));
       paint();
       scroller?.refresh();
@@ -74,9 +78,8 @@ export default defineScreen<'deposit'>((view, client) => {
     });
   }
 
-  view.on('refresh', () => {
-    if (single) loadList();
-  });
+  // Whatever is chosen: the list is ready when 单笔提现 is chosen next.
+  view.on('refresh', () => loadList());
 
   const paint = () =>
     view.render(
@@ -109,7 +112,7 @@ export default defineScreen<'deposit'>((view, client) => {
         {single && scroller ? (
           <div class="withdraw-list">
             <PullList scroller={scroller} hidePullUp>
-              {rows?.length === 0 ? (
+              {answeredEmpty ? (
                 <img class="empty" src="img/empty/ic_record_none.png" alt="" data-empty />
               ) : (
                 <ul class="discoverList">

@@ -234,6 +234,18 @@ describe('refresh after a sign-in', () => {
     expect(screen().querySelector('[role=radio][aria-checked=true]')?.textContent).toBe('单笔提现');
     expect(screen().querySelector('input')?.value).toBe('');
   });
+
+  it('reloads the withdrawable list while 全部提现 is chosen too, and shows it on the next choice', async () => {
+    const app = createTestApp();
+    app.server.on(WITHDRAWABLE, { status: 200, list: [{ rechargeNo: 'C1', money: 20, status: 1 }] });
+    await app.open('deposit', { price: '20' });
+    app.runtime.views.getById('deposit')!.fire('refresh');
+    await app.settle();
+    expect(app.server.to(WITHDRAWABLE)).toHaveLength(1);
+    const screen = app.element('deposit')!;
+    expect(screen.querySelector('[role=radio][aria-checked=true]')?.textContent).toBe('全部提现');
+    expect(screen.querySelector('input')?.value).toBe('20');
+  });
 });
 
 describe('the withdrawal', () => {
@@ -257,6 +269,21 @@ describe('the withdrawal', () => {
       `押金充值${dateFormate(rows[0]!.lastUpdatedTxStamp)}+￥20提现`,
     ]);
     expect(screen().querySelector('input')?.value).toBe('');
+  });
+
+  it.each([
+    ['an empty list', [], true],
+    ['rows of which none is paid', [rows[1]], false],
+  ])('shows the empty-state picture for %s: %j', async (_case, list, picture) => {
+    const app = createTestApp();
+    app.server.on('/user/recharge', { status: 200, list });
+    await app.open('deposit', { price: '20' });
+    await app.tap('单笔提现', app.element('deposit'));
+    const screen = app.element('deposit')!;
+    expect(screen.querySelector('[data-empty]')?.getAttribute('src') ?? null).toBe(
+      picture ? 'img/empty/ic_record_none.png' : null,
+    );
+    expect(screen.querySelectorAll('.withdraw-row')).toHaveLength(0);
   });
 
   it('sends nothing when the reader answers 否', async () => {

@@ -1,3 +1,4 @@
+import { Icon } from '../../shell/client/Icon.tsx';
 import type { Retailer } from '../types.ts';
 
 /** Metres as kilometres with one decimal, "未知" when the row has no distance. */
@@ -31,7 +32,7 @@ export function StoreSheet(props: {
         <div class="store-sheet-head">
           <h2>选择书店</h2>
           <button type="button" class="store-sheet-close" aria-label="关闭" onClick={props.onClose}>
-            ×
+            <Icon name="close" size={18} />
           </button>
         </div>
         <ul class="store-cards">

@@ -1,5 +1,6 @@
 import type { Id } from '../../shell/client/extras.ts';
 import { Header } from '../../shell/client/Header.tsx';
+import { Icon } from '../../shell/client/Icon.tsx';
 import { isStatus } from '../../shell/client/envelope.ts';
 import { changeFavourite } from '../../shell/client/favourites.ts';
 import { defineScreen } from '../../shell/client/screen.ts';
@@ -119,8 +120,8 @@ export default defineScreen<'readCont'>((view, client) => {
               <>
                 <img class="detail-cover" src={client.picture(book.imgUrl)} alt="" />
                 <div class="detail-head-text">
-                  <h1 class="detail-title">{book.name}</h1>
-                  <p>{book.author}</p>
+                  <h1 class="detail-title">{orUnknown(book.name)}</h1>
+                  <p>{orUnknown(book.author)}</p>
                   <p class="detail-store">{book.retailerName}</p>
                   <div class="detail-actions">
                     <button
@@ -130,7 +131,7 @@ export default defineScreen<'readCont'>((view, client) => {
                       aria-label={collected ? '取消收藏' : '收藏'}
                       onClick={toggleFavourite}
                     >
-                      ★
+                      <Icon name="star" size={20} />
                     </button>
                     <button type="button" class="detail-borrow" onClick={borrow}>
                       借阅

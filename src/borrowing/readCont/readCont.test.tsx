@@ -33,6 +33,8 @@ describe('the store book detail', () => {
         collectionNum: undefined,
         publishHouse: undefined,
         remark: '',
+        name: undefined,
+        author: undefined,
       }),
     );
     expect(sent(app, REVIEWS)).toEqual(['v=3.5.0&page=1&pagesize=1&bookId=7']);
@@ -48,6 +50,7 @@ describe('the store book detail', () => {
     expect(text('.detail-block:nth-of-type(1) .detail-empty')).toBe('暂无内容');
     expect(screen().textContent).toContain('出版社：未知');
     expect(text('.detail-block:nth-of-type(2) .detail-empty')).toBe('暂无内容');
+    expect([text('.detail-title'), text('.detail-head-text p')]).toEqual(['未知', '未知']);
   });
 
   it('shows no borrow button after a refused detail', async () => {

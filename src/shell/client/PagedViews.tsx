@@ -3,7 +3,7 @@ import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
 
-/** A paged list in its scroller: the rows, or the empty-state picture for an empty first page. */
+/** A paged list in its scroller: the rows, then the empty-state picture when an answer called for it. */
 export function PagedRows<Row>(props: {
   list: PageLoader<Row>;
   scroller: Scroller;
@@ -21,10 +21,9 @@ export function PagedRows<Row>(props: {
       hidePullUp={props.hidePullUpWhenEmpty && state.empty}
       class={props.class}
     >
-      {state.empty && source.emptyPicture ? (
+      {state.rows.length > 0 && <ul class="discoverList">{state.rows.map(props.row)}</ul>}
+      {state.empty && source.emptyPicture && (
         <img class="empty" src={source.emptyPicture} alt="" data-empty />
-      ) : (
-        <ul class="discoverList">{state.rows.map(props.row)}</ul>
       )}
     </PullList>
   );

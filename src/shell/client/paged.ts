@@ -22,6 +22,8 @@ export interface PageSource {
   waiting?: string;
   /** The picture that replaces an empty first page, or none. */
   emptyPicture?: string;
+  /** An answer of status 200 for which this holds appends the empty-state picture, on any page. */
+  emptyWhen?: (answer: ResponseEnvelope) => boolean;
   /** The toast for an empty later page, or none. */
   endText?: string;
   /** Shows the `endText` toast on an empty first page too, beside the empty-state picture. */
@@ -105,6 +107,7 @@ export function createPageLoader<Row>(
           } else if (source.endText !== undefined) {
             dialogs.toast(source.endText);
           }
+          if (source.emptyWhen?.(answer)) state.empty = source.emptyPicture !== undefined;
         } else if (source.otherStatus === 'msg') dialogs.toast(String(answer.msg ?? ''));
         else if (source.otherStatus === 'message') dialogs.toast(String(answer.message ?? ''));
         else source.otherStatus?.(answer);
