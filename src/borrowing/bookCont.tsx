@@ -20,6 +20,7 @@ export default defineScreen<'bookCont'>((view, client) => {
   let book: CatalogueBook | undefined;
   let collected = false;
   let zoomed = false;
+  let collecting = false;
 
   client.getAjax('/book/info/isbn', { isbn: client.extras.isbn }, 'GET', (answer) => {
     if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.status));
@@ -28,15 +29,25 @@ export default defineScreen<'bookCont'>((view, client) => {
   });
 
   function collect() {
-    // Nothing to collect before the book has arrived.
-    if (!book) return;
+    // Nothing to collect before the book has arrived, and one request at a time.
+    if (!book || collecting) return;
+    collecting = true;
+    const release = () => (collecting = false);
     const path = `/user/collection?sourceId=${encodeURIComponent(String(book.id))}&type=1`;
-    client.getAjax(path, '', 'POST', (answer) => {
-      dialogs.toast(String(answer.message ?? ''));
-      // A refusal leaves the button usable, so the reader may try again.
-      collected = isStatus(answer.status, 200);
-      paint();
-    });
+    client.getAjax(
+      path,
+      '',
+      'POST',
+      (answer) => {
+        release();
+        dialogs.toast(String(answer.message ?? ''));
+        // A refusal leaves the button usable, so the reader may try again.
+        collected = isStatus(answer.status, 200);
+        paint();
+      },
+      release,
+      release,
+    );
   }
 
   const zoom = (on: boolean) => {

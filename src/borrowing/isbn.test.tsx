@@ -44,6 +44,16 @@ describe('the book by ISBN', () => {
     expect(screen.querySelector<HTMLButtonElement>('.book-bar button')?.disabled).toBe(true);
   });
 
+  it('sends one favourite for taps landing while it runs', async () => {
+    const app = createTestApp();
+    app.server.on('/book/info/isbn', { status: 200, list: [{ id: 5, name: '书' }] });
+    app.server.onRaw('/user/collection', { json: { status: 500, message: '请先登录' }, delay: 500 });
+    await app.open('bookCont', { isbn: 'y' });
+    for (let i = 0; i < 3; i++) await app.clickThrough('收藏', app.element('bookCont'));
+    await app.advance(500);
+    expect(app.server.to('/user/collection')).toHaveLength(1);
+  });
+
   it('toasts the status code of a refused lookup, and the server message of a refused favourite', async () => {
     const app = createTestApp();
     app.server.once('/book/info/isbn', { status: 404 });

@@ -87,7 +87,14 @@ describe('the payment pre-order service', () => {
       'no answer within 10 s',
       (a) => a.server.onRaw(WX, 'silence'),
       'wxpay',
-      ['failed -1 no answer within 10000 ms'],
+      ['failed -1 获取支付订单失败'],
+      [],
+    ],
+    [
+      'an HTTP 500',
+      (a) => a.server.onRaw(WX, { status: 500, text: 'Internal Server Error' }),
+      'wxpay',
+      ['failed -1 获取支付订单失败'],
       [],
     ],
   ] as const)(
@@ -100,6 +107,18 @@ describe('the payment pre-order service', () => {
       expect(outcomes).toEqual(outcomesExpected);
       expect(app.toasts()).toEqual(toasts);
       expect(app.runtime.payment.payments).toEqual([]);
+      expect(app.waiting()).toBeNull();
+    },
+  );
+
+  it.each(['', '  '])(
+    'fails an order number %j without asking the server or opening a payment',
+    async (orderNo) => {
+      const { app, pay, outcomes } = await paying('RECHARE');
+      await pay('wxpay', orderNo);
+      expect(app.server.requests).toEqual([]);
+      expect(app.runtime.payment.payments).toEqual([]);
+      expect(outcomes).toEqual(['failed -1 订单号缺失']);
       expect(app.waiting()).toBeNull();
     },
   );

@@ -78,11 +78,17 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
       };
       const channel = channels[channelId];
       if (!channel) return fail({ code: -1, message: '没有可用的支付通道' });
+      // Nothing to pay for: asking the server would pay an empty order.
+      if (!orderNo.trim()) return fail({ code: -1, message: '订单号缺失' });
 
       const address = purpose === 'ZB' ? `&addressId=${encodeURIComponent(addressId)}` : '';
       const url = `${sever_Ip}${PATHS[channelId]}?type=${encodeURIComponent(purpose)}${address}&orderNo=${encodeURIComponent(orderNo)}`;
       void runtime.http.request({ method: 'GET', url, headers: {}, timeout: TIMEOUT_MS }).then((outcome) => {
-        if (!outcome.ok) return fail({ code: -1, message: outcome.message });
+        // The reader sees the system's text; the technical cause goes to the log.
+        if (!outcome.ok) {
+          log.info(`payment order request failed: ${outcome.kind} ${outcome.message}`);
+          return fail({ code: -1, message: '获取支付订单失败' });
+        }
         const answer = outcome.json;
         const order =
           channelId === 'wxpay'

@@ -224,12 +224,18 @@ describe('WeChat sign-in', () => {
 });
 
 describe('the sign-in screen', () => {
-  it('fires refresh at its opener when closed', async () => {
+  it('closed without signing in fires no refresh, so a screen that needs a session does not ask again', async () => {
     const app = createTestApp();
-    await app.open('search');
-    await app.open('login');
-    await app.tap(app.element('login')!.querySelector('.bar-back')!);
-    expect(app.openViews()).toEqual(['search']);
-    expect(app.fired()).toEqual([['search', 'refresh', undefined]]);
+    app.server.on('/user/recharge', { status: 999 });
+    await app.open('deposit', { price: '20' });
+    await app.tap('单笔提现', app.element('deposit'));
+    expect(app.runtime.views.front()?.id).toBe('login');
+    for (let i = 0; i < 3; i++) {
+      app.runtime.app.backKey();
+      await app.settle();
+    }
+    expect(app.openViews()).toEqual(['deposit']);
+    expect(app.fired()).toEqual([]);
+    expect(app.server.to('/user/recharge')).toHaveLength(1);
   });
 });

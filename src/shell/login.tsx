@@ -20,10 +20,10 @@ export default defineScreen<'login'>((view, client) => {
   let loading = false;
   let shaking = false;
   let services: SignInService[] = [];
+  let signedIn = false;
 
-  // A caller's waiting dialog that a lost session left open.
-  client.closeWaiting();
-  view.setCloseHook(() => void view.opener()?.fire('refresh'));
+  // Left without signing in, nothing changed: asking again would only bring the reader back here.
+  view.setCloseHook(() => void (signedIn && view.opener()?.fire('refresh')));
 
   void oauth.services().then((outcome) => {
     if (outcome.kind === 'listed') services = outcome.services;
@@ -48,6 +48,7 @@ export default defineScreen<'login'>((view, client) => {
       storage.setItem(LOGIN_ID_KEY, loginId);
       const reloaded = ['readParty', 'main', 'integralChannel', ...(byPassword ? ['profile'] : [])];
       for (const id of reloaded) views.getById(id)?.reload();
+      signedIn = true;
       view.back();
     }, 200);
   }

@@ -35,6 +35,7 @@ export default defineScreen<'orderList'>((view, client) => {
   let codeShown = false;
   let codePicture: string | undefined;
   let drawing = 0;
+  let cancelling = false;
 
   const orderList = pagedList<BorrowOrder>(
     view,
@@ -72,22 +73,30 @@ export default defineScreen<'orderList'>((view, client) => {
   }
 
   function cancenlOrder(order: BorrowOrder) {
+    // One confirm and one cancel at a time, however many taps land.
+    if (cancelling) return;
+    cancelling = true;
     dialogs.confirm({ message: '是否取消订单，确认？', title: TITLE, buttons: ['否', '是'] }, (index) => {
-      if (index !== 1) return;
+      if (index !== 1) return void (cancelling = false);
       const waiting = client.showWaiting('取消订单中，请等待...');
+      const release = () => {
+        cancelling = false;
+        waiting.close();
+      };
       getAjax(
         '/order/reading/cancel',
         { orderNo: order.orderNo },
         'get',
         (answer) => {
-          waiting.close();
+          release();
           dialogs.toast(String(answer.message ?? ''));
           if (isStatus(answer.status, 200)) refershList();
         },
         () => {
-          waiting.close();
+          release();
           log.info('order cancel failed in transport: nothing shown');
         },
+        release,
       );
     });
   }

@@ -223,6 +223,23 @@ describe('borrow orders: cancel', () => {
     expect(asked()).toHaveLength(loads);
     expect(asked().at(-1)).toEqual(['0', '1']);
   });
+
+  it('asks once and cancels once for taps landing together, and can cancel again afterwards', async () => {
+    const { app, screen } = await orders();
+    const { confirms } = app.runtime.dialogs;
+    app.server.onRaw('/order/reading/cancel', {
+      json: { status: 400, message: '该订单不能取消' },
+      delay: 500,
+    });
+    for (let i = 0; i < 3; i++) await app.clickThrough('取消订单', screen());
+    expect(confirms).toHaveLength(1);
+    confirms[0]!.answer(1);
+    for (let i = 0; i < 3; i++) await app.clickThrough('取消订单', screen());
+    await app.advance(500);
+    expect(app.server.to('/order/reading/cancel')).toHaveLength(1);
+    await app.tap('取消订单', screen());
+    expect(confirms).toHaveLength(1);
+  });
 });
 
 describe('borrow orders: return by scanning', () => {

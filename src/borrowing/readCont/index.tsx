@@ -25,7 +25,10 @@ export default defineScreen<'readCont'>((view, client) => {
   let sheetOpen = false;
   let cards: Retailer[] = [];
   let chosen = -1;
+  // Each request a tap starts goes once, however many taps land while it runs.
   let borrowing = false;
+  let lookingUp = false;
+  let changingFavourite = false;
 
   const orUnknown = (value: string | undefined) => (value === undefined || value === null ? '未知' : value);
 
@@ -51,13 +54,20 @@ export default defineScreen<'readCont'>((view, client) => {
   );
 
   function toggleFavourite() {
-    if (!book) return;
+    if (!book || changingFavourite) return;
+    changingFavourite = true;
     const adding = !collected;
-    changeFavourite(client, adding, { sourceId: book.id, retailerId, type: 1 }, () => {
-      collected = adding;
-      count += adding ? 1 : -1;
-      paint();
-    });
+    changeFavourite(
+      client,
+      adding,
+      { sourceId: book.id, retailerId, type: 1 },
+      () => {
+        collected = adding;
+        count += adding ? 1 : -1;
+        paint();
+      },
+      () => (changingFavourite = false),
+    );
   }
 
   function create(store: Id | undefined) {
@@ -90,12 +100,23 @@ export default defineScreen<'readCont'>((view, client) => {
     if (!showStore) return create(retailerId);
     sheetOpen = true;
     paint();
-    getAjax('/index/info/getNearbyRetailerBook', { bookId }, 'GET', (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      cards = Array.isArray(answer.list) ? (answer.list as Retailer[]) : [];
-      chosen = cards.length ? 0 : -1;
-      paint();
-    });
+    if (lookingUp) return;
+    lookingUp = true;
+    const release = () => (lookingUp = false);
+    getAjax(
+      '/index/info/getNearbyRetailerBook',
+      { bookId },
+      'GET',
+      (answer) => {
+        release();
+        if (!isStatus(answer.status, 200)) return;
+        cards = Array.isArray(answer.list) ? (answer.list as Retailer[]) : [];
+        chosen = cards.length ? 0 : -1;
+        paint();
+      },
+      release,
+      release,
+    );
   }
 
   function confirm() {

@@ -94,6 +94,17 @@ describe('the store book detail', () => {
     expect(mark.getAttribute('aria-label')).toBe(collected ? '取消收藏' : '收藏');
   });
 
+  it.each([
+    ['the favourite mark', {}, '.detail-fav', '/user/collection'],
+    ['借阅 with the store sheet', { showStore: true }, '.detail-borrow', STORES],
+  ])('%s sends one request for taps landing while it runs', async (_case, extra, button, path) => {
+    const { app, screen } = await readCont({ bookId: 7, retailerId: 3, ...extra });
+    app.server.onRaw(path, { json: { status: 500, message: '稍后再试' }, delay: 500 });
+    for (let i = 0; i < 3; i++) await app.clickThrough(screen().querySelector(button)!);
+    await app.advance(500);
+    expect(app.server.to(path)).toHaveLength(1);
+  });
+
   it('lowers the count when a collected book is taken out, and raises it when it is added again', async () => {
     const { app, screen, text } = await readCont(
       { bookId: 7, retailerId: 3 },

@@ -43,6 +43,20 @@ describe('the browser dialogs', () => {
     expect(q('[role=alertdialog]')).toBeNull();
   });
 
+  it('cut a very long text for the eye and log it whole', async () => {
+    const dialogs = createBrowserDialogs(layer);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const long = 'x'.repeat(100_000);
+    dialogs.toast(long);
+    dialogs.confirm({ message: long, buttons: ['否', '是'] }, () => {});
+    await flush();
+    for (const selector of ['[data-toast]', '[data-confirm] .dlg-message']) {
+      expect(q(selector)?.textContent).toBe(`${'x'.repeat(300)}…`);
+    }
+    expect(info).toHaveBeenCalledWith(`dialog text cut for display: ${long}`);
+    info.mockRestore();
+  });
+
   it('show nothing for an empty toast text', async () => {
     const dialogs = createBrowserDialogs(layer);
     dialogs.toast('');

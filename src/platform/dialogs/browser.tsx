@@ -10,6 +10,15 @@ type Modal =
   | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void };
 
 const TOAST_MS = 2000;
+// Longer texts are cut for the eye (and for the layout's sake); the whole text goes to the log.
+const SHOWN_LENGTH = 300;
+
+function shown(text: unknown): string {
+  const whole = String(text);
+  if (whole.length <= SHOWN_LENGTH) return whole;
+  console.info(`dialog text cut for display: ${whole}`);
+  return `${whole.slice(0, SHOWN_LENGTH)}…`;
+}
 
 /** Native-looking dialogs drawn in a layer above the views; every text is rendered as text. */
 export function createBrowserDialogs(layer: HTMLElement): Dialogs {
@@ -33,7 +42,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       // An answer without a message must not leave an empty bubble.
       if (!String(text).trim()) return;
       const id = ++toastId;
-      toasts.push({ id, text: String(text) });
+      toasts.push({ id, text: shown(text) });
       paint();
       setTimeout(() => {
         toasts.splice(
@@ -46,7 +55,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
     alert(message, closed, title, button = '确定') {
       const modal: Modal = {
         kind: 'alert',
-        message: String(message),
+        message: shown(message),
         title,
         button,
         done: () => {
@@ -59,7 +68,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
     confirm(options, answered) {
       const modal: Modal = {
         kind: 'confirm',
-        options,
+        options: { ...options, message: shown(options.message) },
         done: (index) => {
           finish(modal);
           answered(index);
@@ -70,7 +79,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
     prompt(options, answered) {
       const modal: Modal = {
         kind: 'prompt',
-        options,
+        options: { ...options, message: shown(options.message) },
         done: (index, value) => {
           finish(modal);
           answered(index, value);

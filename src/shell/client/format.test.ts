@@ -15,6 +15,17 @@ describe('dateFormate', () => {
   ])('with the pattern %j writes %j', (pattern, expected) => {
     expect(dateFormate(moment, pattern)).toBe(expected);
   });
+
+  it.each([['not a time'], [''], [' '], [null], [undefined], [{}], [Number.NaN]])(
+    'writes nothing for %j, never "NaN"',
+    (time) => {
+      expect(dateFormate(time)).toBe('');
+    },
+  );
+
+  it('reads a time sent as text', () => {
+    expect(dateFormate(String(moment))).toBe('2024-03-05 14:07:09');
+  });
 });
 
 describe('empty', () => {

@@ -25,7 +25,12 @@ export function format(date: Date, pattern: string): string {
   return out;
 }
 
-/** Formats a time stamp in milliseconds; the pattern defaults to "yyyy-MM-dd hh:mm:ss". */
-export function dateFormate(time: number | string, pattern?: string): string {
-  return format(new Date(Number(time)), pattern || DEFAULT_PATTERN);
+/**
+ * Formats a time stamp in milliseconds; the pattern defaults to "yyyy-MM-dd hh:mm:ss". What is not a
+ * time (absent, blank, not a number) formats as nothing.
+ */
+export function dateFormate(time: unknown, pattern?: string): string {
+  if (typeof time !== 'number' && (typeof time !== 'string' || time.trim() === '')) return '';
+  const date = new Date(Number(time));
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern || DEFAULT_PATTERN);
 }

@@ -10,6 +10,9 @@ it.each([
   ['javascript:alert(1)', 'default.png'],
   ['data:image/svg+xml,<svg onload=alert(1)>', 'default.png'],
   ['//evil.example/a.png', 'default.png'],
+  [42, 'default.png'],
+  [true, 'default.png'],
+  [{ url: 'img/a.png' }, 'default.png'],
 ])('keeps %j as %j', (url, expected) => {
   expect(safePicture(url, 'default.png')).toBe(expected);
 });

@@ -32,7 +32,7 @@ export interface Client<P extends PageName = PageName> extends ServerClient {
   /** Closes this screen's waiting dialog, whichever call showed it. */
   closeWaiting(): void;
   /** A picture path from an answer under the picture base address, or the placeholder when it has none. */
-  picture(path: string | null | undefined, placeholder?: string): string;
+  picture(path: unknown, placeholder?: string): string;
   empty: typeof empty;
   dateFormate: typeof dateFormate;
 }
@@ -62,7 +62,8 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     isLive: view.isLive,
     showWaiting: (text) => view.showWaiting(text),
     closeWaiting: () => view.closeWaiting(),
-    picture: (path, placeholder = NO_PICTURE) => (path ? imgIp + path : placeholder),
+    picture: (path, placeholder = NO_PICTURE) =>
+      typeof path === 'string' && path ? imgIp + path : placeholder,
     empty,
     dateFormate,
   };
