@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { fixtureBackend } from './dev/plugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 
 export default defineConfig({
-  plugins: [preact(), fixtureBackend()],
+  plugins: [preact(), fixtureBackend(), contentSecurityPolicyPlugin()],
   // manifest: scripts/size-check.js reads it.
   build: { target: 'es2022', chunkSizeWarningLimit: 200, manifest: true },
 });
