@@ -1,19 +1,14 @@
 import { expect, test } from '@playwright/test';
-
-const DEMO = { account: '13800000000', password: 'lorvan2026' };
+import { signIn, view } from './reader.ts';
 
 test('the main road: a borrow refused for the deposit leads through a payment back to the book', async ({
   page,
 }) => {
   await page.goto('/');
   await page.evaluate(() => window.phone.open('login'));
-  const login = page.locator('section[data-view="login"]');
-  await login.getByPlaceholder('请输入用户名').fill(DEMO.account);
-  await login.getByPlaceholder('请输入密码').fill(DEMO.password);
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(login).toHaveCount(0);
+  await signIn(page);
 
-  const home = page.locator('section[data-view="main"]');
+  const home = view(page, 'main');
   const books = home.locator('section[aria-label="借阅精选"]');
   await expect(books.locator('.home-title').first()).toBeVisible();
   const title = (await books.locator('.home-title').first().textContent()) ?? '';

@@ -1,17 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startSignedIn, view } from './reader.ts';
-
-/** Every violation of the page's policy, as the page itself hears it. */
-async function watchViolations(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
-}
+import { expect, test } from '@playwright/test';
+import { startSignedIn, view, watchViolations } from './reader.ts';
 
 test('the built page carries a strict policy', async ({ request }) => {
   const html = await (await request.get('/')).text();

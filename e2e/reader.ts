@@ -49,3 +49,15 @@ export async function answerOnce(page: Page, part: string, json: Record<string, 
     },
   );
 }
+
+/** Every violation of the page's policy, as the page itself hears it. */
+export async function watchViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const DEMO = { account: '13800000000', password: 'lorvan2026' };
+import { DEMO } from './reader.ts';
 
 test('a lost session opens sign-in; the demo reader signs in and the next request carries the session', async ({
   page,

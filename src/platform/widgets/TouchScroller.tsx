@@ -25,11 +25,16 @@ export interface TouchScrollerProps {
 const RESISTANCE = 0.5;
 const WHEEL_PULL = 60;
 
-/** A vertical scroller for touch, mouse and wheel that reports pulls past either end. */
+/**
+ * A vertical scroller for touch, mouse and wheel that reports pulls past either end. The frame
+ * scrolls natively (finger, wheel) or by the drag (mouse); only the part of a move past an end is a pull.
+ */
 export function TouchScroller(props: TouchScrollerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<number | null>(null);
-  const drag = useRef<{ start: number; base: number; top: boolean; bottom: boolean } | null>(null);
+  const drag = useRef<{ start: number; base: number; scroll: number; mouse: boolean } | null>(null);
+  // A mouse drag that scrolled must not end in a tap on the row under the pointer.
+  const dragged = useRef(false);
   const latest = useRef(props);
   latest.current = props;
   const wheel = useRef({ sum: 0, at: 0 });
@@ -51,17 +56,28 @@ export function TouchScroller(props: TouchScrollerProps) {
     else p.onDrag(-p.aboveHeight - scrollTop, bottomLimit);
   };
 
-  const begin = (y: number) => {
-    const { scrollTop, range } = limits();
-    drag.current = { start: y, base: offset, top: scrollTop <= 0, bottom: scrollTop >= range - 1 };
+  const begin = (y: number, mouse: boolean) => {
+    drag.current = { start: y, base: offset, scroll: limits().scrollTop, mouse };
+    dragged.current = false;
   };
   const move = (y: number, event: Event) => {
     const d = drag.current;
-    if (!d) return;
-    const dy = (y - d.start) * RESISTANCE;
-    const shift = d.base + dy;
-    if ((d.top && shift > 0) || (d.bottom && shift < 0)) {
-      event.preventDefault();
+    const el = frame.current;
+    if (!d || !el) return;
+    const { range } = limits();
+    const wanted = d.scroll - (y - d.start);
+    // How far the move goes past the top (> 0) or the bottom (< 0).
+    const beyond = wanted < 0 ? -wanted : wanted > range ? range - wanted : 0;
+    // A finger pulls only in a move that began at that end: elsewhere the frame scrolls natively.
+    const pulling =
+      (beyond > 0 && (d.mouse || d.scroll <= 0)) || (beyond < 0 && (d.mouse || d.scroll >= range - 1));
+    if (d.mouse) {
+      el.scrollTop = Math.min(range, Math.max(0, wanted));
+      if (Math.abs(y - d.start) > 5) dragged.current = true;
+    }
+    if (pulling) {
+      if (event.cancelable) event.preventDefault();
+      const shift = d.base + beyond * RESISTANCE;
       setPull(shift);
       report(shift);
     } else if (pull !== null) {
@@ -86,9 +102,15 @@ export function TouchScroller(props: TouchScrollerProps) {
   }, []);
 
   useEffect(() => {
+    // A mouse drag goes on, and ends, outside the frame too.
+    const follow = (e: MouseEvent) => drag.current?.mouse && move(e.clientY, e);
     const up = () => end();
+    window.addEventListener('mousemove', follow);
     window.addEventListener('mouseup', up);
-    return () => window.removeEventListener('mouseup', up);
+    return () => {
+      window.removeEventListener('mousemove', follow);
+      window.removeEventListener('mouseup', up);
+    };
   });
 
   const onWheel = (event: WheelEvent) => {
@@ -110,12 +132,26 @@ export function TouchScroller(props: TouchScrollerProps) {
     <div
       ref={frame}
       class="scroll-frame"
-      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
+      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0, false)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0, e)}
       onTouchEnd={end}
       onTouchCancel={end}
-      onMouseDown={(e) => e.button === 0 && begin(e.clientY)}
-      onMouseMove={(e) => drag.current && move(e.clientY, e)}
+      onMouseDown={(e) => {
+        if (e.button !== 0) return;
+        // A drag scrolls: it must not select text or pick up a picture, which would end it.
+        if (!(
+          e.target instanceof Element && e.target.closest('input, textarea, select, [contenteditable]')
+        )) {
+          e.preventDefault();
+        }
+        begin(e.clientY, true);
+      }}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       onScroll={() => report(0)}
       onWheel={onWheel}
     >

@@ -1,0 +1,114 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { DEMO, view } from './reader.ts';
+
+/** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
+
+// The ISBN that the fixture's first book carries.
+export const FIRST_BOOK_ISBN = '9787535400011';
+
+/** A session of its own for this page (the fixture keeps deposits and reviews per session), stored before load. */
+export async function ownSession(page: Page): Promise<string> {
+  const answer = await page.request.get('/api/user/login', {
+    params: { userLoginId: DEMO.account, password: DEMO.password },
+  });
+  const { sessionId } = (await answer.json()) as { sessionId?: string };
+  if (!sessionId) throw new Error('the fixture signed nobody in');
+  // Init scripts run in every frame: the sandboxed service pages have no storage to write.
+  await page.addInitScript((id) => {
+    if (window === window.top) localStorage.setItem('LORVAN_JSESSIONID', id);
+  }, sessionId);
+  return sessionId;
+}
+
+/** `count` paid top-ups of 20 yuan for `session`, asked and paid the way the app does. */
+export async function paidTopUps(page: Page, session: string, count: number) {
+  const headers = { LORVAN_JSESSIONID: session };
+  for (let i = 0; i < count; i++) {
+    const created = await page.request.get('/api/recharge/info/createRecharge', {
+      params: { money: 20 },
+      headers,
+    });
+    const { data } = (await created.json()) as { data: { rechargeNo: string } };
+    const prepay = await page.request.get('/api/weixin/pay/wxPrePay', {
+      params: { type: 'RECHARE', orderNo: data.rechargeNo },
+      headers,
+    });
+    const { msg } = (await prepay.json()) as { msg: unknown };
+    const paid = await page.request.post('/api/__fixture/payment', {
+      form: { channel: 'wxpay', order: JSON.stringify(msg), outcome: 'paid' },
+      headers,
+    });
+    expect(await paid.json()).toMatchObject({ status: 200 });
+  }
+}
+
+async function homeLoaded(page: Page) {
+  const home = view(page, 'main');
+  await expect(home.locator('section[aria-label="借阅精选"] .home-title').first()).toBeVisible();
+  return home;
+}
+
+type Road = (page: Page) => Promise<void>;
+
+/** How a reader reaches the screens that need extras; any other screen opens by name with none. */
+const ROADS: Record<string, Road> = {
+  index: async (page) => void (await homeLoaded(page)),
+  main: async (page) => void (await homeLoaded(page)),
+  moonCake: async (page) => (await homeLoaded(page)).locator('[data-slide="1"]').tap(),
+  // The first recommended book, which has reviews and a long blurb.
+  readCont: async (page) => (await homeLoaded(page)).locator('.home-book button').first().tap(),
+  reviewList: async (page) => {
+    await ROADS.readCont!(page);
+    await view(page, 'readCont').locator('.review-line', { hasText: '个点评' }).tap();
+  },
+  bookCont: async (page) => {
+    // No built screen opens it (the scanner does) and the simulator opens pages without extras:
+    // the ISBN that its extras would hold goes into its one request instead.
+    await page.route('**/api/book/info/isbn?*', (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('isbn', FIRST_BOOK_ISBN);
+      return route.continue({ url: url.href });
+    });
+    await openByName(page, 'bookCont');
+  },
+};
+
+const openByName = (page: Page, name: string) => page.evaluate((page) => window.phone.open(page), name);
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+function trackRequests(page: Page) {
+  if (inFlight.has(page)) return;
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Opens `name` from the home tab, by its road or by name, and waits until it has settled. */
+export async function openScreen(page: Page, name: string) {
+  trackRequests(page);
+  await page.goto('/');
+  await (ROADS[name] ?? ((p: Page) => openByName(p, name)))(page);
+  await settle(page, name);
+  return view(page, name);
+}
+
+/** Waits until the view shows, nothing in it moves any more and no request is out. */
+export async function settle(page: Page, name: string) {
+  const section = view(page, name);
+  await expect(section).toBeVisible();
+  await expect
+    .poll(() =>
+      section.evaluate(
+        (element) =>
+          element
+            .getAnimations({ subtree: true })
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+  // Quiet twice in a row: an answer often sends the next request (pictures, a second page).
+  const open = inFlight.get(page);
+  if (open) await expect.poll(async () => open.size + (await page.waitForTimeout(150), open.size)).toBe(0);
+}

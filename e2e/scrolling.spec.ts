@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { firstBookReviews } from '../dev/data/reviews.ts';
+import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
+import { openScreen, paidTopUps, ownSession } from './screens.ts';
+
+const END_OF_LIST = '没有更多数据！';
+// More top-ups than one screen (and one page of 10) shows.
+const TOP_UPS = 14;
+
+/** Turns true once the toast `text` has shown, from now on. */
+function toastSeen(page: Page, text: string) {
+  let seen = false;
+  void page
+    .locator('[data-toast]', { hasText: text })
+    .first()
+    .waitFor({ timeout: 20_000 })
+    .then(() => (seen = true))
+    .catch(() => {});
+  return async () => seen;
+}
+
+interface Scrolling {
+  screen: string;
+  /** What scrolls (absent: the view itself), and the element at its very end. */
+  frame?: string;
+  last: string;
+  /** Done once the list's last page has arrived. */
+  complete?: (page: Page, screen: Locator) => () => Promise<boolean>;
+  before?: (page: Page, session: string) => Promise<void>;
+  after?: (screen: Locator) => Promise<void>;
+  /** A frame of the list widget, which a mouse can drag. */
+  draggable?: boolean;
+}
+
+const SCREENS: Scrolling[] = [
+  { screen: 'main', frame: '.scroll-frame', last: '.home-end', draggable: true },
+  {
+    screen: 'orderList',
+    frame: '.orders-list .scroll-frame',
+    last: '.orders-row >> nth=-1',
+    // 阅读中 holds two pages: the pull-up past the first loads the second, past that the end shows.
+    after: (screen) => screen.getByRole('tab', { name: '阅读中' }).tap(),
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'reviewList',
+    frame: '.scroll-frame',
+    last: '.review-row >> nth=-1',
+    complete: (_, screen) => async () =>
+      (await screen.locator('.review-row').count()) === firstBookReviews.length,
+    draggable: true,
+  },
+  {
+    screen: 'depositDetails',
+    frame: '.deposit-log .scroll-frame',
+    last: '.deposit-row >> nth=-1',
+    before: (page, session) => paidTopUps(page, session, TOP_UPS),
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'deposit',
+    frame: '.withdraw-list .scroll-frame',
+    last: '.withdraw-row >> nth=-1',
+    before: (page, session) => paidTopUps(page, session, TOP_UPS),
+    after: async (screen) => {
+      await screen.getByRole('radio', { name: '单笔提现' }).tap();
+      await expect(screen.locator('.withdraw-row')).toHaveCount(TOP_UPS);
+    },
+    draggable: true,
+  },
+  {
+    screen: 'readCont',
+    frame: '.detail-scroll',
+    last: '.detail-isbn',
+    // The whole blurb makes the page longer than the screen.
+    after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
+  },
+  // A page without a list frame scrolls in its view.
+  { screen: 'bookCont', last: '.book-remark' },
+];
+
+const INPUTS = {
+  'a swipe': (page: Page, frame: Locator) => swipe(page, frame, -400),
+  'the wheel': (page: Page, frame: Locator) => wheel(page, frame, 400),
+  'a mouse drag': (page: Page, frame: Locator) => mouseDrag(page, frame, -400),
+} as const;
+
+for (const scrolling of SCREENS) {
+  for (const [input, move] of Object.entries(INPUTS)) {
+    if (input === 'a mouse drag' && !scrolling.draggable) continue;
+    test(`${scrolling.screen} reaches its last element (${scrolling.last}) by ${input}`, async ({ page }) => {
+      const session = await ownSession(page);
+      await scrolling.before?.(page, session);
+      const screen = await openScreen(page, scrolling.screen);
+      await scrolling.after?.(screen);
+      const frame = scrolling.frame ? screen.locator(scrolling.frame) : screen;
+      const complete = scrolling.complete?.(page, screen);
+      await moveUntilShown(frame, screen.locator(scrolling.last), () => move(page, frame), complete);
+    });
+  }
+}
+
+test('the wheel scrolls the home tab as it is; only past the top does it count as a pull-down', async ({
+  page,
+}) => {
+  const home = await openScreen(page, 'main');
+  const frame = home.locator('.scroll-frame');
+  const located = () =>
+    page.waitForRequest((request) => request.url().includes('/api/address/info/geo'), { timeout: 3000 });
+
+  const early = located();
+  await wheel(page, frame, 300);
+  await expect.poll(() => frame.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+  await wheel(page, frame, -100);
+  await expect.poll(() => frame.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await expect(early).rejects.toThrow();
+  await expect(home.locator('.pullDown')).toHaveAttribute('data-state', '');
+
+  const resent = located();
+  await wheel(page, frame, -300);
+  await expect.poll(() => frame.evaluate((el) => el.scrollTop)).toBe(0);
+  // The phone's pixel ratio shrinks the turn to about 150 of the page's pixels, past the mark of 60.
+  await wheel(page, frame, -400);
+  await resent;
+});
