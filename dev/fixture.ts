@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../src/shell/client/envelope.ts';
+import type { ResponseEnvelope } from '../src/client/envelope.ts';
 
 /** One request as the fixture sees it: the path below /api and the parameters in the order sent. */
 export interface FixtureRequest {

@@ -2,7 +2,7 @@ import './styles.css';
 import { createBrowserRuntime } from './platform/browser.ts';
 import type { Runtime } from './platform/runtime.ts';
 import { loadScreen } from './screens.ts';
-import { openFromOutside } from './shell/client/opener.ts';
+import { openFromOutside } from './client/opener.ts';
 import { appVersion, defaultPosition, mapKey } from './settings.ts';
 
 const runtime: Runtime = createBrowserRuntime({

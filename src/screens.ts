@@ -1,7 +1,7 @@
 import type { Screen } from './platform/views/types.ts';
 import type { Runtime } from './platform/runtime.ts';
-import type { ScreenModule } from './shell/client/screen.ts';
-import { isPageName, type PageName } from './shell/client/registry.ts';
+import type { ScreenModule } from './client/screen.ts';
+import { isPageName, type PageName } from './client/registry.ts';
 import launch from './shell/index.tsx';
 
 type Loader = () => Promise<{ default: ScreenModule }>;
@@ -20,12 +20,12 @@ const SCREENS: Partial<Record<PageName, Loader>> = {
   reviewList: () => import('./borrowing/reviewList.tsx'),
   publishRead: () => import('./borrowing/publishRead.tsx'),
   afterBook: () => import('./borrowing/afterBook.tsx'),
-  recharge: () => import('./borrowing/deposits/recharge.tsx'),
-  depositDetails: () => import('./borrowing/deposits/depositDetails.tsx'),
-  deposit: () => import('./borrowing/deposits/deposit.tsx'),
+  recharge: () => import('./borrowing/recharge.tsx'),
+  depositDetails: () => import('./borrowing/depositDetails.tsx'),
+  deposit: () => import('./borrowing/deposit.tsx'),
 };
 
-const placeholder: Loader = () => import('./shell/client/placeholder.tsx');
+const placeholder: Loader = () => import('./client/placeholder.tsx');
 
 /** The screen of a page; a page the app has but has not built yet shows its plain named view. */
 export async function loadScreen(page: string, runtime: Runtime): Promise<Screen> {

@@ -9,10 +9,10 @@ import {
 import type { NetworkType } from '../src/platform/network/types.ts';
 import type { Extras, ShowAnimation, ViewHandle } from '../src/platform/views/types.ts';
 import { loadScreen } from '../src/screens.ts';
-import { openScreen, SCREEN_OPENER } from '../src/shell/client/opener.ts';
-import { defineBareScreen, type ScreenModule } from '../src/shell/client/screen.ts';
+import { openScreen, SCREEN_OPENER } from '../src/client/opener.ts';
+import { defineBareScreen, type ScreenModule } from '../src/client/screen.ts';
 import { sever_Ip } from '../src/settings.ts';
-import { scrollerOf } from '../src/shell/client/PullList.tsx';
+import { scrollerOf } from '../src/client/PullList.tsx';
 
 /** A request as the server saw it. */
 export interface RecordedRequest {

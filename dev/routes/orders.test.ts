@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wechatOrderText } from '../../src/borrowing/prepay.ts';
+import { wechatOrderText } from '../../src/borrowing/services/prepay.ts';
 import { answerRequest, issueSession } from '../fixture.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { depositRoutes, paidOrderNo } from './deposits.ts';

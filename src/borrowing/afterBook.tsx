@@ -1,5 +1,5 @@
-import { Header } from '../shell/client/Header.tsx';
-import { defineScreen } from '../shell/client/screen.ts';
+import { Header } from '../client/Header.tsx';
+import { defineScreen } from '../client/screen.ts';
 
 /** A second review form that no screen opens; its 确定 has no action. */
 export default defineScreen((view) => {

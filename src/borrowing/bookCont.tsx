@@ -1,8 +1,8 @@
-import type { Id } from '../shell/client/extras.ts';
-import { isStatus } from '../shell/client/envelope.ts';
-import { Header } from '../shell/client/Header.tsx';
-import { Icon } from '../shell/client/Icon.tsx';
-import { defineScreen } from '../shell/client/screen.ts';
+import type { Id } from '../client/extras.ts';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { Icon } from '../client/Icon.tsx';
+import { defineScreen } from '../client/screen.ts';
 
 /** A book found by ISBN, as the community's catalogue lists it. */
 interface CatalogueBook {

@@ -1,5 +1,5 @@
-import { Header } from '../shell/client/Header.tsx';
-import { defineScreen } from '../shell/client/screen.ts';
+import { Header } from '../client/Header.tsx';
+import { defineScreen } from '../client/screen.ts';
 
 /** The nearby copies of a scanned ISBN, as the scanner handed them over. */
 export default defineScreen<'findNearBookByIsbn'>((view, client) => {

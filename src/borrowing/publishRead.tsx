@@ -1,6 +1,6 @@
-import { isStatus } from '../shell/client/envelope.ts';
-import { Header } from '../shell/client/Header.tsx';
-import { defineScreen } from '../shell/client/screen.ts';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { defineScreen } from '../client/screen.ts';
 
 /** Writes the reading review of a borrow order. */
 export default defineScreen<'publishRead'>((view, client) => {

@@ -1,8 +1,8 @@
-import { Header } from '../shell/client/Header.tsx';
-import { pagedList } from '../shell/client/paged.ts';
-import { PagedRows } from '../shell/client/PagedViews.tsx';
-import { defineScreen } from '../shell/client/screen.ts';
-import { Avatar, readReviewPage } from './reviews.tsx';
+import { Header } from '../client/Header.tsx';
+import { pagedList } from '../client/paged.ts';
+import { PagedRows } from '../client/PagedViews.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { Avatar, readReviewPage } from './services/reviews.tsx';
 import type { BookReview } from './types.ts';
 
 /** All reviews of a book, page by page. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
-import { banner, type Slide } from './client/banner.ts';
-import { defineScreen, type Client } from './client/screen.ts';
+import { banner, type Slide } from '../client/banner.ts';
+import { defineScreen, type Client } from '../client/screen.ts';
 
 async function launched() {
   const app = createTestApp({ screens: { main: blankScreen } });

@@ -1,7 +1,7 @@
 import type { ViewRef } from '../platform/views/types.ts';
-import { bindPageLinks } from './client/links.ts';
-import { isTabPage, LAUNCH_OPENER, type TabPage } from './client/opener.ts';
-import { defineBareScreen } from './client/screen.ts';
+import { bindPageLinks } from '../client/links.ts';
+import { isTabPage, LAUNCH_OPENER, type TabPage } from '../client/opener.ts';
+import { defineBareScreen } from '../client/screen.ts';
 
 type Tab = TabPage;
 

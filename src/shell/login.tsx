@@ -1,10 +1,10 @@
 import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
-import type { ResponseEnvelope } from './client/envelope.ts';
-import { isStatus } from './client/envelope.ts';
-import { reportSignInLocation } from './client/location.ts';
-import { Header } from './client/Header.tsx';
-import { defineScreen } from './client/screen.ts';
-import { SESSION_KEY } from './client/server.ts';
+import type { ResponseEnvelope } from '../client/envelope.ts';
+import { isStatus } from '../client/envelope.ts';
+import { reportSignInLocation } from '../client/location.ts';
+import { Header } from '../client/Header.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { SESSION_KEY } from '../client/server.ts';
 
 export const LOGIN_ID_KEY = 'userLoginId';
 const SIGNING_IN = '正在登陆,请稍后...';

@@ -1,8 +1,8 @@
 import type { ShareInfo } from './types.ts';
-import { Header } from './client/Header.tsx';
-import { createSharing, ShareMask } from './client/share.tsx';
-import { defineBareScreen } from './client/screen.ts';
-import type { ExtrasOf } from './client/extras.ts';
+import { Header } from '../client/Header.tsx';
+import { createSharing, ShareMask } from '../client/share.tsx';
+import { defineBareScreen } from '../client/screen.ts';
+import type { ExtrasOf } from '../client/extras.ts';
 
 // The page lies below the viewer's 64-pixel header.
 const PAGE_LAYOUT = { top: 64, bottom: 0 };

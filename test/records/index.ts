@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '../../src/shell/client/envelope.ts';
+import type { ResponseEnvelope } from '../../src/client/envelope.ts';
 
 /** Record factories shared by the screen tests and the fixture back-end: defaults plus overrides. */
 

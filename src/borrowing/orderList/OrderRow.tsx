@@ -1,4 +1,4 @@
-import { isStatus } from '../../shell/client/envelope.ts';
+import { isStatus } from '../../client/envelope.ts';
 import { ORDER_CREATED, ORDER_SEND, ORDER_WAITE_COMMENT, type BorrowOrder } from '../types.ts';
 
 /** What a tap on a row does. */

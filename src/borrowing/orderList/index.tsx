@@ -1,9 +1,9 @@
-import { isStatus, type ResponseEnvelope } from '../../shell/client/envelope.ts';
-import { Header } from '../../shell/client/Header.tsx';
-import { pagedList } from '../../shell/client/paged.ts';
-import { PagedRows } from '../../shell/client/PagedViews.tsx';
-import { defineScreen } from '../../shell/client/screen.ts';
-import { createSharing, ShareMask } from '../../shell/client/share.tsx';
+import { isStatus, type ResponseEnvelope } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { pagedList } from '../../client/paged.ts';
+import { PagedRows } from '../../client/PagedViews.tsx';
+import { defineScreen } from '../../client/screen.ts';
+import { createSharing, ShareMask } from '../../client/share.tsx';
 import { OrderRow, type RowActions } from './OrderRow.tsx';
 import {
   ORDER_CANCEL,

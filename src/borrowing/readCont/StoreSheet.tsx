@@ -1,4 +1,4 @@
-import { Icon } from '../../shell/client/Icon.tsx';
+import { Icon } from '../../client/Icon.tsx';
 import type { Retailer } from '../types.ts';
 
 /** Metres as kilometres with one decimal, "未知" when the row has no distance. */

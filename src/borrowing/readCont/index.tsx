@@ -1,10 +1,10 @@
-import type { Id } from '../../shell/client/extras.ts';
-import { Header } from '../../shell/client/Header.tsx';
-import { Icon } from '../../shell/client/Icon.tsx';
-import { isStatus } from '../../shell/client/envelope.ts';
-import { changeFavourite } from '../../shell/client/favourites.ts';
-import { defineScreen } from '../../shell/client/screen.ts';
-import { getBookComments, ReviewPreview, type ReviewPage } from '../reviews.tsx';
+import type { Id } from '../../client/extras.ts';
+import { Header } from '../../client/Header.tsx';
+import { Icon } from '../../client/Icon.tsx';
+import { isStatus } from '../../client/envelope.ts';
+import { changeFavourite } from '../../client/favourites.ts';
+import { defineScreen } from '../../client/screen.ts';
+import { getBookComments, ReviewPreview, type ReviewPage } from '../services/reviews.tsx';
 import type { Retailer, StoreBook } from '../types.ts';
 import { StoreSheet } from './StoreSheet.tsx';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankScreen, createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp } from '../../test/app.ts';
 import { createOpener, LAUNCH_OPENER, openFromOutside } from './opener.ts';
 import { isPageName, page } from './registry.ts';
 import { defineScreen } from './screen.ts';

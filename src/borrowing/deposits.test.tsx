@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
-import { dateFormate } from '../../shell/client/format.ts';
+import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
+import { dateFormate } from '../client/format.ts';
 
 const CREATE = '/recharge/info/createRecharge';
 const LOG = '/user/logRecharge';

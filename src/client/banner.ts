@@ -1,4 +1,4 @@
-import type { Banner } from '../types.ts';
+import type { Banner } from '../shell/types.ts';
 import { isStatus } from './envelope.ts';
 import type { Client } from './screen.ts';
 

@@ -1,5 +1,5 @@
-import type { IsbnCopy } from '../../borrowing/types.ts';
-import type { ShareInfo } from '../types.ts';
+import type { IsbnCopy } from '../borrowing/types.ts';
+import type { ShareInfo } from '../shell/types.ts';
 import type { PageName } from './registry.ts';
 
 /** A server id as screens pass it on: the number or text the answer held. */

@@ -1,4 +1,4 @@
-import type { ViewHandle } from '../../platform/views/types.ts';
+import type { ViewHandle } from '../platform/views/types.ts';
 import { readGeoInfo } from './location.ts';
 import type { Client } from './screen.ts';
 import { hideSecretFields } from './server.ts';

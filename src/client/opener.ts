@@ -1,5 +1,5 @@
-import type { Runtime } from '../../platform/runtime.ts';
-import type { Extras, ShowAnimation, ViewRef } from '../../platform/views/types.ts';
+import type { Runtime } from '../platform/runtime.ts';
+import type { Extras, ShowAnimation, ViewRef } from '../platform/views/types.ts';
 import type { ExtrasOf } from './extras.ts';
 import { isPageName, type PageName } from './registry.ts';
 

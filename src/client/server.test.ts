@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { createTestApp } from '../../test/app.ts';
 import { defineScreen, type Client } from './screen.ts';
 import type { Params } from './server.ts';
 

@@ -1,8 +1,8 @@
-import { isStatus } from '../../shell/client/envelope.ts';
-import { Header } from '../../shell/client/Header.tsx';
-import { PullList } from '../../shell/client/PullList.tsx';
-import { defineScreen } from '../../shell/client/screen.ts';
-import { initScroller, type Scroller } from '../../shell/client/scroller.ts';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { PullList } from '../client/PullList.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { initScroller, type Scroller } from '../client/scroller.ts';
 
 /** A paid top-up that can be withdrawn. */
 interface WithdrawableRecharge {

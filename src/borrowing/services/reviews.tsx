@@ -1,9 +1,9 @@
-import type { Id } from '../shell/client/extras.ts';
-import { isStatus } from '../shell/client/envelope.ts';
-import { Icon } from '../shell/client/Icon.tsx';
-import { safePicture } from '../shell/client/pictures.ts';
-import type { Client } from '../shell/client/screen.ts';
-import type { BookReview } from './types.ts';
+import type { Id } from '../../client/extras.ts';
+import { isStatus } from '../../client/envelope.ts';
+import { Icon } from '../../client/Icon.tsx';
+import { safePicture } from '../../client/pictures.ts';
+import type { Client } from '../../client/screen.ts';
+import type { BookReview } from '../types.ts';
 
 export const DEFAULT_AVATAR = 'img/xxhdpi/ic_teacher_boy.png';
 

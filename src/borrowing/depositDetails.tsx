@@ -1,8 +1,8 @@
-import { isStatus } from '../../shell/client/envelope.ts';
-import { Header } from '../../shell/client/Header.tsx';
-import { pagedList } from '../../shell/client/paged.ts';
-import { PagedRows } from '../../shell/client/PagedViews.tsx';
-import { defineScreen } from '../../shell/client/screen.ts';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { pagedList } from '../client/paged.ts';
+import { PagedRows } from '../client/PagedViews.tsx';
+import { defineScreen } from '../client/screen.ts';
 
 /** One entry of the deposit log. */
 interface DepositLogEntry {

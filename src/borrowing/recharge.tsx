@@ -1,7 +1,7 @@
-import { isStatus } from '../../shell/client/envelope.ts';
-import { Header } from '../../shell/client/Header.tsx';
-import { defineScreen } from '../../shell/client/screen.ts';
-import { createPrepay } from '../prepay.ts';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { createPrepay } from './services/prepay.ts';
 
 const AMOUNTS = [20, 30, 50, 100] as const;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { createTestApp } from '../../test/app.ts';
 import { discoverBox, pagedList, type DiscoverBox, type PagedList, type PageSource } from './paged.ts';
 import { PagedRows, TabbedLists } from './PagedViews.tsx';
 import { defineScreen } from './screen.ts';

@@ -1,7 +1,7 @@
-import type { Waiting } from '../platform/views/types.ts';
-import type { PaymentChannel } from '../platform/payment/types.ts';
-import type { Client } from '../shell/client/screen.ts';
-import { TIMEOUT_MS } from '../shell/client/server.ts';
+import type { Waiting } from '../../platform/views/types.ts';
+import type { PaymentChannel } from '../../platform/payment/types.ts';
+import type { Client } from '../../client/screen.ts';
+import { TIMEOUT_MS } from '../../client/server.ts';
 
 /** What the order number names, for the server; "RECHARE" has seven letters. */
 export type Purpose = 'CABINET' | 'LEAGUER' | 'RECHARE' | 'ZB' | 'EXCHANGE';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { createTestApp } from '../../test/app.ts';
 import type { ResponseEnvelope } from './envelope.ts';
 import { geolocationMain, initRange, resendLocation } from './location.ts';
 import { defineScreen } from './screen.ts';
