@@ -3,7 +3,7 @@
  * what the simulated phone decided, under the page's session, as the payment service would tell
  * the real server.
  */
-import type { SimulatedPaymentReport } from '../src/platform/payment/browser.ts';
+import type { SimulatedPaymentReport } from '../src/platform/payment/types.ts';
 
 type Send = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,16 +1,8 @@
 import type { SimulatedSheets } from '../phone/sheets.tsx';
-import type { Payment, PaymentChannel, PaymentOutcome } from './types.ts';
+import type { Payment, PaymentChannel, PaymentOutcome, SimulatedPaymentReport } from './types.ts';
 
 /** What `window.phone.payment` answers with: "paid", "cancelled", or a failure with its code. */
 export type PaymentAnswer = 'paid' | 'cancelled' | { code: number; message: string };
-
-/** What a simulated payment decided, for the back-end that stands in for the payment service. */
-export interface SimulatedPaymentReport {
-  channel: string;
-  /** The order text as handed to the sheet. */
-  order: string;
-  outcome: PaymentOutcome['kind'];
-}
 
 declare global {
   interface Window {

@@ -16,3 +16,11 @@ export interface Payment {
   /** Pays the order text, handed over exactly as the payment service of the channel expects it. */
   pay(channel: PaymentChannel, order: string): Promise<PaymentOutcome>;
 }
+
+/** What a simulated payment decided, for the back-end that stands in for the payment service. */
+export interface SimulatedPaymentReport {
+  channel: string;
+  /** The order text as handed to the sheet. */
+  order: string;
+  outcome: PaymentOutcome['kind'];
+}
