@@ -1,0 +1,5 @@
+import type { Shelf } from './shelf.ts';
+
+export interface Book {
+  shelf: Shelf;
+}

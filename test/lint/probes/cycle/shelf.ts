@@ -1,0 +1,5 @@
+import type { Book } from './book.ts';
+
+export interface Shelf {
+  books: Book[];
+}

@@ -1,0 +1,3 @@
+import { wechatOrderText } from '../borrowing/services/prepay.ts';
+
+export const orderText = wechatOrderText;

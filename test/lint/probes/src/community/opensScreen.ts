@@ -1,0 +1,3 @@
+import reviewList from '../borrowing/reviewList.tsx';
+
+export const screen = reviewList;

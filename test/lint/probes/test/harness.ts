@@ -1,0 +1,3 @@
+import { createMemoryStorage } from '../src/platform/storage/memory.ts';
+
+export const storage = createMemoryStorage();
