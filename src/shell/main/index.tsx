@@ -129,7 +129,7 @@ export default defineScreen<'main'>((view, client) => {
               slides={slides.map((slide, i) => ({
                 key: i,
                 picture: slide.picture,
-                label: text(slide.slideName),
+                label: text(slide.slideName, undefined),
               }))}
               onTap={(i) => slides[i] && banner(client, slides[i])}
             />
