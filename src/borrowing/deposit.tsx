@@ -1,8 +1,9 @@
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
-import { PullList } from '../client/PullList.tsx';
+import { pagedList } from '../client/paged.ts';
+import { PagedRows } from '../client/PagedViews.tsx';
+import { figure } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
-import { initScroller, type Scroller } from '../client/scroller.ts';
 
 /** A paid top-up that can be withdrawn. */
 interface WithdrawableRecharge {
@@ -18,42 +19,28 @@ export default defineScreen<'deposit'>((view, client) => {
   const { dialogs } = runtime;
   const price = client.empty(client.extras.price) ? '' : String(client.extras.price);
   let single = false;
-  let rows: WithdrawableRecharge[] | null = null;
-  // Only an empty answer shows the empty-state picture; rows that are not withdrawable just do not show.
-  let answeredEmpty = false;
-  let scroller: Scroller | undefined;
-  // Only the answer of the latest load lands, so each top-up shows once however often the list reloads.
-  let generation = 0;
+  // The list comes whole; only an empty one shows the empty-state picture, rows not withdrawable just do not show.
+  const list = pagedList<WithdrawableRecharge>(
+    view,
+    client,
+    {
+      path: '/user/recharge',
+      params: () => ({ status: 1 }),
+      emptyPicture: 'img/empty/ic_record_none.png',
+      otherStatus: 'message',
+    },
+    () => paint(),
+  );
 
+  // A reset drops the answer of an earlier load, so each top-up shows once however often the list reloads.
   function loadList() {
-    const mine = ++generation;
-    rows = null;
-    answeredEmpty = false;
-    paint();
-    getAjax('/user/recharge', { status: 1 }, 'GET', (answer) => {
-      if (mine !== generation) return;
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      const list = Array.isArray(answer.list) ? (answer.list as WithdrawableRecharge[]) : [];
-      answeredEmpty = list.length === 0;
-      rows = list.filter((row) => isStatus(row.status, 1));
-      paint();
-      scroller?.refresh();
-    });
+    list.reset();
+    list.load();
   }
 
   function choose(next: boolean) {
     single = next;
-    if (single) {
-      scroller ??= initScroller(
-        () =>
-          view.setTimeout(() => {
-            loadList();
-            scroller?.refresh();
-          }, 400),
-        () => scroller?.refresh(),
-      );
-      loadList();
-    }
+    if (single) loadList();
     paint();
   }
 
@@ -109,26 +96,24 @@ export default defineScreen<'deposit'>((view, client) => {
             </button>
           ))}
         </div>
-        {single && scroller ? (
+        {single ? (
           <div class="withdraw-list">
-            <PullList scroller={scroller} hidePullUp>
-              {answeredEmpty ? (
-                <img class="empty" src="img/empty/ic_record_none.png" alt="" data-empty />
-              ) : (
-                <ul class="discoverList">
-                  {(rows ?? []).map((row) => (
-                    <li key={row.rechargeNo} class="withdraw-row">
-                      <span class="withdraw-row-title">押金充值</span>
-                      <span class="withdraw-row-time">{client.dateFormate(row.lastUpdatedTxStamp)}</span>
-                      <span class="withdraw-row-money">+￥{row.money}</span>
-                      <button type="button" onClick={() => withdraw(row)}>
-                        提现
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </PullList>
+            <PagedRows
+              list={list}
+              scroller={list.scroller}
+              row={(row, i) =>
+                isStatus(row.status, 1) && (
+                  <li key={i} class="withdraw-row">
+                    <span class="withdraw-row-title">押金充值</span>
+                    <span class="withdraw-row-time">{client.dateFormate(row.lastUpdatedTxStamp)}</span>
+                    <span class="withdraw-row-money">+￥{figure(row.money)}</span>
+                    <button type="button" onClick={() => withdraw(row)}>
+                      提现
+                    </button>
+                  </li>
+                )
+              }
+            />
           </div>
         ) : (
           <button type="button" class="recharge-submit" onClick={() => dialogs.toast('暂不支持全部提现')}>

@@ -2,6 +2,7 @@ import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
+import { figure, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 
 /** One entry of the deposit log. */
@@ -52,9 +53,9 @@ export default defineScreen<'depositDetails'>((view, client) => {
               return (
                 <li key={i} class={`deposit-row deposit-row--${kind.dot}`}>
                   <span class="deposit-row-title">{kind.title}</span>
-                  <span class="deposit-row-time">{entry.createdStamp}</span>
+                  <span class="deposit-row-time">{text(entry.createdStamp)}</span>
                   <span class="deposit-row-money">
-                    {kind.sign}￥{entry.money}
+                    {kind.sign}￥{figure(entry.money)}
                   </span>
                 </li>
               );

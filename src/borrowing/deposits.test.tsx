@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
+import { listFaults, textsOf } from '../../test/faults.ts';
 import { dateFormate } from '../client/format.ts';
 
 const CREATE = '/recharge/info/createRecharge';
@@ -328,4 +329,32 @@ describe('the withdrawal', () => {
     expect(app.toasts()).toEqual(['提现成功', '操作异常！']);
     expect(app.waiting()).toBeNull();
   });
+});
+
+listFaults({
+  name: 'the deposit log',
+  answer: (list) => ({ status: 200, list }),
+  async start(app, answer) {
+    app.server.on(LOG, answer);
+    await app.open('depositDetails', { price: '20' });
+  },
+  rows: (app) => textsOf(app, '.deposit-row'),
+  good: { money: 20, status: 1, createdStamp: '2026-01-02 10:00' },
+  shows: '2026-01-02 10:00',
+  mistyped: { money: {}, createdStamp: 12345 },
+});
+
+// The withdrawable top-ups of 单笔提现.
+listFaults({
+  name: 'the withdrawal list',
+  answer: (list) => ({ status: 200, list }),
+  async start(app, answer) {
+    app.server.on(WITHDRAWABLE, answer);
+    await app.open('deposit', { price: '20' });
+    await app.tap('单笔提现', app.element('deposit'));
+  },
+  rows: (app) => textsOf(app, '.withdraw-row'),
+  good: { rechargeNo: 'C1', money: 20, status: 1, lastUpdatedTxStamp: 0 },
+  shows: '+￥20',
+  mistyped: { money: {}, lastUpdatedTxStamp: 'soon' },
 });

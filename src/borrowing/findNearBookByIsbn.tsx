@@ -1,9 +1,11 @@
 import { Header } from '../client/Header.tsx';
+import { records, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
+import type { IsbnCopy } from './types.ts';
 
 /** The nearby copies of a scanned ISBN, as the scanner handed them over. */
 export default defineScreen<'findNearBookByIsbn'>((view, client) => {
-  const rows = Array.isArray(client.extras.resList) ? client.extras.resList : [];
+  const rows = records<IsbnCopy>(client.extras.resList);
   view.render(
     <div class="page">
       <Header title="扫描图书" onBack={() => view.back()} />
@@ -23,9 +25,9 @@ export default defineScreen<'findNearBookByIsbn'>((view, client) => {
             >
               <img src={client.picture(row.imgUrl)} alt="" />
               <span class="copy-text">
-                <span class="copy-title">{row.name}</span>
-                <span>{row.author}</span>
-                <span class="copy-store">{row.retailerName}</span>
+                <span class="copy-title">{text(row.name)}</span>
+                <span>{text(row.author)}</span>
+                <span class="copy-store">{text(row.retailerName)}</span>
               </span>
             </button>
           </li>

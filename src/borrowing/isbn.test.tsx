@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
+import { listFaults, textsOf } from '../../test/faults.ts';
 import { isbnCopy } from '../../test/records/borrowing.ts';
 
 describe('the nearby copies of an ISBN', () => {
@@ -70,4 +71,15 @@ describe('the book by ISBN', () => {
       false,
     );
   });
+});
+
+// The scanner hands the rows of its nearby look-up over as they came.
+listFaults({
+  name: 'the nearby copies of an ISBN',
+  answer: (list) => ({ status: 200, list }),
+  start: async (app, answer) => void (await app.open('findNearBookByIsbn', { resList: answer.list })),
+  rows: (app) => textsOf(app, '.copy-row'),
+  good: isbnCopy({ name: '甲' }),
+  shows: '甲',
+  mistyped: { name: 12345, author: {}, retailerName: 12345, imgUrl: {} },
 });

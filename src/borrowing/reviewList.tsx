@@ -1,6 +1,7 @@
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
+import { text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import { Avatar, readReviewPage } from './services/reviews.tsx';
 import type { BookReview } from './types.ts';
@@ -36,11 +37,11 @@ export default defineScreen<'reviewList'>((view, client) => {
             scroller={list.scroller}
             row={(review, i) => (
               <li key={i} class="review-row">
-                <p class="review-text">{review.remark}</p>
+                <p class="review-text">{text(review.remark)}</p>
                 <div class="review-line">
                   <Avatar url={review.headImageUrl} />
-                  <span class="review-name">{review.nickName}</span>
-                  <span class="review-count">{review.createdTxStamp}</span>
+                  <span class="review-name">{text(review.nickName)}</span>
+                  <span class="review-count">{text(review.createdTxStamp)}</span>
                 </div>
               </li>
             )}

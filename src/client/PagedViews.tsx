@@ -3,7 +3,7 @@ import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
 
-/** A paged list in its scroller: the rows, then the empty-state picture when an answer called for it. */
+/** A paged list in its scroller: the rows, then the empty-state picture when an answer called for it. A list that comes whole has no pull-up indicator. */
 export function PagedRows<Row>(props: {
   list: PageLoader<Row>;
   scroller: Scroller;
@@ -18,7 +18,7 @@ export function PagedRows<Row>(props: {
     <PullList
       scroller={props.scroller}
       hideMarks={props.hideMarks}
-      hidePullUp={props.hidePullUpWhenEmpty && state.empty}
+      hidePullUp={source.pageSize === undefined || (props.hidePullUpWhenEmpty && state.empty)}
       class={props.class}
     >
       {state.rows.length > 0 && <ul class="discoverList">{state.rows.map(props.row)}</ul>}
@@ -29,31 +29,43 @@ export function PagedRows<Row>(props: {
   );
 }
 
+export interface TabLabel {
+  label: string;
+  id?: string;
+}
+
+/** The segmented control of a screen's tabs, counted from 0. */
+export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap: (index: number) => void }) {
+  return (
+    <div class="segmented" role="tablist">
+      {props.labels.map((tab, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          data-id={tab.id}
+          aria-selected={index === props.active}
+          class={index === props.active ? 'segmented-item segmented-item--active' : 'segmented-item'}
+          onClick={() => props.onTap(index)}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The segmented control over the tabs' lists; each tab's list is built on its first show. */
 export function TabbedLists<Row>(props: {
   box: DiscoverBox<Row>;
-  labels: { label: string; id?: string }[];
+  labels: readonly TabLabel[];
   row: (row: Row, index: number, tab: number) => ComponentChild;
   hidePullUpWhenEmpty?: boolean;
 }) {
   const { box } = props;
   return (
     <div class="tabbed-lists">
-      <div class="segmented" role="tablist">
-        {props.labels.map((tab, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            data-id={tab.id}
-            aria-selected={index === box.active()}
-            class={index === box.active() ? 'segmented-item segmented-item--active' : 'segmented-item'}
-            onClick={() => box.show(index)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />
       <div class="bookSliderBox">
         {box.panes.map((pane, index) =>
           pane.scroller ? (

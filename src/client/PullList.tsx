@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { TouchScroller } from '../platform/widgets/TouchScroller.tsx';
 import type { Scroller } from './scroller.ts';
 
@@ -33,7 +33,13 @@ export function PullList(props: {
 }) {
   const { scroller } = props;
   const [, setTick] = useState(0);
-  useEffect(() => scroller.subscribe(() => setTick((n) => n + 1)), [scroller]);
+  const indicator = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const unsubscribe = scroller.subscribe(() => setTick((n) => n + 1));
+    // The indicator is measured as its list is set up; its style may differ from the default height.
+    scroller.measure(indicator.current?.offsetHeight ?? 0);
+    return unsubscribe;
+  }, [scroller]);
   const { state } = scroller;
   return (
     <div
@@ -48,7 +54,7 @@ export function PullList(props: {
         onRelease={scroller.end}
         control={scroller.attach}
         above={
-          <div class={`pullDown ${state.down}`.trim()} data-state={state.down}>
+          <div ref={indicator} class={`pullDown ${state.down}`.trim()} data-state={state.down}>
             <Mark state={state.down} hidden={props.hideMarks} />
             <span class="pullDownLabel">{state.downLabel}</span>
           </div>

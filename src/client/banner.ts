@@ -1,5 +1,6 @@
 import type { Banner } from '../shell/types.ts';
 import { isStatus } from './envelope.ts';
+import { records, text } from './read.ts';
 import type { Client } from './screen.ts';
 
 /** A shown slide keeps its full picture address for the tap. */
@@ -20,9 +21,11 @@ export function findBannerByPage(client: Client, position: number, show: (slides
       client.runtime.dialogs.toast(String(answer.message ?? ''));
       return show([]);
     }
-    const list = Array.isArray(answer.list) ? (answer.list as Banner[]) : [];
     show(
-      list.map((banner) => ({ ...banner, picture: banner.imageUrl ? client.imgIp + banner.imageUrl : '' })),
+      records<Banner>(answer.list).map((banner) => {
+        const path = text(banner.imageUrl);
+        return { ...banner, picture: path ? client.imgIp + path : '' };
+      }),
     );
   });
 }

@@ -131,7 +131,7 @@ describe('the tabbed paged list', () => {
 });
 
 /** A screen with one paged list. */
-function single(source: Partial<PageSource> & { path: string; pageSize: number }) {
+function single(source: Partial<PageSource> & { path: string }) {
   let list: PagedList<Row> | undefined;
   const screen = defineScreen((view, client) => {
     const paint = () =>
@@ -204,5 +204,56 @@ describe('the single paged list', () => {
     await app.advance(1000);
     expect(app.server.to('/list')).toHaveLength(2);
     expect(texts()).toEqual(['a', 'b']);
+  });
+
+  it('goes idle, loading, then done or failed; a session end or a reset leaves it idle', async () => {
+    const { app, list } = single({ path: '/list', pageSize: 9 });
+    app.server.onceRaw('/list', { json: { status: 200, list: rows('a') }, delay: 100 });
+    app.server.onceRaw('/list', { transport: 'down' });
+    app.server.once('/list', { status: 999 });
+    app.server.onRaw('/list', { json: { status: 200, list: rows('late') }, delay: 100 });
+    await app.open('probe');
+    expect(list().state.phase).toBe('loading');
+    await app.advance(100);
+    expect(list().state.phase).toBe('done');
+    list().load();
+    await app.settle();
+    expect(list().state.phase).toBe('failed');
+    app.runtime.views.getById('probe')!.closeWaiting();
+    list().load();
+    await app.settle();
+    expect(list().state.phase).toBe('idle');
+    list().load();
+    expect(list().state.phase).toBe('loading');
+    list().reset();
+    await app.advance(100);
+    expect([list().state.phase, list().state.rows]).toEqual(['idle', []]);
+  });
+
+  it('skips rows that are not records, from a field or from a function of the answer', async () => {
+    const bad = [null, 7, 'row', [], true];
+    for (const rowsField of ['list', (answer: { data?: unknown }) => answer.data] as const) {
+      const { app, texts } = single({ path: '/list', pageSize: 9, rowsField });
+      const list = [...bad, { name: 'a' }, ...bad, { name: 'b' }];
+      app.server.on('/list', { status: 200, list, data: list });
+      await app.open('probe');
+      expect(texts()).toEqual(['a', 'b']);
+    }
+  });
+
+  it('without a page size asks the whole list without page parameters, and a pull-up asks nothing', async () => {
+    const { app, texts } = single({ path: '/whole', params: () => ({ status: 1 }) });
+    app.server.on('/whole', { status: 200, list: rows('a') });
+    await app.open('probe');
+    await app.pull('up');
+    await app.advance(1000);
+    expect(app.server.to('/whole').map((r) => r.query)).toEqual([
+      [
+        ['v', '3.5.0'],
+        ['status', '1'],
+      ],
+    ]);
+    expect(texts()).toEqual(['a']);
+    expect(app.front()?.querySelector('.pullUp')).toBeNull();
   });
 });

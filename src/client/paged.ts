@@ -2,6 +2,7 @@ import type { ViewHandle } from '../platform/views/types.ts';
 import { isStatus, type ResponseEnvelope } from './envelope.ts';
 import type { Client } from './screen.ts';
 import { initScroller, type Scroller } from './scroller.ts';
+import { records } from './read.ts';
 import type { ParamValue } from './server.ts';
 
 /** When a list's page counter rises: before the request goes out, on any answer, on status 200, or on a page with rows. */
@@ -14,10 +15,11 @@ export interface PageSource {
   params?: () => Record<string, ParamValue>;
   /** Parameters sent after `page` and the page size, for the lists that name them last. */
   trailingParams?: () => Record<string, ParamValue>;
-  pageSize: number;
+  /** None for a list that comes whole: no page parameters are sent and a pull-up asks nothing. */
+  pageSize?: number;
   sizeName?: 'pagesize' | 'pageSize';
   /** Where the rows of an answer are: a field, or a function of the answer. */
-  rowsField?: 'list' | 'res' | 'data' | ((answer: ResponseEnvelope) => unknown[]);
+  rowsField?: 'list' | 'res' | 'data' | ((answer: ResponseEnvelope) => unknown);
   /** The waiting dialog's text, or none. */
   waiting?: string;
   /** The picture that replaces an empty first page, or none. */
@@ -35,13 +37,16 @@ export interface PageSource {
   counter: CounterRise;
 }
 
+/** Where a list's latest request stands: not sent (or dropped by a reset), in flight, answered, failed. */
+export type LoadPhase = 'idle' | 'loading' | 'done' | 'failed';
+
 export interface PageState<Row> {
   rows: Row[];
   /** The first page came back empty: the empty-state picture shows. */
   empty: boolean;
   /** The number of the page asked next. */
   counter: number;
-  loading: boolean;
+  phase: LoadPhase;
 }
 
 export interface PageLoader<Row> {
@@ -53,10 +58,9 @@ export interface PageLoader<Row> {
   reset(): void;
 }
 
-const rowsOf = <Row>(answer: ResponseEnvelope, field: PageSource['rowsField'] = 'list'): Row[] => {
-  const rows = typeof field === 'function' ? field(answer) : answer[field];
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-};
+// Rows that are not records (null, a number, a text) are skipped, so one bad row never blanks a list.
+const rowsOf = <Row>(answer: ResponseEnvelope, field: PageSource['rowsField'] = 'list'): Row[] =>
+  records<Row>(typeof field === 'function' ? field(answer) : answer[field]);
 
 /** One paged list's requests and rows; `done` runs after each answer or failure (to refresh the scroller). */
 export function createPageLoader<Row>(
@@ -65,7 +69,7 @@ export function createPageLoader<Row>(
   changed: () => void,
   done: () => void = () => {},
 ): PageLoader<Row> {
-  const state: PageState<Row> = { rows: [], empty: false, counter: 1, loading: false };
+  const state: PageState<Row> = { rows: [], empty: false, counter: 1, phase: 'idle' };
   // Raised by a reset, so that the answer of a load from before it lands nowhere.
   let generation = 0;
   const { dialogs } = client.runtime;
@@ -75,17 +79,19 @@ export function createPageLoader<Row>(
     const mine = generation;
     const waiting = source.waiting === undefined ? undefined : client.showWaiting(source.waiting);
     if (source.counter === 'send') state.counter++;
-    state.loading = true;
+    state.phase = 'loading';
     const params = {
       ...source.params?.(),
-      page: asked,
-      [source.sizeName ?? 'pagesize']: source.pageSize,
+      ...(source.pageSize === undefined
+        ? {}
+        : { page: asked, [source.sizeName ?? 'pagesize']: source.pageSize }),
       ...source.trailingParams?.(),
     };
-    const settle = () => {
+    // False for the answer of a load from before a reset.
+    const settle = (phase: LoadPhase) => {
       waiting?.close();
       if (mine !== generation) return false;
-      state.loading = false;
+      state.phase = phase;
       return true;
     };
     client.getAjax(
@@ -93,7 +99,7 @@ export function createPageLoader<Row>(
       params,
       'get',
       (answer) => {
-        if (!settle()) return;
+        if (!settle('done')) return;
         if (source.counter === 'answer') state.counter++;
         if (isStatus(answer.status, 200)) {
           if (source.counter === 'ok') state.counter++;
@@ -115,13 +121,14 @@ export function createPageLoader<Row>(
         done();
       },
       () => {
-        if (!settle()) return;
+        if (!settle('failed')) return;
         if (source.failureText !== undefined) dialogs.toast(source.failureText);
         changed();
         done();
       },
+      // The session ended: nothing was shown, the list rests as before it asked.
       () => {
-        if (!settle()) return;
+        if (!settle('idle')) return;
         changed();
         done();
       },
@@ -135,7 +142,7 @@ export function createPageLoader<Row>(
     load,
     reset() {
       generation++;
-      Object.assign(state, { rows: [], empty: false, counter: 1, loading: false });
+      Object.assign(state, { rows: [], empty: false, counter: 1, phase: 'idle' });
       changed();
     },
   };
@@ -152,7 +159,7 @@ export interface PagedList<Row> extends PageLoader<Row> {
 export function pagedList<Row>(
   view: ViewHandle,
   client: Client,
-  source: Partial<PageSource> & Pick<PageSource, 'path' | 'pageSize'>,
+  source: Partial<PageSource> & Pick<PageSource, 'path'>,
   changed: () => void,
 ): PagedList<Row> {
   const full: PageSource = { counter: 'answer', ...source };
@@ -173,9 +180,11 @@ export function pagedList<Row>(
       }, 400);
     },
     pullUpAction() {
+      // A list that comes whole has no next page.
+      if (full.pageSize === undefined) return scroller.refresh();
       view.setTimeout(() => {
         // A list that counts on the answer would ask the page in flight once more: its rows would show twice.
-        if (loader.state.loading && full.counter !== 'send') return scroller.refresh();
+        if (loader.state.phase === 'loading' && full.counter !== 'send') return scroller.refresh();
         loader.load();
       }, 400);
     },

@@ -6,6 +6,7 @@ export const RELEASE_LABEL = 'Release to refresh...';
 export const LOADING_LABEL = 'Loading...';
 /** Drags must pass this many pixels beyond a limit to arm an indicator. */
 const THRESHOLD = 5;
+/** The pull-down indicator's height until the laid-out list measures it. */
 const PULL_DOWN_HEIGHT = 50;
 
 export interface PullState {
@@ -23,6 +24,8 @@ export interface Scroller {
   readonly state: Readonly<PullState>;
   /** The pull-down indicator's height: it hides above the list at rest. */
   readonly downHeight: number;
+  /** The list was laid out with an indicator this high; 0 (not laid out) keeps the height it had. */
+  measure(height: number): void;
   /** The top limit is 0 while the pull-down indicator is armed or loading: it stays in view. */
   holdsTop(): boolean;
   /** The content's top edge is at `y` (minus the indicator's height at rest); `bottomLimit` is its lowest rest. */
@@ -42,6 +45,7 @@ export function initScroller(onPullDown: () => void, onPullUp?: () => void): Scr
   const state: PullState = { down: '', downLabel: PULL_LABEL, up: '', upLabel: '' };
   const listeners = new Set<() => void>();
   let control: ScrollerControl | undefined;
+  let downHeight = PULL_DOWN_HEIGHT;
   const changed = () => listeners.forEach((listener) => listener());
   const set = (next: Partial<PullState>) => {
     Object.assign(state, next);
@@ -50,7 +54,14 @@ export function initScroller(onPullDown: () => void, onPullUp?: () => void): Scr
 
   return {
     state,
-    downHeight: PULL_DOWN_HEIGHT,
+    get downHeight() {
+      return downHeight;
+    },
+    measure(height) {
+      if (!(height > 0) || height === downHeight) return;
+      downHeight = height;
+      changed();
+    },
     holdsTop: () => state.down === 'flip' || state.down === 'loading',
     move(y, bottomLimit) {
       if (y > THRESHOLD && state.down !== 'flip') set({ down: 'flip', downLabel: RELEASE_LABEL });

@@ -1,4 +1,5 @@
 import { isStatus } from '../../client/envelope.ts';
+import { figure, text } from '../../client/read.ts';
 import { ORDER_CREATED, ORDER_SEND, ORDER_WAITE_COMMENT, type BorrowOrder } from '../types.ts';
 
 /** What a tap on a row does. */
@@ -40,21 +41,21 @@ export function OrderRow(props: { order: BorrowOrder; state: number; cover: stri
               stroke-width="1.8"
             />
           </svg>
-          {order.retailerName}
+          {text(order.retailerName)}
         </span>
-        <span class="orders-no">{`订单号：${order.orderNo}`}</span>
+        <span class="orders-no">{`订单号：${text(order.orderNo)}`}</span>
       </div>
       <div class="orders-book">
         <img class="orders-cover" src={props.cover} alt="" />
         <div class="orders-info">
           <p class="orders-title">
-            <span class="orders-name">{order.bookName}</span>
-            <span class="orders-price">{`￥${order.grandTotal}`}</span>
+            <span class="orders-name">{text(order.bookName)}</span>
+            <span class="orders-price">{`￥${figure(order.grandTotal)}`}</span>
           </p>
           <p class="orders-count">X1</p>
           {(state !== ORDER_SEND || returnsByCode) && (
             <p class="orders-time">
-              <span>{order.createdTxStamp}</span>
+              <span>{text(order.createdTxStamp)}</span>
               {codeIcon && (
                 <button
                   type="button"
@@ -75,7 +76,9 @@ export function OrderRow(props: { order: BorrowOrder; state: number; cover: stri
             </p>
           )}
           {state === ORDER_SEND && (
-            <p class="orders-left">{returnsByCode ? `剩余：${order.poorTime}` : order.poorTime}</p>
+            <p class="orders-left">
+              {returnsByCode ? `剩余：${text(order.poorTime)}` : text(order.poorTime)}
+            </p>
           )}
         </div>
       </div>

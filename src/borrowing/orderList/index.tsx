@@ -1,7 +1,7 @@
 import { isStatus, type ResponseEnvelope } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
+import { PagedRows, Tabs } from '../../client/PagedViews.tsx';
 import { defineScreen } from '../../client/screen.ts';
 import { createSharing, ShareMask } from '../../client/share.tsx';
 import { OrderRow, type RowActions } from './OrderRow.tsx';
@@ -190,20 +190,11 @@ export default defineScreen<'orderList'>((view, client) => {
     view.render(
       <div class="page orders">
         <Header title="借阅订单" onBack={() => view.back()} />
-        <div class="segmented" role="tablist">
-          {TABS.map(({ label, state }) => (
-            <button
-              key={state}
-              type="button"
-              role="tab"
-              aria-selected={state === tab}
-              class={state === tab ? 'segmented-item segmented-item--active' : 'segmented-item'}
-              onClick={() => tapTab(state)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <Tabs
+          labels={TABS}
+          active={TABS.findIndex(({ state }) => state === tab)}
+          onTap={(index) => tapTab(TABS[index]?.state ?? tab)}
+        />
         <div class="orders-list">
           <PagedRows
             list={orderList}

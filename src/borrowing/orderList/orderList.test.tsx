@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
+import { listFaults, textsOf } from '../../../test/faults.ts';
 import { borrowOrder } from '../../../test/records/borrowing.ts';
 import { imgIp, webSite } from '../../settings.ts';
 import type { BorrowOrder } from '../types.ts';
@@ -381,3 +382,26 @@ describe('borrow orders: share and review', () => {
     expect(app.runtime.views.getById('publishRead')?.extras).toEqual({ orderNum: 'R-7' });
   });
 });
+
+for (const tab of ['待取书', '阅读中', '待评价', '已完成', '已取消']) {
+  listFaults({
+    name: `the orders of ${tab}`,
+    answer: (list) => ({ status: 200, list }),
+    async start(app, answer) {
+      app.server.on(LIST, answer);
+      await app.open('orderList');
+      if (tab !== '待取书') await app.tap(tab, app.element('orderList'));
+    },
+    rows: (app) => textsOf(app, '.orders-row'),
+    good: borrowOrder({ bookName: '江城雨季' }),
+    shows: '江城雨季',
+    mistyped: {
+      orderNo: 12345,
+      retailerName: 12345,
+      bookName: {},
+      grandTotal: {},
+      createdTxStamp: 12345,
+      poorTime: 12345,
+    },
+  });
+}

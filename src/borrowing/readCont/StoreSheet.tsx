@@ -1,4 +1,5 @@
 import { Icon } from '../../client/Icon.tsx';
+import { text } from '../../client/read.ts';
 import type { Retailer } from '../types.ts';
 
 /** Metres as kilometres with one decimal, "未知" when the row has no distance. */
@@ -45,7 +46,7 @@ export function StoreSheet(props: {
                 onClick={() => props.onChoose(index)}
               >
                 <img src={props.picture(card.headImg)} alt="" />
-                <span class="store-card-name">{card.retailerName}</span>
+                <span class="store-card-name">{text(card.retailerName)}</span>
                 <span class="store-card-distance">
                   <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
                     <path

@@ -3,6 +3,7 @@ import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { changeFavourite } from '../../client/favourites.ts';
+import { records } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { getBookComments, ReviewPreview, type ReviewPage } from '../services/reviews.tsx';
 import type { Retailer, StoreBook } from '../types.ts';
@@ -110,7 +111,7 @@ export default defineScreen<'readCont'>((view, client) => {
       (answer) => {
         release();
         if (!isStatus(answer.status, 200)) return;
-        cards = Array.isArray(answer.list) ? (answer.list as Retailer[]) : [];
+        cards = records<Retailer>(answer.list);
         chosen = cards.length ? 0 : -1;
         paint();
       },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
+import { listFaults, textsOf } from '../../../test/faults.ts';
 import { bookReview, retailer, storeBook } from '../../../test/records/borrowing.ts';
 
 const FIND = '/book/info/findOne';
@@ -304,4 +305,21 @@ describe('borrowing', () => {
     expect(app.waiting()).toBeNull();
     expect(app.openViews()).toEqual(['readCont']);
   });
+});
+
+// The nearby stores that hold the book, in the store sheet.
+listFaults({
+  name: 'the store sheet',
+  answer: (list) => ({ status: 200, list }),
+  async start(app, answer) {
+    app.server.on(FIND, { status: 200, data: storeBook({ id: 11 }) });
+    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+    app.server.on(STORES, answer);
+    await app.open('readCont', { bookId: 7, showStore: true });
+    await app.tap(app.element('readCont')!.querySelector<HTMLElement>('.detail-borrow')!);
+  },
+  rows: (app) => textsOf(app, '.store-card'),
+  good: retailer({ retailerName: '江汉路书房' }),
+  shows: '江汉路书房',
+  mistyped: { retailerName: 12345, headImg: {}, distance: {} },
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
+import { listFaults, textsOf } from '../../../test/faults.ts';
 import { bookReview } from '../../../test/records/borrowing.ts';
 
 const REVIEWS = '/book/comment/getBookComments';
@@ -141,4 +142,17 @@ describe('publishing a review', () => {
     expect(app.toasts()).toEqual(['已评价过']);
     expect(app.element('publishRead')!.querySelector('textarea')?.value).toBe('很好');
   });
+});
+
+listFaults({
+  name: 'the review list',
+  answer: (arr) => ({ status: 200, data: { total: arr.length, arr } }),
+  async start(app, answer) {
+    app.server.on(REVIEWS, answer);
+    await app.open('reviewList', { bookId: 7 });
+  },
+  rows: (app) => textsOf(app, '.review-row'),
+  good: bookReview({ remark: '好书' }),
+  shows: '好书',
+  mistyped: { remark: 12345, nickName: {}, createdTxStamp: 12345, headImageUrl: {} },
 });

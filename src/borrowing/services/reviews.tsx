@@ -2,6 +2,7 @@ import type { Id } from '../../client/extras.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { safePicture } from '../../client/pictures.ts';
+import { records, text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
 import type { BookReview } from '../types.ts';
 
@@ -14,7 +15,7 @@ export interface ReviewPage {
 
 export const readReviewPage = (data: unknown): ReviewPage => {
   const page = (data ?? {}) as Partial<ReviewPage>;
-  return { total: Number(page.total ?? 0), arr: Array.isArray(page.arr) ? page.arr : [] };
+  return { total: Number(page.total ?? 0), arr: records<BookReview>(page.arr) };
 };
 
 /** The one-review preview of a book: `show` gets the first page of one review on status 200 only. */
@@ -36,10 +37,10 @@ export function ReviewPreview(props: { page: ReviewPage | undefined; onCount?: (
   if (page.total === 0 || !first) return <p class="detail-empty">暂无内容</p>;
   return (
     <div class="review-preview">
-      <p class="review-text">{first.remark}</p>
+      <p class="review-text">{text(first.remark)}</p>
       <button type="button" class="review-line" onClick={props.onCount}>
         <Avatar url={first.headImageUrl} />
-        <span class="review-name">{first.nickName}</span>
+        <span class="review-name">{text(first.nickName)}</span>
         <span class="review-count">共{page.total}个点评</span>
         <span class="review-arrow" aria-hidden="true">
           <Icon name="chevron" size={14} />

@@ -1,6 +1,7 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { notThere } from '../unavailable.ts';
+import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
 
 type Modal =
@@ -10,14 +11,10 @@ type Modal =
   | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void };
 
 const TOAST_MS = 2000;
-// Longer texts are cut for the eye (and for the layout's sake); the whole text goes to the log.
-const SHOWN_LENGTH = 300;
-
 function shown(text: unknown): string {
-  const whole = String(text);
-  if (whole.length <= SHOWN_LENGTH) return whole;
-  console.info(`dialog text cut for display: ${whole}`);
-  return `${whole.slice(0, SHOWN_LENGTH)}…`;
+  const cut = shownText(text);
+  if (cut !== String(text)) console.info(`dialog text cut for display: ${String(text)}`);
+  return cut;
 }
 
 /** Native-looking dialogs drawn in a layer above the views; every text is rendered as text. */

@@ -1,3 +1,4 @@
+import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
 
 export interface OpenAlert {
@@ -16,7 +17,7 @@ export interface OpenSheet extends ActionSheetOptions {
 }
 
 export interface MemoryDialogs extends Dialogs {
-  /** Every toast in order. */
+  /** Every toast in order; texts of dialogs and toasts are kept as the reader sees them (cut when long). */
   readonly toasts: string[];
   /** Dialogs still waiting for the reader, oldest first. */
   readonly alerts: OpenAlert[];
@@ -39,11 +40,11 @@ export function createMemoryDialogs(): MemoryDialogs {
     prompts: [],
     sheets: [],
     toast(text) {
-      if (String(text).trim()) dialogs.toasts.push(String(text));
+      if (String(text).trim()) dialogs.toasts.push(shownText(text));
     },
     alert(message, closed, title) {
       const open: OpenAlert = {
-        message,
+        message: shownText(message),
         title,
         dismiss() {
           settle(dialogs.alerts, open);
@@ -55,6 +56,7 @@ export function createMemoryDialogs(): MemoryDialogs {
     confirm(options, answered) {
       const open: OpenConfirm = {
         ...options,
+        message: shownText(options.message),
         answer(index) {
           settle(dialogs.confirms, open);
           answered(index);

@@ -1,6 +1,7 @@
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import type { AssistantBookItem } from '../../assistant/types.ts';
 import type { StoreBookEntry } from '../../borrowing/types.ts';
+import { records } from '../../client/read.ts';
 
 export interface BookTile {
   key: string;
@@ -56,10 +57,10 @@ export function readSections(data: unknown, into: Recommendations): Recommendati
   const next = { ...into };
   if (typeof data !== 'object' || data === null) return next;
   for (const [key, entry] of Object.entries(data as Record<string, { content?: unknown }>)) {
-    const content = Array.isArray(entry?.content) ? entry.content : [];
-    if (key === 'hotJson') next.hot = content as StoreBookEntry[];
-    else if (key === 'txtResult') next.ebooks = content as AssistantBookItem[];
-    else next.audio = content as AssistantBookItem[];
+    const content = records<StoreBookEntry & AssistantBookItem>(entry?.content);
+    if (key === 'hotJson') next.hot = content;
+    else if (key === 'txtResult') next.ebooks = content;
+    else next.audio = content;
   }
   return next;
 }

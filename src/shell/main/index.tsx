@@ -7,6 +7,7 @@ import { banner, findBannerByPage, type Slide } from '../../client/banner.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { geolocationMain, initRange, resendLocation } from '../../client/location.ts';
 import { PullList } from '../../client/PullList.tsx';
+import { text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { initScroller } from '../../client/scroller.ts';
 import { Entries } from './Entries.tsx';
@@ -79,7 +80,7 @@ export default defineScreen<'main'>((view, client) => {
   const hotTiles = (rows: StoreBookEntry[]): BookTile[] =>
     rows.map((row, i) => ({
       key: `${String(row.id)}-${i}`,
-      title: row.name,
+      title: text(row.name),
       picture: client.picture(row.imgUrl),
       onTap: () =>
         openNewWindow(
@@ -91,7 +92,7 @@ export default defineScreen<'main'>((view, client) => {
   const assistantTiles = (rows: AssistantBookItem[], open: (row: AssistantBookItem) => void): BookTile[] =>
     rows.map((row, i) => ({
       key: `${String(row.assistantBookId)}-${i}`,
-      title: row.bookName,
+      title: text(row.bookName),
       picture: client.picture(row.imgUrl),
       onTap: () => open(row),
     }));
@@ -125,7 +126,11 @@ export default defineScreen<'main'>((view, client) => {
             <Carousel
               height={150}
               started={carouselStarted}
-              slides={slides.map((slide, i) => ({ key: i, picture: slide.picture, label: slide.slideName }))}
+              slides={slides.map((slide, i) => ({
+                key: i,
+                picture: slide.picture,
+                label: text(slide.slideName, undefined),
+              }))}
               onTap={(i) => slides[i] && banner(client, slides[i])}
             />
             <Entries />
@@ -157,7 +162,7 @@ export default defineScreen<'main'>((view, client) => {
                     key={i}
                     type="button"
                     class="home-tile"
-                    aria-label={tile.slideName ?? '知识专题'}
+                    aria-label={text(tile.slideName, '知识专题')}
                     style={tile.picture ? { backgroundImage: cssUrl(tile.picture) } : undefined}
                     onClick={() => banner(client, tile)}
                   />

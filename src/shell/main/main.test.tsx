@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blankScreen, createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
+import { listFaults, textsOf } from '../../../test/faults.ts';
 import { imgIp } from '../../settings.ts';
 import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../../test/records/home.ts';
 
@@ -174,4 +175,44 @@ describe('the home tab', () => {
     expect(home().querySelector('.pullDown')?.getAttribute('data-state')).toBe('');
     expect(app.server.to(GEO)).toEqual([]);
   });
+});
+
+const OTHERS = { screens: { readCont: blankScreen, borBooks: blankScreen } };
+const startHome = async (
+  app: TestApp,
+  answers: { banners?: Record<string, unknown>; index?: Record<string, unknown> },
+) => {
+  app.server.on(BANNERS, answers.banners ?? { status: 200, list: [banner({ slideName: '知识一' })] });
+  app.server.on(GEO, { status: 200, data: { store: [], cabinet: [] } });
+  app.server.on(NEW_INDEX, answers.index ?? { status: 200, data: {} });
+  await app.launch();
+};
+
+listFaults({
+  name: 'the home recommendations',
+  options: OTHERS,
+  answer: (content) => ({
+    status: 200,
+    data: { hotJson: { content }, audioJson: { content }, txtResult: { content } },
+  }),
+  start: (app, answer) => startHome(app, { index: answer }),
+  rows: (app) => textsOf(app, 'section[aria-label="借阅精选"] .home-book:not(.home-book--placeholder)'),
+  good: storeBookEntry({ name: '江城雨季' }),
+  shows: '江城雨季',
+  mistyped: { name: 12345, bookName: 12345, imgUrl: {} },
+});
+
+// The carousel and the knowledge tiles read the same answer; the tiles show their names to a reader's aids.
+listFaults({
+  name: 'the home banners',
+  options: OTHERS,
+  answer: (list) => ({ status: 200, list }),
+  start: (app, answer) => startHome(app, { banners: answer }),
+  rows: (app) =>
+    [...(app.element('main')?.querySelectorAll('.home-tile') ?? [])].map(
+      (tile) => tile.getAttribute('aria-label') ?? '',
+    ),
+  good: banner({ slideName: '知识一' }),
+  shows: '知识一',
+  mistyped: { slideName: 12345, imageUrl: {} },
 });
