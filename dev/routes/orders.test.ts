@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { wechatOrderText } from '../../src/borrowing/services/prepay.ts';
 import { answerRequest, issueSession } from '../fixture.ts';
-import { borrowingRoutes } from './borrowing.ts';
-import { depositRoutes, paidOrderNo } from './deposits.ts';
-import { orderRoutes } from './orders.ts';
+import { paidOrderNo } from './deposits.ts';
+import { routes } from './index.ts';
 
 type Json = Record<string, unknown> & {
   list?: { orderNo: string; bookName: string }[];
@@ -12,9 +11,8 @@ type Json = Record<string, unknown> & {
 };
 type Params = Record<string, string | number>;
 
-/** The borrow-order paths over orders of their own, asked by a reader just signed in. */
+/** The fixture's paths, asked by a reader just signed in, whose session has records of its own. */
 function fixture() {
-  const routes = [...orderRoutes(), ...depositRoutes, ...borrowingRoutes];
   const session = issueSession();
   const send = (method: string, path: string, params: Params, from = session) =>
     answerRequest(
@@ -39,7 +37,9 @@ function fixture() {
     return { rechargeNo, report };
   };
   const borrow = () => ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 });
-  return { ask, list, orderNos, topUp, borrow };
+  const reset = (seed?: string, from = session) =>
+    send('POST', '/__fixture/reset', seed === undefined ? {} : { seed }, from);
+  return { session, send, ask, list, orderNos, topUp, borrow, reset };
 }
 
 describe('fixture deposits', () => {

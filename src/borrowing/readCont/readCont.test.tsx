@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { bookReview, retailer, storeBook } from '../../../test/records/borrowing.ts';
+import { bookReview, retailer, storeBook } from '../../../fixtures/borrowing.ts';
 
 const FIND = '/book/info/findOne';
 const STORES = '/index/info/getNearbyRetailerBook';

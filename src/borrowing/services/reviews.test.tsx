@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
-import { bookReview } from '../../../test/records/borrowing.ts';
+import { bookReview } from '../../../fixtures/borrowing.ts';
 
 const REVIEWS = '/book/comment/getBookComments';
 const ADD = '/order/reading/addComment';
