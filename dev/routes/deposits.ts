@@ -1,9 +1,7 @@
 import { envelope } from '../../fixtures/index.ts';
 import type { DepositLogEntry } from '../../src/borrowing/types.ts';
-import type { SessionState } from '../data/seeds.ts';
+import type { SessionState } from '../state.ts';
 import { pageOf, param, type Route } from '../fixture.ts';
-
-// A top-up counts as paid once the page's simulated payment reports "paid" for it (dev/pageHooks.ts).
 
 /**
  * The order number inside an order text that the pre-order paths below handed out: WeChat's names
@@ -96,7 +94,8 @@ export const depositRoutes: Route[] = [
     },
   },
   {
-    // Fixture only: what the simulated payment sheet decided, sent by the page with its session.
+    // Fixture only: what the simulated payment sheet decided, sent by the page with its session
+    // (dev/pageHooks.ts). A top-up counts as paid only once this reports "paid" for it.
     method: 'POST',
     path: '/__fixture/payment',
     answer(request, state) {

@@ -7,8 +7,9 @@ import {
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
 import { bookById, storeById } from '../data/catalog.ts';
-import { heldOrder, type SessionState } from '../data/seeds.ts';
+import { heldOrder } from '../data/seeds.ts';
 import { pageOf, param, type Route } from '../fixture.ts';
+import type { SessionState } from '../state.ts';
 import { hasDeposit } from './deposits.ts';
 import { publishReview } from './reviews.ts';
 

@@ -2,7 +2,7 @@ import { bookReview } from '../../fixtures/borrowing.ts';
 import type { BookReview } from '../../src/borrowing/types.ts';
 import { books } from '../data/catalog.ts';
 import { firstBookReviews } from '../data/reviews.ts';
-import type { SessionState } from '../data/seeds.ts';
+import type { SessionState } from '../state.ts';
 
 // Other readers' reviews, by book: the same for every session.
 const othersReviews = new Map<string, BookReview[]>([[String(books[0]?.id), firstBookReviews]]);
