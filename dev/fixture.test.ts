@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../test/records/index.ts';
+import { envelope } from '../fixtures/index.ts';
 import { DEMO_SESSION, answerRequest, issueSession, parsePairs, pictureName } from './fixture.ts';
 import type { FixtureRequest, Route } from './fixture.ts';
 import { routes } from './routes/index.ts';

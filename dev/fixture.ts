@@ -1,4 +1,5 @@
 import type { ResponseEnvelope } from '../src/client/envelope.ts';
+import { sessionState, type SessionState } from './state.ts';
 
 /** One request as the fixture sees it: the path below /api and the parameters in the order sent. */
 export interface FixtureRequest {
@@ -16,8 +17,11 @@ export interface Route {
   path: string;
   /** Defaults to true, as on the server. */
   needsSession?: boolean;
-  /** The JSON object answered: an envelope, or the pre-order form of the payment paths. */
-  answer: (request: FixtureRequest) => ResponseEnvelope | Record<string, unknown>;
+  /**
+   * The JSON object answered: an envelope, or the pre-order form of the payment paths. What it reads
+   * or changes of the reader's records is in `state`, the request's session's own.
+   */
+  answer: (request: FixtureRequest, state: SessionState) => ResponseEnvelope | Record<string, unknown>;
 }
 
 export interface FixtureAnswer {
@@ -78,5 +82,5 @@ export function answerRequest(request: FixtureRequest, routes: readonly Route[])
   if ((route.needsSession ?? true) && !issuedSessions.has(request.session)) {
     return { httpStatus: 200, json: { status: 999 } };
   }
-  return { httpStatus: 200, json: route.answer(request) };
+  return { httpStatus: 200, json: route.answer(request, sessionState(request.session)) };
 }

@@ -15,11 +15,35 @@ export async function signIn(page: Page) {
   await expect(login).toHaveCount(0);
 }
 
-/** Starts the app with the demo reader signed in. */
-export async function startSignedIn(page: Page, path = '/') {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('LORVAN_JSESSIONID')) localStorage.setItem('LORVAN_JSESSIONID', 'demo-session');
+/**
+ * A new session of the demo reader, signed in at the fixture: its records are its own, so tests that
+ * run side by side never see each other's. `seed` names the records it starts from (else `reader`).
+ */
+export async function newSession(page: Page, seed?: string): Promise<string> {
+  const answer = await page.request.get('/api/user/login', {
+    params: { userLoginId: DEMO.account, password: DEMO.password },
   });
+  const { sessionId } = (await answer.json()) as { sessionId?: string };
+  if (!sessionId) throw new Error('the fixture signed nobody in');
+  if (seed) {
+    const reset = await page.request.post('/api/__fixture/reset', {
+      form: { seed },
+      headers: { LORVAN_JSESSIONID: sessionId },
+    });
+    expect(await reset.json()).toMatchObject({ status: 200, data: { seed } });
+  }
+  return sessionId;
+}
+
+/** Starts the app with the demo reader signed in, in a session of its own. */
+export async function startSignedIn(page: Page, path = '/') {
+  const session = await newSession(page);
+  // Init scripts run in every frame: the sandboxed service pages have no storage to write.
+  await page.addInitScript((id) => {
+    if (window === window.top && !localStorage.getItem('LORVAN_JSESSIONID')) {
+      localStorage.setItem('LORVAN_JSESSIONID', id);
+    }
+  }, session);
   await page.goto(path);
 }
 

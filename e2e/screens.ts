@@ -1,45 +1,19 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { DEMO, view } from './reader.ts';
+import { newSession, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
 
-/** A session of its own for this page (the fixture keeps deposits and reviews per session), stored before load. */
-export async function ownSession(page: Page): Promise<string> {
-  const answer = await page.request.get('/api/user/login', {
-    params: { userLoginId: DEMO.account, password: DEMO.password },
-  });
-  const { sessionId } = (await answer.json()) as { sessionId?: string };
-  if (!sessionId) throw new Error('the fixture signed nobody in');
+/** A session of its own for this page, from `seed` when given, stored before load. */
+export async function ownSession(page: Page, seed?: string): Promise<string> {
+  const session = await newSession(page, seed);
   // Init scripts run in every frame: the sandboxed service pages have no storage to write.
   await page.addInitScript((id) => {
     if (window === window.top) localStorage.setItem('LORVAN_JSESSIONID', id);
-  }, sessionId);
-  return sessionId;
-}
-
-/** `count` paid top-ups of 20 yuan for `session`, asked and paid the way the app does. */
-export async function paidTopUps(page: Page, session: string, count: number) {
-  const headers = { LORVAN_JSESSIONID: session };
-  for (let i = 0; i < count; i++) {
-    const created = await page.request.get('/api/recharge/info/createRecharge', {
-      params: { money: 20 },
-      headers,
-    });
-    const { data } = (await created.json()) as { data: { rechargeNo: string } };
-    const prepay = await page.request.get('/api/weixin/pay/wxPrePay', {
-      params: { type: 'RECHARE', orderNo: data.rechargeNo },
-      headers,
-    });
-    const { msg } = (await prepay.json()) as { msg: unknown };
-    const paid = await page.request.post('/api/__fixture/payment', {
-      form: { channel: 'wxpay', order: JSON.stringify(msg), outcome: 'paid' },
-      headers,
-    });
-    expect(await paid.json()).toMatchObject({ status: 200 });
-  }
+  }, session);
+  return session;
 }
 
 async function homeLoaded(page: Page) {

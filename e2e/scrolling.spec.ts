@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { firstBookReviews } from '../dev/data/reviews.ts';
 import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
-import { openScreen, paidTopUps, ownSession } from './screens.ts';
+import { openScreen, ownSession } from './screens.ts';
 
 const END_OF_LIST = '没有更多数据！';
-// More top-ups than one screen (and one page of 10) shows.
+// The seed's paid top-ups: more than one screen (and one page of 10) shows.
 const TOP_UPS = 14;
 
 /** Turns true once the toast `text` has shown, from now on. */
@@ -26,7 +26,8 @@ interface Scrolling {
   last: string;
   /** Done once the list's last page has arrived. */
   complete?: (page: Page, screen: Locator) => () => Promise<boolean>;
-  before?: (page: Page, session: string) => Promise<void>;
+  /** The fixture's records that the session starts from, when not the demo reader's. */
+  seed?: string;
   after?: (screen: Locator) => Promise<void>;
   /** A frame of the list widget, which a mouse can drag. */
   draggable?: boolean;
@@ -55,7 +56,7 @@ const SCREENS: Scrolling[] = [
     screen: 'depositDetails',
     frame: '.deposit-log .scroll-frame',
     last: '.deposit-row >> nth=-1',
-    before: (page, session) => paidTopUps(page, session, TOP_UPS),
+    seed: 'many-top-ups',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
@@ -63,7 +64,7 @@ const SCREENS: Scrolling[] = [
     screen: 'deposit',
     frame: '.withdraw-list .scroll-frame',
     last: '.withdraw-row >> nth=-1',
-    before: (page, session) => paidTopUps(page, session, TOP_UPS),
+    seed: 'many-top-ups',
     after: async (screen) => {
       await screen.getByRole('radio', { name: '单笔提现' }).tap();
       await expect(screen.locator('.withdraw-row')).toHaveCount(TOP_UPS);
@@ -91,8 +92,7 @@ for (const scrolling of SCREENS) {
   for (const [input, move] of Object.entries(INPUTS)) {
     if (input === 'a mouse drag' && !scrolling.draggable) continue;
     test(`${scrolling.screen} reaches its last element (${scrolling.last}) by ${input}`, async ({ page }) => {
-      const session = await ownSession(page);
-      await scrolling.before?.(page, session);
+      await ownSession(page, scrolling.seed);
       const screen = await openScreen(page, scrolling.screen);
       await scrolling.after?.(screen);
       const frame = scrolling.frame ? screen.locator(scrolling.frame) : screen;

@@ -1,4 +1,4 @@
-import { retailer, storeBook } from '../../test/records/borrowing.ts';
+import { retailer, storeBook } from '../../fixtures/borrowing.ts';
 
 /** The fixture's partner stores: each holds every book of the catalogue. */
 export const stores = [

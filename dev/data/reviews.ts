@@ -1,4 +1,4 @@
-import { bookReview } from '../../test/records/borrowing.ts';
+import { bookReview } from '../../fixtures/borrowing.ts';
 import type { BookReview } from '../../src/borrowing/types.ts';
 
 /** Other readers' reviews of the first book, newest first: more than a screen, over three pages of 5. */

@@ -1,21 +1,18 @@
-import { envelope } from '../../test/records/index.ts';
+import { envelope } from '../../fixtures/index.ts';
 import { bookById, books, stores, storeById } from '../data/catalog.ts';
 import { pageOf, param, type Route } from '../fixture.ts';
 import { reviewsOf } from './reviews.ts';
-
-// The demo reader's favourites, by book id.
-const favourites = new Set<string>();
 
 export const borrowingRoutes: Route[] = [
   {
     method: 'GET',
     path: '/book/info/findOne',
     needsSession: false,
-    answer(request) {
+    answer(request, state) {
       const book = bookById(param(request, 'id'));
       const store = storeById(param(request, 'retailerId'));
       if (!book) return envelope({ status: 404, message: '没有这本书' });
-      const collected = favourites.has(String(book.id));
+      const collected = state.favourites.has(String(book.id));
       return envelope({
         data: {
           ...book,
@@ -36,16 +33,16 @@ export const borrowingRoutes: Route[] = [
     // The ISBN screen collects by POST with its values in the path.
     method: 'any',
     path: '/user/collection',
-    answer(request) {
-      favourites.add(param(request, 'sourceId'));
+    answer(request, state) {
+      state.favourites.add(param(request, 'sourceId'));
       return envelope({ message: '收藏成功' });
     },
   },
   {
     method: 'GET',
     path: '/user/collection/cancel',
-    answer(request) {
-      favourites.delete(param(request, 'sourceId'));
+    answer(request, state) {
+      state.favourites.delete(param(request, 'sourceId'));
       return envelope({ message: '已取消收藏' });
     },
   },
@@ -53,8 +50,8 @@ export const borrowingRoutes: Route[] = [
     method: 'GET',
     path: '/book/comment/getBookComments',
     needsSession: false,
-    answer(request) {
-      const all = reviewsOf(request.session, param(request, 'bookId'));
+    answer(request, state) {
+      const all = reviewsOf(state, param(request, 'bookId'));
       return envelope({ data: { total: all.length, arr: pageOf(request, all, 5) } });
     },
   },

@@ -1,19 +1,7 @@
-import { envelope } from '../../test/records/index.ts';
+import { envelope } from '../../fixtures/index.ts';
+import type { DepositLogEntry } from '../../src/borrowing/types.ts';
+import type { SessionState } from '../state.ts';
 import { pageOf, param, type Route } from '../fixture.ts';
-
-interface TopUp {
-  rechargeNo: string;
-  money: number;
-  /** 0 not paid, 1 paid, 2 withdrawn. */
-  status: number;
-  lastUpdatedTxStamp: number;
-}
-
-// Top-ups by session, so each sign-in starts without a deposit. A top-up counts as paid once the
-// page's simulated payment reports "paid" for it (dev/pageHooks.ts).
-const bySession = new Map<string, TopUp[]>();
-const topUpsOf = (session: string) => bySession.get(session) ?? bySession.set(session, []).get(session)!;
-let counter = 0;
 
 /**
  * The order number inside an order text that the pre-order paths below handed out: WeChat's names
@@ -35,19 +23,19 @@ export function paidOrderNo(order: string): string {
 }
 
 /** Whether the session holds a paid deposit: borrowing refuses with 40001 until then. */
-export const hasDeposit = (session: string) => topUpsOf(session).some((topUp) => topUp.status === 1);
+export const hasDeposit = (state: SessionState) => state.topUps.some((topUp) => topUp.status === 1);
 
-const stamp = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+const stamp = (time: number | string) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 
 export const depositRoutes: Route[] = [
   {
     method: 'GET',
     path: '/recharge/info/createRecharge',
-    answer(request) {
+    answer(request, state) {
       const money = Number(param(request, 'money'));
       if (![20, 30, 50, 100].includes(money)) return envelope({ status: 400, message: '充值金额不正确' });
-      const rechargeNo = `C${Date.now()}${++counter}`;
-      topUpsOf(request.session).push({ rechargeNo, money, status: 0, lastUpdatedTxStamp: Date.now() });
+      const rechargeNo = `C${Date.now()}${++state.issued}`;
+      state.topUps.push({ rechargeNo, money, status: 0, lastUpdatedTxStamp: Date.now() });
       return envelope({ message: '充值单已创建', data: { rechargeNo } });
     },
   },
@@ -81,37 +69,38 @@ export const depositRoutes: Route[] = [
   {
     method: 'GET',
     path: '/user/logRecharge',
-    answer(request) {
-      const log = [...topUpsOf(request.session)]
-        .reverse()
-        .map((t) => ({ money: t.money, status: t.status, createdStamp: stamp(t.lastUpdatedTxStamp) }));
+    answer(request, state) {
+      const log = [...state.topUps].reverse().map((t): DepositLogEntry => ({
+        money: t.money,
+        status: t.status,
+        createdStamp: stamp(t.lastUpdatedTxStamp),
+      }));
       return envelope({ list: pageOf(request, log, 10) });
     },
   },
   {
     method: 'GET',
     path: '/user/recharge',
-    answer: (request) => envelope({ list: topUpsOf(request.session).filter((t) => t.status === 1) }),
+    answer: (_, state) => envelope({ list: state.topUps.filter((t) => t.status === 1) }),
   },
   {
     method: 'GET',
     path: '/recharge/info/refundRechare',
-    answer(request) {
-      const topUp = topUpsOf(request.session).find(
-        (t) => t.rechargeNo === param(request, 'dataId') && t.status === 1,
-      );
+    answer(request, state) {
+      const topUp = state.topUps.find((t) => t.rechargeNo === param(request, 'dataId') && t.status === 1);
       if (!topUp) return envelope({ status: 400, message: '该笔押金不可提现' });
       Object.assign(topUp, { status: 2, lastUpdatedTxStamp: Date.now() });
       return envelope({ message: '提现成功，押金将原路退回' });
     },
   },
   {
-    // Fixture only: what the simulated payment sheet decided, sent by the page with its session.
+    // Fixture only: what the simulated payment sheet decided, sent by the page with its session
+    // (dev/pageHooks.ts). A top-up counts as paid only once this reports "paid" for it.
     method: 'POST',
     path: '/__fixture/payment',
-    answer(request) {
+    answer(request, state) {
       const orderNo = paidOrderNo(param(request, 'order'));
-      const topUp = topUpsOf(request.session).find((t) => t.rechargeNo === orderNo);
+      const topUp = state.topUps.find((t) => t.rechargeNo === orderNo);
       if (!topUp) return envelope({ status: 404, message: `no top-up ${orderNo} in this session` });
       if (param(request, 'outcome') === 'paid' && topUp.status === 0) {
         Object.assign(topUp, { status: 1, lastUpdatedTxStamp: Date.now() });

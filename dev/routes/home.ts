@@ -1,5 +1,5 @@
-import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../test/records/home.ts';
-import { envelope } from '../../test/records/index.ts';
+import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../fixtures/home.ts';
+import { envelope } from '../../fixtures/index.ts';
 import { pagesOrigin, param, type FixtureRequest, type Route } from '../fixture.ts';
 
 /** Position 1 is the home tab's carousel, 11 its knowledge tiles; other positions have none. */

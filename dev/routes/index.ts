@@ -3,6 +3,7 @@ import { borrowingRoutes } from './borrowing.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { orderRoutes } from './orders.ts';
+import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -10,6 +11,7 @@ export const routes: readonly Route[] = [
   ...shellRoutes,
   ...homeRoutes,
   ...borrowingRoutes,
-  ...orderRoutes(),
+  ...orderRoutes,
   ...depositRoutes,
+  ...seedRoutes,
 ];

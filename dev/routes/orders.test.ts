@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { wechatOrderText } from '../../src/borrowing/services/prepay.ts';
 import { answerRequest, issueSession } from '../fixture.ts';
-import { borrowingRoutes } from './borrowing.ts';
-import { depositRoutes, paidOrderNo } from './deposits.ts';
-import { orderRoutes } from './orders.ts';
+import { paidOrderNo } from './deposits.ts';
+import { routes } from './index.ts';
 
 type Json = Record<string, unknown> & {
   list?: { orderNo: string; bookName: string }[];
@@ -12,9 +11,8 @@ type Json = Record<string, unknown> & {
 };
 type Params = Record<string, string | number>;
 
-/** The borrow-order paths over orders of their own, asked by a reader just signed in. */
+/** The fixture's paths, asked by a reader just signed in, whose session has records of its own. */
 function fixture() {
-  const routes = [...orderRoutes(), ...depositRoutes, ...borrowingRoutes];
   const session = issueSession();
   const send = (method: string, path: string, params: Params, from = session) =>
     answerRequest(
@@ -39,7 +37,9 @@ function fixture() {
     return { rechargeNo, report };
   };
   const borrow = () => ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 });
-  return { ask, list, orderNos, topUp, borrow };
+  const reset = (seed?: string, from = session) =>
+    send('POST', '/__fixture/reset', seed === undefined ? {} : { seed }, from);
+  return { session, send, ask, list, orderNos, topUp, borrow, reset };
 }
 
 describe('fixture deposits', () => {
@@ -156,5 +156,84 @@ describe('fixture borrow orders', () => {
       data: { retailerName: '光谷共享书屋' },
     });
     expect(ask('/retailer/info/store/detail', { retailerId: 77 })).toMatchObject({ status: 400 });
+  });
+});
+
+describe('fixture sessions', () => {
+  type Fixture = ReturnType<typeof fixture>;
+  const favourite = ({ ask }: Fixture) =>
+    (ask('/book/info/findOne', { id: 2002, retailerId: 5 }).data as { collectStatus?: number }).collectStatus;
+
+  it.each([
+    [
+      'a cancelled order',
+      ({ ask, orderNos }: Fixture) => ask('/order/reading/cancel', { orderNo: orderNos(0)[0]! }),
+    ],
+    ['a favourite', ({ ask }: Fixture) => ask('/user/collection', { sourceId: 2002 })],
+    ['a paid top-up', ({ topUp }: Fixture) => topUp().report('paid')],
+    [
+      'a review',
+      ({ ask, list }: Fixture) =>
+        ask('/order/reading/addComment', { orderNo: list(2)[0]!.orderNo, remark: '好' }),
+    ],
+  ])('keep %s to the session that made it', (_case, change) => {
+    const seen = (reader: Fixture) => [
+      [0, 2, 4].map(reader.orderNos),
+      favourite(reader),
+      reader.ask('/user/recharge', {}).list,
+      reader.ask('/book/comment/getBookComments', { page: 1, pagesize: 5, bookId: 2005 }).data,
+    ];
+    const [mine, other] = [fixture(), fixture()];
+    const before = seen(other);
+    change(mine);
+    expect(seen(mine)).not.toEqual(before);
+    expect(seen(other)).toEqual(before);
+  });
+
+  it('start again as a new session after a reset without a seed, whatever they changed', () => {
+    const mine = fixture();
+    const { ask, list, orderNos, topUp, borrow, reset } = mine;
+    const asNew = (reader: Fixture) => [[0, 1, 2, 3, 4].map(reader.orderNos), favourite(reader)];
+    const untouched = asNew(fixture());
+    topUp().report('paid');
+    borrow();
+    ask('/user/collection', { sourceId: 2002 });
+    ask('/order/reading/addComment', { orderNo: list(2)[0]!.orderNo, remark: '好' });
+    expect(asNew(mine)).not.toEqual(untouched);
+
+    expect(reset()).toEqual({ status: 200, message: 'ok', data: { seed: 'reader' } });
+    expect(asNew(mine)).toEqual(untouched);
+    expect(ask('/user/logRecharge', { page: 1, pagesize: 10 }).list).toEqual([]);
+    expect(ask('/book/comment/getBookComments', { bookId: 2005 }).data).toEqual({ total: 0, arr: [] });
+    expect(borrow()).toMatchObject({ status: 40001 });
+    expect(orderNos(0)).toHaveLength(2);
+  });
+
+  it.each([
+    // Rows in each tab of the order list, withdrawable top-ups, and whether a borrow needs a deposit first.
+    ['fresh', [0, 0, 0, 0, 0], 0, 40001],
+    ['reader', [2, 7, 2, 1, 1], 0, 40001],
+    ['many-orders', [12, 12, 12, 12, 12], 0, 40001],
+    ['many-top-ups', [2, 7, 2, 1, 1], 14, 200],
+  ])('load the seed %j with its orders and deposit', (seed, perTab, paid, borrowed) => {
+    const { ask, reset, borrow } = fixture();
+    expect(reset(seed)).toMatchObject({ status: 200, data: { seed } });
+    const rows = (status: number) =>
+      ask('/order/reading/list', { page: 1, pagesize: 100, status }).list!.length;
+    expect([0, 1, 2, 3, 4].map(rows)).toEqual(perTab);
+    expect(ask('/user/recharge', {}).list).toHaveLength(paid);
+    expect(ask('/user/logRecharge', { page: 2, pagesize: 10 }).list).toHaveLength(Math.max(paid - 10, 0));
+    expect(borrow()).toMatchObject({ status: borrowed });
+  });
+
+  it('refuse a seed it does not have and leave the session as it was, and a reset without a session', () => {
+    const { ask, orderNos, reset } = fixture();
+    ask('/order/reading/cancel', { orderNo: orderNos(0)[0]! });
+    expect(reset('nobody')).toEqual({
+      status: 400,
+      message: 'no seed nobody; seeds: fresh, reader, many-orders, many-top-ups',
+    });
+    expect(orderNos(0)).toHaveLength(1);
+    expect(reset('fresh', '')).toEqual({ status: 999 });
   });
 });

@@ -1,29 +1,28 @@
-import { bookReview } from '../../test/records/borrowing.ts';
+import { bookReview } from '../../fixtures/borrowing.ts';
 import type { BookReview } from '../../src/borrowing/types.ts';
 import { books } from '../data/catalog.ts';
 import { firstBookReviews } from '../data/reviews.ts';
+import type { SessionState } from '../state.ts';
 
-// Other readers' reviews, by book; a reader's own reviews are kept by session.
-const seeded = new Map<string, BookReview[]>([[String(books[0]?.id), firstBookReviews]]);
-const published = new Map<string, BookReview[]>();
-const key = (session: string, bookId: string) => `${session} ${bookId}`;
+// Other readers' reviews, by book: the same for every session.
+const othersReviews = new Map<string, BookReview[]>([[String(books[0]?.id), firstBookReviews]]);
 
 const two = (n: number) => String(n).padStart(2, '0');
 const minute = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 
-/** The reviews of a book as `session` sees them: its own, newest first, above the others'. */
-export const reviewsOf = (session: string, bookId: string): BookReview[] => [
-  ...(published.get(key(session, bookId)) ?? []),
-  ...(seeded.get(bookId) ?? []),
+/** The reviews of a book as a session sees them: its own, newest first, above the others'. */
+export const reviewsOf = (state: SessionState, bookId: string): BookReview[] => [
+  ...(state.reviews.get(bookId) ?? []),
+  ...(othersReviews.get(bookId) ?? []),
 ];
 
-export function publishReview(session: string, bookId: string, remark: string): void {
+export function publishReview(state: SessionState, bookId: string, remark: string): void {
   const review = bookReview({
     remark,
     nickName: '江城书友',
     headImageUrl: '',
     createdTxStamp: minute(new Date()),
   });
-  published.set(key(session, bookId), [review, ...(published.get(key(session, bookId)) ?? [])]);
+  state.reviews.set(bookId, [review, ...(state.reviews.get(bookId) ?? [])]);
 }

@@ -1,4 +1,4 @@
-import { envelope } from '../../test/records/index.ts';
+import { envelope } from '../../fixtures/index.ts';
 import { issueSession, param, type Route } from '../fixture.ts';
 
 /** The demo reader of the fixture back-end (see the README). */

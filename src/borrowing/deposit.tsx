@@ -4,14 +4,7 @@ import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { figure } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
-
-/** A paid top-up that can be withdrawn. */
-interface WithdrawableRecharge {
-  rechargeNo: string;
-  money: number | string;
-  status: number | string;
-  lastUpdatedTxStamp: number | string;
-}
+import type { WithdrawableRecharge } from './types.ts';
 
 /** Withdraws a paid top-up; the whole balance cannot be withdrawn at once. */
 export default defineScreen<'deposit'>((view, client) => {

@@ -4,13 +4,7 @@ import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { figure, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
-
-/** One entry of the deposit log. */
-interface DepositLogEntry {
-  money: number | string;
-  status: number | string;
-  createdStamp: string;
-}
+import type { DepositLogEntry } from './types.ts';
 
 // By status: 0 top-up not paid, 1 paid, 2 withdrawal; other entries have no row.
 const ROWS = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { isbnCopy } from '../../test/records/borrowing.ts';
+import { isbnCopy } from '../../fixtures/borrowing.ts';
 
 describe('the nearby copies of an ISBN', () => {
   it('lists the rows in order and opens a copy without showStore', async () => {

@@ -77,3 +77,19 @@ export interface BookReview {
   headImageUrl?: string;
   createdTxStamp?: string;
 }
+
+/** One entry of the deposit log. */
+export interface DepositLogEntry {
+  money: number | string;
+  /** 0 top-up not paid, 1 paid, 2 withdrawal. */
+  status: number | string;
+  createdStamp: string;
+}
+
+/** A top-up of the deposit; one with status 1 (paid) can be withdrawn. */
+export interface WithdrawableRecharge {
+  rechargeNo: string;
+  money: number | string;
+  status: number | string;
+  lastUpdatedTxStamp: number | string;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { borrowOrder } from '../../../test/records/borrowing.ts';
+import { borrowOrder } from '../../../fixtures/borrowing.ts';
 import { imgIp, webSite } from '../../settings.ts';
 import type { BorrowOrder } from '../types.ts';
 

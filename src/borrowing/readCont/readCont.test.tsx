@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { bookReview, retailer, storeBook } from '../../../test/records/borrowing.ts';
+import { bookReview, retailer, storeBook } from '../../../fixtures/borrowing.ts';
 
 const FIND = '/book/info/findOne';
 const STORES = '/index/info/getNearbyRetailerBook';

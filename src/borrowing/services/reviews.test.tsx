@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { bookReview } from '../../../test/records/borrowing.ts';
+import { bookReview } from '../../../fixtures/borrowing.ts';
 
 const REVIEWS = '/book/comment/getBookComments';
 const ADD = '/order/reading/addComment';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { imgIp } from '../../settings.ts';
-import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../../test/records/home.ts';
+import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../../fixtures/home.ts';
 
 const NEW_INDEX = '/index/info/newIndex';
 const GEO = '/address/info/geo';

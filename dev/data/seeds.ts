@@ -1,0 +1,125 @@
+import { borrowOrder } from '../../fixtures/borrowing.ts';
+import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
+import {
+  ORDER_CANCEL,
+  ORDER_COMMENT,
+  ORDER_CREATED,
+  ORDER_SEND,
+  ORDER_WAITE_COMMENT,
+} from '../../src/borrowing/types.ts';
+import { books, stores } from './catalog.ts';
+
+/** A borrow order with what the list does not show: its state and its book. */
+export interface HeldOrder {
+  status: number;
+  bookId: string;
+  order: BorrowOrder;
+}
+
+/**
+ * Everything a session changes, and nothing else: a record kind that screens change gets a field
+ * here and its rows in the seeds below.
+ */
+export interface SessionState {
+  /** Newest first, as the server lists them. */
+  orders: HeldOrder[];
+  /** Book ids. */
+  favourites: Set<string>;
+  /** The reader's own reviews by book id, newest first. */
+  reviews: Map<string, BookReview[]>;
+  /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
+  topUps: WithdrawableRecharge[];
+  /** How many order and top-up numbers the session has handed out. */
+  issued: number;
+}
+
+type Book = (typeof books)[number];
+type Store = (typeof stores)[number];
+
+export const heldOrder = (
+  status: number,
+  book: Book,
+  store: Store,
+  overrides: Partial<BorrowOrder>,
+): HeldOrder => ({
+  status,
+  bookId: String(book.id),
+  order: borrowOrder({
+    retailerName: store.retailerName,
+    bookName: book.name ?? '',
+    imgUrl: book.imgUrl ?? '',
+    grandTotal: book.price ?? 0,
+    ...overrides,
+  }),
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Orders numbered and timed from the first of December, books and stores taken in turn. */
+function ordersOf(statuses: { status: number; overrides?: Partial<BorrowOrder> }[]): HeldOrder[] {
+  return statuses.map(({ status, overrides }, i) => {
+    const n = i + 1;
+    return heldOrder(status, books[n % books.length]!, stores[n % stores.length]!, {
+      orderNo: `R20261201${String(n).padStart(5, '0')}`,
+      createdTxStamp: `2026-12-01 ${two(8 + (n % 10))}:${two((n * 3) % 60)}:00`,
+      ...overrides,
+    });
+  });
+}
+
+const each = (status: number, count: number) => Array.from({ length: count }, () => ({ status }));
+
+/** The demo reader's orders: some in each state, seven 阅读中 so that its list has a second page. */
+const readerOrders = () =>
+  ordersOf([
+    ...each(ORDER_CREATED, 2),
+    // Type 1 goes back by showing the order's code at the store, the others by scanning the store's code.
+    ...[1, 0, 1, 0, 0, 1, 0].map((type, i) => ({
+      status: ORDER_SEND,
+      overrides: { type, poorTime: `${28 - i * 4}天` },
+    })),
+    ...each(ORDER_WAITE_COMMENT, 2),
+    ...each(ORDER_COMMENT, 1),
+    ...each(ORDER_CANCEL, 1),
+  ]);
+
+/** Twelve orders in every state: three pages of 5 in each tab of the order list. */
+const manyOrders = () =>
+  ordersOf(
+    [ORDER_CREATED, ORDER_SEND, ORDER_WAITE_COMMENT, ORDER_COMMENT, ORDER_CANCEL].flatMap((status) =>
+      each(status, 12),
+    ),
+  );
+
+/** Fourteen paid top-ups of 20: more than a page of the deposit log and a screen of withdrawals. */
+const paidTopUps = (): WithdrawableRecharge[] =>
+  Array.from({ length: 14 }, (_, i) => ({
+    rechargeNo: `C20261201${String(i + 1).padStart(5, '0')}`,
+    money: 20,
+    status: 1,
+    lastUpdatedTxStamp: Date.UTC(2026, 11, 1, 1, i * 3),
+  }));
+
+const fresh = (): SessionState => ({
+  orders: [],
+  favourites: new Set(),
+  reviews: new Map(),
+  topUps: [],
+  issued: 0,
+});
+
+/** The named states a session can start from; each call makes new rows, so sessions share none. */
+export const SEEDS = {
+  /** No orders, no deposit, no favourites, no reviews of its own. */
+  fresh,
+  /** The demo reader as a new session finds it: orders in every state, no deposit. */
+  reader: (): SessionState => ({ ...fresh(), orders: readerOrders() }),
+  'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
+  /** The demo reader with a paid deposit of fourteen top-ups. */
+  'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),
+} satisfies Record<string, () => SessionState>;
+
+export type SeedName = keyof typeof SEEDS;
+
+/** What a session that no seed was loaded into starts from. */
+export const FIRST_SEED: SeedName = 'reader';

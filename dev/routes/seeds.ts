@@ -1,0 +1,20 @@
+import { envelope } from '../../fixtures/index.ts';
+import { FIRST_SEED, SEEDS } from '../data/seeds.ts';
+import { param, type Route } from '../fixture.ts';
+import { isSeed, loadSeed } from '../state.ts';
+
+export const seedRoutes: Route[] = [
+  {
+    // Fixture only: the session starts again from the named seed, or from the first one.
+    method: 'POST',
+    path: '/__fixture/reset',
+    answer(request) {
+      const seed = param(request, 'seed') || FIRST_SEED;
+      if (!isSeed(seed)) {
+        return envelope({ status: 400, message: `no seed ${seed}; seeds: ${Object.keys(SEEDS).join(', ')}` });
+      }
+      loadSeed(request.session, seed);
+      return envelope({ data: { seed } });
+    },
+  },
+];
