@@ -1,4 +1,4 @@
-import type { Id } from '../client/extras.ts';
+import type { Id } from '../client/types.ts';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { Icon } from '../client/Icon.tsx';
@@ -15,7 +15,7 @@ interface CatalogueBook {
 }
 
 /** A book by its ISBN, with a favourite button. */
-export default defineScreen<'bookCont'>((view, client) => {
+export default defineScreen('bookCont', (view, client) => {
   const { dialogs } = client.runtime;
   let book: CatalogueBook | undefined;
   let collected = false;

@@ -2,7 +2,7 @@ import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 
 /** The nearby copies of a scanned ISBN, as the scanner handed them over. */
-export default defineScreen<'findNearBookByIsbn'>((view, client) => {
+export default defineScreen('findNearBookByIsbn', (view, client) => {
   const rows = Array.isArray(client.extras.resList) ? client.extras.resList : [];
   view.render(
     <div class="page">

@@ -1,4 +1,4 @@
-import type { Id } from '../client/extras.ts';
+import type { Id } from '../client/types.ts';
 
 /** A store book as the home tab recommends it: a lendable copy of a partner store. */
 export interface StoreBookEntry {

@@ -1,4 +1,4 @@
-import type { Banner } from '../shell/types.ts';
+import type { Banner } from './types.ts';
 import { isStatus } from './envelope.ts';
 import type { Client } from './screen.ts';
 
@@ -21,9 +21,7 @@ export function findBannerByPage(client: Client, position: number, show: (slides
       return show([]);
     }
     const list = Array.isArray(answer.list) ? (answer.list as Banner[]) : [];
-    show(
-      list.map((banner) => ({ ...banner, picture: banner.imageUrl ? client.imgIp + banner.imageUrl : '' })),
-    );
+    show(list.map((banner) => ({ ...banner, picture: client.picture(banner.imageUrl, '') })));
   });
 }
 

@@ -1,11 +1,7 @@
 import type { Runtime } from '../platform/runtime.ts';
 import type { Extras, ShowAnimation, ViewRef } from '../platform/views/types.ts';
-import type { ExtrasOf } from './extras.ts';
-import { isPageName, type PageName } from './registry.ts';
-
-export const TAB_PAGES = ['main', 'readRing', 'profile'] as const;
-export type TabPage = (typeof TAB_PAGES)[number];
-export const isTabPage = (name: unknown): name is TabPage => TAB_PAGES.includes(name as TabPage);
+import type { OpenArgs } from './extras.ts';
+import { isPageName, isTabPage, type PageName } from './registry.ts';
 
 export interface OpenerStyle {
   duration: number;
@@ -21,11 +17,7 @@ export const SCREEN_OPENER: OpenerStyle = {
 };
 export const LAUNCH_OPENER: OpenerStyle = { duration: 200, popInForSlide: false };
 
-export type OpenNewWindow = <P extends PageName>(
-  page: P,
-  extras?: ExtrasOf<P> | '',
-  animation?: ShowAnimation,
-) => void;
+export type OpenNewWindow = <P extends PageName>(page: P, ...args: OpenArgs<P>) => void;
 
 /** Opens a screen whose view id is its page name, or brings its open view to the front unchanged. */
 export function openScreen(
@@ -59,8 +51,10 @@ export function createOpener(
   opener: ViewRef | undefined,
   style: OpenerStyle,
 ): OpenNewWindow {
-  return (page, extras, animation) =>
-    openScreen(runtime, opener, style, page, extras as Extras | undefined, animation);
+  return (page, ...args) => {
+    const [extras, animation] = args as [(Extras | '')?, ShowAnimation?];
+    openScreen(runtime, opener, style, page, extras, animation);
+  };
 }
 
 /**

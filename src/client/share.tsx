@@ -1,6 +1,6 @@
 import type { Runtime } from '../platform/runtime.ts';
 import type { ViewHandle, ViewRef } from '../platform/views/types.ts';
-import type { ShareInfo } from '../shell/types.ts';
+import type { ShareInfo } from './types.ts';
 
 const SHEET_HEIGHT = 134;
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../client/extras.ts';
+import type { Id } from '../../client/types.ts';
 import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';
 import { isStatus } from '../../client/envelope.ts';
@@ -9,7 +9,7 @@ import type { Retailer, StoreBook } from '../types.ts';
 import { StoreSheet } from './StoreSheet.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
-export default defineScreen<'readCont'>((view, client) => {
+export default defineScreen('readCont', (view, client) => {
   const { extras, getAjax, runtime, openNewWindow } = client;
   const { dialogs } = runtime;
   const { bookId, retailerId } = extras;

@@ -1,4 +1,4 @@
-import type { Id } from '../../client/extras.ts';
+import type { Id } from '../../client/types.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { safePicture } from '../../client/pictures.ts';
