@@ -3,14 +3,7 @@ import { Header } from '../client/Header.tsx';
 import { PullList } from '../client/PullList.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { initScroller, type Scroller } from '../client/scroller.ts';
-
-/** A paid top-up that can be withdrawn. */
-interface WithdrawableRecharge {
-  rechargeNo: string;
-  money: number | string;
-  status: number | string;
-  lastUpdatedTxStamp: number | string;
-}
+import type { WithdrawableRecharge } from './types.ts';
 
 /** Withdraws a paid top-up; the whole balance cannot be withdrawn at once. */
 export default defineScreen('deposit', (view, client) => {

@@ -3,13 +3,7 @@ import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { defineScreen } from '../client/screen.ts';
-
-/** One entry of the deposit log. */
-interface DepositLogEntry {
-  money: number | string;
-  status: number | string;
-  createdStamp: string;
-}
+import type { DepositLogEntry } from './types.ts';
 
 // By status: 0 top-up not paid, 1 paid, 2 withdrawal; other entries have no row.
 const ROWS = [

@@ -77,3 +77,26 @@ export interface BookReview {
   headImageUrl?: string;
   createdTxStamp?: string;
 }
+
+/** A page of a book's reviews with the count of all of them. */
+export interface ReviewPage {
+  total: number;
+  arr: BookReview[];
+}
+
+/** One entry of the deposit log. */
+export interface DepositLogEntry {
+  money: number | string;
+  /** 0 top-up not paid, 1 paid, 2 withdrawal. */
+  status: number | string;
+  createdStamp: string;
+}
+
+/** A top-up as the withdrawal list gives it; only a paid one (status 1) can be withdrawn. */
+export interface WithdrawableRecharge {
+  rechargeNo: string;
+  money: number | string;
+  status: number | string;
+  /** Milliseconds. */
+  lastUpdatedTxStamp: number | string;
+}

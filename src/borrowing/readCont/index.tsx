@@ -4,8 +4,8 @@ import { Icon } from '../../client/Icon.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { changeFavourite } from '../../client/favourites.ts';
 import { defineScreen } from '../../client/screen.ts';
-import { getBookComments, ReviewPreview, type ReviewPage } from '../services/reviews.tsx';
-import type { Retailer, StoreBook } from '../types.ts';
+import { getBookComments, ReviewPreview } from '../services/reviews.tsx';
+import type { Retailer, ReviewPage, StoreBook } from '../types.ts';
 import { StoreSheet } from './StoreSheet.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */

@@ -3,14 +3,9 @@ import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { safePicture } from '../../client/pictures.ts';
 import type { Client } from '../../client/screen.ts';
-import type { BookReview } from '../types.ts';
+import type { ReviewPage } from '../types.ts';
 
 export const DEFAULT_AVATAR = 'img/xxhdpi/ic_teacher_boy.png';
-
-export interface ReviewPage {
-  total: number;
-  arr: BookReview[];
-}
 
 export const readReviewPage = (data: unknown): ReviewPage => {
   const page = (data ?? {}) as Partial<ReviewPage>;
