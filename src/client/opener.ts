@@ -1,5 +1,6 @@
 import type { Runtime } from '../platform/runtime.ts';
 import type { Extras, ShowAnimation, ViewRef } from '../platform/views/types.ts';
+import type { ScreenRef } from './events.ts';
 import type { OpenArgs } from './extras.ts';
 import { isPageName, isTabPage, type PageName } from './registry.ts';
 
@@ -74,7 +75,7 @@ export function openFromOutside(
   }
   // The launch screen and its tabs live for the whole app: they are switched to, never opened again.
   if (name === 'index' || isTabPage(name)) {
-    const launch = runtime.views.getById('index');
+    const launch: ScreenRef | undefined = runtime.views.getById('index');
     if (!launch) return false;
     launch.show('none', 0);
     if (name !== 'index') launch.fire('showTab', name);
