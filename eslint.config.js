@@ -70,15 +70,6 @@ const layers = [
 // Tests sit beside what they test and may open any layer or implementation.
 const tests = ['**/*.test.{ts,tsx}', 'e2e/**/*.spec.ts'];
 
-// until the typed maps land: the client still reads subsystem records, and two cycles remain.
-const clientReadingSubsystems = ['src/client/extras.ts', 'src/client/banner.ts', 'src/client/share.tsx'];
-const inCycles = [
-  'src/client/extras.ts',
-  'src/borrowing/types.ts',
-  'src/client/screen.ts',
-  'src/client/startup.ts',
-];
-
 const restrictedPaths = (zones) => ['error', { basePath: import.meta.dirname, zones }];
 
 export default tseslint.config(
@@ -106,14 +97,6 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js}'],
     ignores: tests,
     rules: { 'import-x/no-restricted-paths': restrictedPaths([implementations, ...layers]) },
-  },
-  {
-    files: clientReadingSubsystems, // until the typed maps land
-    rules: { 'import-x/no-restricted-paths': restrictedPaths([implementations]) },
-  },
-  {
-    files: inCycles, // until the typed maps land
-    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -4,10 +4,13 @@ import type { ScreenModule } from './client/screen.ts';
 import { isPageName, type PageName } from './client/registry.ts';
 import launch from './shell/index.tsx';
 
-type Loader = () => Promise<{ default: ScreenModule }>;
+type Loader<P extends PageName = PageName> = () => Promise<{ default: ScreenModule<P> }>;
+
+/** Each entry loads the module made for its page, nothing else. */
+export type ScreenTable = { readonly [P in PageName]?: Loader<P> };
 
 /** Each built screen by page name; it loads as a chunk of its own when first opened. */
-const SCREENS: Partial<Record<PageName, Loader>> = {
+const SCREENS: ScreenTable = {
   // The launch screen is in the first bundle: the app cannot show anything without it.
   index: () => Promise.resolve({ default: launch }),
   login: () => import('./shell/login.tsx'),

@@ -1,4 +1,4 @@
-import type { Id } from '../client/extras.ts';
+import type { Id } from '../client/types.ts';
 
 /** A list entry of an audio book or an e-book. */
 export interface AssistantBookItem {

@@ -2,7 +2,7 @@ import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 
 /** A second review form that no screen opens; its 确定 has no action. */
-export default defineScreen((view) => {
+export default defineScreen('afterBook', (view) => {
   view.render(
     <div class="page">
       <Header title="发表读后感" onBack={() => view.back()}>

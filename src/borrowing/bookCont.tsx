@@ -1,21 +1,11 @@
-import type { Id } from '../client/extras.ts';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { Icon } from '../client/Icon.tsx';
 import { defineScreen } from '../client/screen.ts';
-
-/** A book found by ISBN, as the community's catalogue lists it. */
-interface CatalogueBook {
-  id: Id;
-  name?: string;
-  imgUrl?: string;
-  publishHouse?: string;
-  author?: string;
-  remark?: string;
-}
+import type { CatalogueBook } from '../community/types.ts';
 
 /** A book by its ISBN, with a favourite button. */
-export default defineScreen<'bookCont'>((view, client) => {
+export default defineScreen('bookCont', (view, client) => {
   const { dialogs } = client.runtime;
   let book: CatalogueBook | undefined;
   let collected = false;

@@ -7,7 +7,7 @@ import { defineScreen } from '../client/screen.ts';
 import type { WithdrawableRecharge } from './types.ts';
 
 /** Withdraws a paid top-up; the whole balance cannot be withdrawn at once. */
-export default defineScreen<'deposit'>((view, client) => {
+export default defineScreen('deposit', (view, client) => {
   const { runtime, getAjax } = client;
   const { dialogs } = runtime;
   const price = client.empty(client.extras.price) ? '' : String(client.extras.price);

@@ -14,7 +14,7 @@ const ROWS = [
 ];
 
 /** The deposit balance and its log. */
-export default defineScreen<'depositDetails'>((view, client) => {
+export default defineScreen('depositDetails', (view, client) => {
   const price = client.empty(client.extras.price) ? '0' : String(client.extras.price);
   const paint = () =>
     view.render(

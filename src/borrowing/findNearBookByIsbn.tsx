@@ -4,7 +4,7 @@ import { defineScreen } from '../client/screen.ts';
 import type { IsbnCopy } from './types.ts';
 
 /** The nearby copies of a scanned ISBN, as the scanner handed them over. */
-export default defineScreen<'findNearBookByIsbn'>((view, client) => {
+export default defineScreen('findNearBookByIsbn', (view, client) => {
   const rows = records<IsbnCopy>(client.extras.resList);
   view.render(
     <div class="page">

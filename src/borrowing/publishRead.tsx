@@ -3,7 +3,7 @@ import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 
 /** Writes the reading review of a borrow order. */
-export default defineScreen<'publishRead'>((view, client) => {
+export default defineScreen('publishRead', (view, client) => {
   const { dialogs } = client.runtime;
   let text = '';
   let sending = false;

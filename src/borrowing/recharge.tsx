@@ -6,7 +6,7 @@ import { createPrepay } from './services/prepay.ts';
 const AMOUNTS = [20, 30, 50, 100] as const;
 
 /** The deposit top-up: a fixed amount paid through WeChat Pay. */
-export default defineScreen<'recharge'>((view, client) => {
+export default defineScreen('recharge', (view, client) => {
   const { extras, runtime, getAjax } = client;
   const { dialogs } = runtime;
   const prepay = createPrepay(client, 'RECHARE');

@@ -7,7 +7,7 @@ import { Avatar, readReviewPage } from './services/reviews.tsx';
 import type { BookReview } from './types.ts';
 
 /** All reviews of a book, page by page. */
-export default defineScreen<'reviewList'>((view, client) => {
+export default defineScreen('reviewList', (view, client) => {
   const list = pagedList<BookReview>(
     view,
     client,

@@ -1,4 +1,4 @@
-import type { Id } from '../client/extras.ts';
+import type { Id } from '../client/types.ts';
 
 /** A store book as the home tab recommends it: a lendable copy of a partner store. */
 export interface StoreBookEntry {
@@ -78,6 +78,12 @@ export interface BookReview {
   createdTxStamp?: string;
 }
 
+/** A page of a book's reviews with the count of all of them. */
+export interface ReviewPage {
+  total: number;
+  arr: BookReview[];
+}
+
 /** One entry of the deposit log. */
 export interface DepositLogEntry {
   money: number | string;
@@ -86,10 +92,11 @@ export interface DepositLogEntry {
   createdStamp: string;
 }
 
-/** A top-up of the deposit; one with status 1 (paid) can be withdrawn. */
+/** A top-up as the withdrawal list gives it; only a paid one (status 1) can be withdrawn. */
 export interface WithdrawableRecharge {
   rechargeNo: string;
   money: number | string;
   status: number | string;
+  /** Milliseconds. */
   lastUpdatedTxStamp: number | string;
 }

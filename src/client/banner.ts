@@ -1,6 +1,6 @@
-import type { Banner } from '../shell/types.ts';
+import type { Banner } from './types.ts';
 import { isStatus } from './envelope.ts';
-import { records, text } from './read.ts';
+import { records } from './read.ts';
 import type { Client } from './screen.ts';
 
 /** A shown slide keeps its full picture address for the tap. */
@@ -22,10 +22,10 @@ export function findBannerByPage(client: Client, position: number, show: (slides
       return show([]);
     }
     show(
-      records<Banner>(answer.list).map((banner) => {
-        const path = text(banner.imageUrl);
-        return { ...banner, picture: path ? client.imgIp + path : '' };
-      }),
+      records<Banner>(answer.list).map((banner) => ({
+        ...banner,
+        picture: client.picture(banner.imageUrl, ''),
+      })),
     );
   });
 }

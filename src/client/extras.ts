@@ -1,42 +1,34 @@
-import type { IsbnCopy } from '../borrowing/types.ts';
-import type { ShareInfo } from '../shell/types.ts';
+import type { ShowAnimation } from '../platform/views/types.ts';
 import type { PageName } from './registry.ts';
+import type { Id } from './types.ts';
 
-/** A server id as screens pass it on: the number or text the answer held. */
-export type Id = string | number;
+export type { Id } from './types.ts';
 
 /**
- * The extras each screen reads, by page name. A page missing here takes none, so an opener that
- * hands a wrong extra does not compile. Every screen may also be opened by a deep link with
- * `dataId` and `typeId`.
+ * The extras each screen reads, by page name. Each subsystem adds its pages in its own `pages.ts`
+ * (`declare module '../client/extras.ts'`). A page missing here takes none.
  */
-export interface PageExtras {
-  readCont: { bookId: Id; retailerId?: Id; showStore?: boolean; type?: Id };
-  DetailsHearing: { bookId: Id };
-  eBookCont: { bookId: Id; sourceId?: Id };
-  readMap: { myLat?: number; myLnt?: number };
-  sweep: { type?: string; retailerId?: Id };
-  homepage: { userId: Id };
-  moonCake: { title?: string; apartUrl: string; content?: string; imgBg?: string; activityId?: Id };
-  bookCityDetails: { bookId: Id; type?: Id };
-  logisticsDetails: { dataId: Id };
-  myReceiptAddress: { type?: string };
-  recharge: { bookId?: Id; retailerId?: Id; type?: Id };
-  deposit: { price?: Id };
-  depositDetails: { price?: Id };
-  share: { shareInfo: ShareInfo };
-  orderList: { dataType?: string };
-  publishRead: { orderNum: string };
-  reviewList: { bookId: Id };
-  findNearBookByIsbn: { resList: IsbnCopy[] };
-  bookCont: { isbn: string };
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the subsystems
+export interface PageExtras {}
 
+/** Every screen may also be opened by a deep link with `dataId` and `typeId`. */
 export interface DeepLinkExtras {
   dataId?: Id;
   typeId?: Id;
 }
 
-export type ExtrasOf<P extends PageName> = P extends keyof PageExtras
-  ? PageExtras[P] & DeepLinkExtras
-  : DeepLinkExtras;
+/** What a screen may find in its extras: its own and those of a deep link, any of them absent. */
+export type ExtrasOf<P extends PageName> = (P extends keyof PageExtras ? PageExtras[P] : unknown) &
+  DeepLinkExtras;
+
+type RequiredKeys<T> = { [K in keyof T]-?: T extends Record<K, T[K]> ? K : never }[keyof T];
+
+/**
+ * What an opener hands a page after its name: the page's extras, which must be given when the page
+ * needs one of them; a page without extras takes the empty text or nothing.
+ */
+export type OpenArgs<P extends PageName> = P extends keyof PageExtras
+  ? [RequiredKeys<PageExtras[P]>] extends [never]
+    ? [extras?: PageExtras[P] | '', animation?: ShowAnimation]
+    : [extras: PageExtras[P], animation?: ShowAnimation]
+  : [extras?: '', animation?: ShowAnimation];

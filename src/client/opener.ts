@@ -1,11 +1,8 @@
 import type { Runtime } from '../platform/runtime.ts';
 import type { Extras, ShowAnimation, ViewRef } from '../platform/views/types.ts';
-import type { ExtrasOf } from './extras.ts';
-import { isPageName, type PageName } from './registry.ts';
-
-export const TAB_PAGES = ['main', 'readRing', 'profile'] as const;
-export type TabPage = (typeof TAB_PAGES)[number];
-export const isTabPage = (name: unknown): name is TabPage => TAB_PAGES.includes(name as TabPage);
+import type { ScreenRef } from './events.ts';
+import type { OpenArgs } from './extras.ts';
+import { isPageName, isTabPage, type PageName } from './registry.ts';
 
 export interface OpenerStyle {
   duration: number;
@@ -21,11 +18,7 @@ export const SCREEN_OPENER: OpenerStyle = {
 };
 export const LAUNCH_OPENER: OpenerStyle = { duration: 200, popInForSlide: false };
 
-export type OpenNewWindow = <P extends PageName>(
-  page: P,
-  extras?: ExtrasOf<P> | '',
-  animation?: ShowAnimation,
-) => void;
+export type OpenNewWindow = <P extends PageName>(page: P, ...args: OpenArgs<P>) => void;
 
 /** Opens a screen whose view id is its page name, or brings its open view to the front unchanged. */
 export function openScreen(
@@ -59,8 +52,10 @@ export function createOpener(
   opener: ViewRef | undefined,
   style: OpenerStyle,
 ): OpenNewWindow {
-  return (page, extras, animation) =>
-    openScreen(runtime, opener, style, page, extras as Extras | undefined, animation);
+  return (page, ...args) => {
+    const [extras, animation] = args as [(Extras | '')?, ShowAnimation?];
+    openScreen(runtime, opener, style, page, extras, animation);
+  };
 }
 
 /**
@@ -80,7 +75,7 @@ export function openFromOutside(
   }
   // The launch screen and its tabs live for the whole app: they are switched to, never opened again.
   if (name === 'index' || isTabPage(name)) {
-    const launch = runtime.views.getById('index');
+    const launch: ScreenRef | undefined = runtime.views.getById('index');
     if (!launch) return false;
     launch.show('none', 0);
     if (name !== 'index') launch.fire('showTab', name);

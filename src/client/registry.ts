@@ -59,6 +59,11 @@ export const page = build();
 
 export const PAGE_NAMES: ReadonlySet<string> = new Set<string>([...KEYS.map(pageNameOf), ...UNLISTED]);
 
+/** The tabs of the launch screen: they live as long as the app. */
+export const TAB_PAGES = ['main', 'readRing', 'profile'] as const;
+export type TabPage = (typeof TAB_PAGES)[number];
+export const isTabPage = (name: unknown): name is TabPage => TAB_PAGES.includes(name as TabPage);
+
 /** True for a page name of a screen the app has. */
 export function isPageName(name: unknown): name is PageName {
   return typeof name === 'string' && PAGE_NAMES.has(name);

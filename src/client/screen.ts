@@ -1,8 +1,10 @@
 import type { Runtime } from '../platform/runtime.ts';
 import type { Extras, ShowAnimation, ViewHandle, Waiting } from '../platform/views/types.ts';
 import { imgIp, sever_Ip, webSite } from '../settings.ts';
+import type { ScreenRuntime, ScreenView } from './events.ts';
 import type { ExtrasOf } from './extras.ts';
 import { createOpener, openFromOutside, SCREEN_OPENER, type OpenNewWindow } from './opener.ts';
+import { safePicture } from './pictures.ts';
 import { page, type PageName } from './registry.ts';
 import { createServerClient, type ServerClient } from './server.ts';
 import { dateFormate, empty } from './format.ts';
@@ -10,8 +12,12 @@ import { runStartUp } from './startup.ts';
 
 const NO_PICTURE = 'img/not-available.png';
 
-/** What a screen module exports: started once per load of its view. */
-export type ScreenModule = (view: ViewHandle, runtime: Runtime) => void;
+declare const forPage: unique symbol;
+
+/** What a screen module exports: started once per load of its view; it knows the page it was made for. */
+export type ScreenModule<P extends PageName = PageName> = ((view: ViewHandle, runtime: Runtime) => void) & {
+  readonly [forPage]: P;
+};
 
 /** The shared client, one per start of a screen. */
 export interface Client<P extends PageName = PageName> extends ServerClient {
@@ -24,7 +30,7 @@ export interface Client<P extends PageName = PageName> extends ServerClient {
   openFromOutside(name: unknown, extras: Extras, animation?: ShowAnimation): boolean;
   /** The extras this screen was opened with; any may be absent. */
   readonly extras: Readonly<Partial<ExtrasOf<P>>>;
-  readonly runtime: Runtime;
+  readonly runtime: ScreenRuntime;
   /** False once this start of the screen has ended: late outcomes then show nothing. */
   isLive(): boolean;
   /** Shows this screen's waiting dialog; the handle closes it only while it is still this one. */
@@ -58,29 +64,45 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     openNewWindow,
     openFromOutside: (name, extras, animation) => openFromOutside(runtime, view, name, extras, animation),
     extras: view.extras as Partial<ExtrasOf<P>>,
-    runtime,
+    runtime: runtime as ScreenRuntime,
     isLive: view.isLive,
     showWaiting: (text) => view.showWaiting(text),
     closeWaiting: () => view.closeWaiting(),
-    picture: (path, placeholder = NO_PICTURE) =>
-      typeof path === 'string' && path ? imgIp + path : placeholder,
+    picture: (path, placeholder = NO_PICTURE) => safePicture(path, placeholder, imgIp),
     empty,
     dateFormate,
   };
 }
 
-/** A screen that loads the shared client: the shared start-up runs first. */
+type Start<P extends PageName> = (view: ScreenView<P>, client: Client<P>) => void;
+type BareStart<P extends PageName> = (view: ScreenView<P>, runtime: ScreenRuntime) => void;
+
+/**
+ * A screen that loads the shared client: the shared start-up runs first. Named by its page, the module
+ * can be registered under that page only; without a name it stands for any page (placeholders, tests).
+ */
+export function defineScreen<P extends PageName>(page: P, start: Start<P>): ScreenModule<P>;
+export function defineScreen(start: Start<PageName>): ScreenModule;
 export function defineScreen<P extends PageName>(
-  start: (view: ViewHandle, client: Client<P>) => void,
-): ScreenModule {
-  return (view, runtime) => {
+  ...args: [page: P, start: Start<P>] | [start: Start<P>]
+): ScreenModule<P> {
+  const start = args.length === 2 ? args[1] : args[0];
+  const screen = (view: ViewHandle, runtime: Runtime) => {
     const client = createClient<P>(view, runtime);
     runStartUp(view, client);
-    start(view, client);
+    start(view as ScreenView<P>, client);
   };
+  return screen as ScreenModule<P>;
 }
 
 /** A screen that starts without the shared client (the launch screen, the web-page viewer, ...). */
-export function defineBareScreen(start: (view: ViewHandle, runtime: Runtime) => void): ScreenModule {
-  return start;
+export function defineBareScreen<P extends PageName>(page: P, start: BareStart<P>): ScreenModule<P>;
+export function defineBareScreen(start: BareStart<PageName>): ScreenModule;
+export function defineBareScreen<P extends PageName>(
+  ...args: [page: P, start: BareStart<P>] | [start: BareStart<P>]
+): ScreenModule<P> {
+  const start = args.length === 2 ? args[1] : args[0];
+  const screen = (view: ViewHandle, runtime: Runtime) =>
+    start(view as ScreenView<P>, runtime as ScreenRuntime);
+  return screen as ScreenModule<P>;
 }

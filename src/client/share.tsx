@@ -1,6 +1,7 @@
 import type { Runtime } from '../platform/runtime.ts';
 import type { ViewHandle, ViewRef } from '../platform/views/types.ts';
-import type { ShareInfo } from '../shell/types.ts';
+import type { ExtrasOf } from './extras.ts';
+import type { ShareInfo } from './types.ts';
 
 const SHEET_HEIGHT = 134;
 
@@ -22,7 +23,7 @@ export function createSharing(view: ViewHandle, runtime: Runtime, repaint: () =>
       const opened = runtime.views.create({
         page: 'share',
         id: 'share',
-        extras: { shareInfo },
+        extras: { shareInfo } satisfies ExtrasOf<'share'>,
         layout: { bottom: 0, height: SHEET_HEIGHT },
         opener: view,
       });

@@ -1,16 +1,16 @@
 import type { PushMessage } from '../platform/push/types.ts';
+import type { Runtime } from '../platform/runtime.ts';
 import type { ViewHandle } from '../platform/views/types.ts';
 import { empty } from './format.ts';
 import { bindPageLinks } from './links.ts';
 import { SCREEN_OPENER } from './opener.ts';
-import type { Client } from './screen.ts';
-import { hideSecretFields } from './server.ts';
+import { hideSecretFields, type ServerClient } from './server.ts';
 
 export const FIRST_USE_KEY = 'NO_FIRST_USE_APP';
 const OFFLINE = '当前没有网络';
 
 /** What every screen that loads the shared client does before its own start. */
-export function runStartUp(view: ViewHandle, client: Client) {
+export function runStartUp(view: ViewHandle, client: Pick<ServerClient, 'getAjax'> & { runtime: Runtime }) {
   const { runtime, getAjax } = client;
   const { log, storage, network, dialogs, push } = runtime;
   log.info(view.id);

@@ -1,6 +1,7 @@
-import type { ViewRef } from '../platform/views/types.ts';
+import type { ScreenRef } from '../client/events.ts';
 import { bindPageLinks } from '../client/links.ts';
-import { isTabPage, LAUNCH_OPENER, type TabPage } from '../client/opener.ts';
+import { LAUNCH_OPENER } from '../client/opener.ts';
+import { isTabPage, type TabPage } from '../client/registry.ts';
 import { defineBareScreen } from '../client/screen.ts';
 
 type Tab = TabPage;
@@ -19,11 +20,11 @@ const TABS: { page: Tab; label: string; icon: string }[] = [
 const TAB_LAYOUT = { top: 0, bottom: 50, zindex: 9999, background: 'transparent' };
 
 /** The launch screen: it hosts the three tab screens and owns the bar below them. */
-export default defineBareScreen((view, runtime) => {
+export default defineBareScreen('index', (view, runtime) => {
   let activeTab: Tab = 'main';
   const firstLoad = new Set<Tab>(['readRing', 'profile']);
 
-  const createTab = (page: Tab): ViewRef => {
+  const createTab = (page: Tab): ScreenRef => {
     const tab = runtime.views.create({ page, id: page, layout: TAB_LAYOUT, opener: view });
     view.append(tab);
     return tab;

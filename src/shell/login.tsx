@@ -3,6 +3,8 @@ import type { ResponseEnvelope } from '../client/envelope.ts';
 import { isStatus } from '../client/envelope.ts';
 import { reportSignInLocation } from '../client/location.ts';
 import { Header } from '../client/Header.tsx';
+import { PageLink } from '../client/PageLink.tsx';
+import type { PageName } from '../client/registry.ts';
 import { defineScreen } from '../client/screen.ts';
 import { SESSION_KEY } from '../client/server.ts';
 
@@ -10,7 +12,7 @@ export const LOGIN_ID_KEY = 'userLoginId';
 const SIGNING_IN = '正在登陆,请稍后...';
 
 /** The sign-in screen: an account name and password, or a WeChat account. */
-export default defineScreen<'login'>((view, client) => {
+export default defineScreen('login', (view, client) => {
   const { runtime, getAjax } = client;
   const { dialogs, storage, views, push, oauth } = runtime;
 
@@ -46,7 +48,8 @@ export default defineScreen<'login'>((view, client) => {
       dialogs.toast('登陆成功');
       storage.setItem(SESSION_KEY, String(answer.sessionId ?? ''));
       storage.setItem(LOGIN_ID_KEY, loginId);
-      const reloaded = ['readParty', 'main', 'integralChannel', ...(byPassword ? ['profile'] : [])];
+      const reloaded: PageName[] = ['readParty', 'main', 'integralChannel'];
+      if (byPassword) reloaded.push('profile');
       for (const id of reloaded) views.getById(id)?.reload();
       signedIn = true;
       view.back();
@@ -199,9 +202,9 @@ export default defineScreen<'login'>((view, client) => {
               </svg>
             </button>
           </label>
-          <a class="jumpUrl login-forget" data-id="foget">
+          <PageLink page="foget" class="login-forget">
             忘记密码？
-          </a>
+          </PageLink>
           <button type="submit" class={shaking ? 'login-button shake' : 'login-button'} disabled={loading}>
             <span hidden={loading}>登录</span>
             <span class="login-loading" hidden={!loading} aria-label="登录中" />
@@ -209,9 +212,7 @@ export default defineScreen<'login'>((view, client) => {
         </form>
         <p class="login-reg">
           还没账号? 赶紧去
-          <a class="jumpUrl" data-id="reg">
-            注册
-          </a>
+          <PageLink page="reg">注册</PageLink>
         </p>
         <button type="button" class="login-wx" onClick={authLogin}>
           <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true">

@@ -1,20 +1,14 @@
-import type { ShareInfo } from './types.ts';
+import type { ShareInfo } from '../client/types.ts';
 import { Header } from '../client/Header.tsx';
 import { createSharing, ShareMask } from '../client/share.tsx';
 import { defineBareScreen } from '../client/screen.ts';
-import type { ExtrasOf } from '../client/extras.ts';
 
 // The page lies below the viewer's 64-pixel header.
 const PAGE_LAYOUT = { top: 64, bottom: 0 };
 
 /** The web-page viewer: a page in a child view of its own below the header. */
-export default defineBareScreen((view, runtime) => {
-  const {
-    title = '',
-    apartUrl = '',
-    content = '',
-    imgBg = '',
-  } = view.extras as Partial<ExtrasOf<'moonCake'>>;
+export default defineBareScreen('moonCake', (view, runtime) => {
+  const { title = '', apartUrl = '', content = '', imgBg = '' } = view.extras;
   const page = runtime.views.createWeb({
     id: 'moonCake:page',
     url: String(apartUrl),

@@ -24,7 +24,7 @@ const TABS = [
 const TITLE = 'Lorvan网';
 
 /** The reader's store borrow orders by state, with what can be done with each. */
-export default defineScreen<'orderList'>((view, client) => {
+export default defineScreen('orderList', (view, client) => {
   const { runtime, getAjax, openNewWindow } = client;
   const { dialogs, log } = runtime;
 
@@ -128,7 +128,7 @@ export default defineScreen<'orderList'>((view, client) => {
 
   // The scanner hands back the store's return code; the store's id stands between its first two "_".
   view.on('guizi', (payload) => {
-    returnCode = String((payload as { inputVal?: unknown } | undefined)?.inputVal ?? '');
+    returnCode = String(payload?.inputVal ?? '');
     detail(returnCode.split('_')[1]);
   });
 

@@ -1,16 +1,16 @@
-import type { Id } from '../../client/extras.ts';
+import type { Id } from '../../client/types.ts';
 import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { changeFavourite } from '../../client/favourites.ts';
 import { records } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
-import { getBookComments, ReviewPreview, type ReviewPage } from '../services/reviews.tsx';
-import type { Retailer, StoreBook } from '../types.ts';
+import { getBookComments, ReviewPreview } from '../services/reviews.tsx';
+import type { Retailer, ReviewPage, StoreBook } from '../types.ts';
 import { StoreSheet } from './StoreSheet.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
-export default defineScreen<'readCont'>((view, client) => {
+export default defineScreen('readCont', (view, client) => {
   const { extras, getAjax, runtime, openNewWindow } = client;
   const { dialogs } = runtime;
   const { bookId, retailerId } = extras;

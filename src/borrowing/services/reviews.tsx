@@ -1,17 +1,12 @@
-import type { Id } from '../../client/extras.ts';
+import type { Id } from '../../client/types.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { safePicture } from '../../client/pictures.ts';
 import { records, text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
-import type { BookReview } from '../types.ts';
+import type { BookReview, ReviewPage } from '../types.ts';
 
 export const DEFAULT_AVATAR = 'img/xxhdpi/ic_teacher_boy.png';
-
-export interface ReviewPage {
-  total: number;
-  arr: BookReview[];
-}
 
 export const readReviewPage = (data: unknown): ReviewPage => {
   const page = (data ?? {}) as Partial<ReviewPage>;

@@ -1,3 +1,5 @@
+import { PageLink } from '../../client/PageLink.tsx';
+
 const ENTRIES = [
   {
     page: 'borBooks',
@@ -26,14 +28,14 @@ export function Entries() {
   return (
     <nav class="home-entries" aria-label="入口">
       {ENTRIES.map((entry) => (
-        <a key={entry.page} class="jumpUrl home-entry" data-id={entry.page}>
+        <PageLink key={entry.page} page={entry.page} class="home-entry">
           <span class="home-entry-icon" style={{ background: entry.color }}>
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path d={entry.icon} fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round" />
             </svg>
           </span>
           <span>{entry.label}</span>
-        </a>
+        </PageLink>
       ))}
     </nav>
   );

@@ -1,4 +1,6 @@
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
+import { PageLink } from '../../client/PageLink.tsx';
+import type { PageName } from '../../client/registry.ts';
 import type { AssistantBookItem } from '../../assistant/types.ts';
 import type { StoreBookEntry } from '../../borrowing/types.ts';
 import { records } from '../../client/read.ts';
@@ -13,7 +15,7 @@ export interface BookTile {
 /** A section of the home tab: its heading with "更多", then its books, or grey placeholders until it loads. */
 export function Section(props: {
   title: string;
-  more: string;
+  more: PageName;
   books: BookTile[] | null;
   placeholders: number;
   audio?: boolean;
@@ -22,9 +24,9 @@ export function Section(props: {
     <section class="home-section" aria-label={props.title}>
       <div class="home-section-head">
         <h2>{props.title}</h2>
-        <a class="jumpUrl home-more" data-id={props.more}>
+        <PageLink page={props.more} class="home-more">
           更多
-        </a>
+        </PageLink>
       </div>
       <ul class="home-books">
         {props.books === null

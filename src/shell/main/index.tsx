@@ -14,7 +14,7 @@ import { Entries } from './Entries.tsx';
 import { readSections, Section, type BookTile, type Recommendations } from './Sections.tsx';
 
 /** The home tab: where the reader is, the carousel, the entries, the recommendations and the tiles. */
-export default defineScreen<'main'>((view, client) => {
+export default defineScreen('main', (view, client) => {
   const { openNewWindow } = client;
   let district = '定位中';
   let position: { myLat: number; myLnt: number } | undefined;

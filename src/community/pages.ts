@@ -1,0 +1,7 @@
+import type { Id } from '../client/types.ts';
+
+declare module '../client/extras.ts' {
+  interface PageExtras {
+    homepage: { userId: Id };
+  }
+}
