@@ -3,18 +3,12 @@ import { Header } from '../client/Header.tsx';
 import { PullList } from '../client/PullList.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { initScroller, type Scroller } from '../client/scroller.ts';
-
-/** A paid top-up that can be withdrawn. */
-interface WithdrawableRecharge {
-  rechargeNo: string;
-  money: number | string;
-  status: number | string;
-  lastUpdatedTxStamp: number | string;
-}
+import { withdrawableTopUps, withdrawTopUp } from './api.ts';
+import type { WithdrawableRecharge } from './types.ts';
 
 /** Withdraws a paid top-up; the whole balance cannot be withdrawn at once. */
 export default defineScreen<'deposit'>((view, client) => {
-  const { runtime, getAjax } = client;
+  const { runtime, request } = client;
   const { dialogs } = runtime;
   const price = client.empty(client.extras.price) ? '' : String(client.extras.price);
   let single = false;
@@ -30,10 +24,10 @@ export default defineScreen<'deposit'>((view, client) => {
     rows = null;
     answeredEmpty = false;
     paint();
-    getAjax('/user/recharge', { status: 1 }, 'GET', (answer) => {
+    request(withdrawableTopUps, { status: 1 }, (answer) => {
       if (mine !== generation) return;
       if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      const list = Array.isArray(answer.list) ? (answer.list as WithdrawableRecharge[]) : [];
+      const list = Array.isArray(answer.list) ? answer.list : [];
       answeredEmpty = list.length === 0;
       rows = list.filter((row) => isStatus(row.status, 1));
       paint();
@@ -61,10 +55,9 @@ export default defineScreen<'deposit'>((view, client) => {
     dialogs.confirm({ message: '确认提现吗？', title: 'Lorvan网', buttons: ['是', '否'] }, (index) => {
       if (index !== 0) return;
       const waiting = client.showWaiting('正在提现,请稍等...');
-      getAjax(
-        '/recharge/info/refundRechare',
+      request(
+        withdrawTopUp,
         { dataId: row.rechargeNo },
-        'GET',
         (answer) => {
           waiting.close();
           dialogs.toast(String(answer.message ?? ''));

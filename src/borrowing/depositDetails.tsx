@@ -3,13 +3,8 @@ import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { defineScreen } from '../client/screen.ts';
-
-/** One entry of the deposit log. */
-interface DepositLogEntry {
-  money: number | string;
-  status: number | string;
-  createdStamp: string;
-}
+import { depositLog } from './api.ts';
+import type { DepositLogEntry } from './types.ts';
 
 // By status: 0 top-up not paid, 1 paid, 2 withdrawal; other entries have no row.
 const ROWS = [
@@ -67,7 +62,7 @@ export default defineScreen<'depositDetails'>((view, client) => {
     view,
     client,
     {
-      path: '/user/logRecharge',
+      endpoint: depositLog,
       pageSize: 10,
       emptyPicture: 'img/empty/ic_record_sheet.png',
       endText: '没有更多数据！',

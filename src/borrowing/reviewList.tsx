@@ -3,6 +3,7 @@ import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { Avatar, readReviewPage } from './services/reviews.tsx';
+import { bookReviews } from './api.ts';
 import type { BookReview } from './types.ts';
 
 /** All reviews of a book, page by page. */
@@ -11,7 +12,7 @@ export default defineScreen<'reviewList'>((view, client) => {
     view,
     client,
     {
-      path: '/book/comment/getBookComments',
+      endpoint: bookReviews,
       trailingParams: () => ({ bookId: client.extras.bookId }),
       pageSize: 5,
       // A book without reviews has a total of 0; a page past the end adds nothing and says nothing.

@@ -77,3 +77,28 @@ export interface BookReview {
   headImageUrl?: string;
   createdTxStamp?: string;
 }
+
+/** A book found by ISBN, as the community's catalogue lists it. */
+export interface CatalogueBook {
+  id: Id;
+  name?: string;
+  imgUrl?: string;
+  publishHouse?: string;
+  author?: string;
+  remark?: string;
+}
+
+/** A paid top-up that can be withdrawn. */
+export interface WithdrawableRecharge {
+  rechargeNo: string;
+  money: number | string;
+  status: number | string;
+  lastUpdatedTxStamp: number | string;
+}
+
+/** One entry of the deposit log. */
+export interface DepositLogEntry {
+  money: number | string;
+  status: number | string;
+  createdStamp: string;
+}

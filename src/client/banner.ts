@@ -1,4 +1,5 @@
 import type { Banner } from '../shell/types.ts';
+import { banners } from './api.ts';
 import { isStatus } from './envelope.ts';
 import type { Client } from './screen.ts';
 
@@ -15,12 +16,12 @@ const isSet = (value: string | undefined, ...none: string[]) =>
  * a failed request shows nothing, so a carousel waiting for it is never started.
  */
 export function findBannerByPage(client: Client, position: number, show: (slides: Slide[]) => void) {
-  client.getAjax('/book/reading/findBannerByPage', { page: position }, 'get', (answer) => {
+  client.request(banners, { page: position }, (answer) => {
     if (!isStatus(answer.status, 200)) {
       client.runtime.dialogs.toast(String(answer.message ?? ''));
       return show([]);
     }
-    const list = Array.isArray(answer.list) ? (answer.list as Banner[]) : [];
+    const list = Array.isArray(answer.list) ? answer.list : [];
     show(
       list.map((banner) => ({ ...banner, picture: banner.imageUrl ? client.imgIp + banner.imageUrl : '' })),
     );

@@ -3,6 +3,7 @@ import type { ViewHandle } from '../platform/views/types.ts';
 import { empty } from './format.ts';
 import { bindPageLinks } from './links.ts';
 import { SCREEN_OPENER } from './opener.ts';
+import { pushToken } from './api.ts';
 import type { Client } from './screen.ts';
 import { hideSecretFields } from './server.ts';
 
@@ -11,7 +12,7 @@ const OFFLINE = '当前没有网络';
 
 /** What every screen that loads the shared client does before its own start. */
 export function runStartUp(view: ViewHandle, client: Client) {
-  const { runtime, getAjax } = client;
+  const { runtime, request } = client;
   const { log, storage, network, dialogs, push } = runtime;
   log.info(view.id);
 
@@ -19,7 +20,7 @@ export function runStartUp(view: ViewHandle, client: Client) {
 
   // Registers this installation until the server has answered once.
   if (empty(storage.getItem(FIRST_USE_KEY))) {
-    getAjax('/push/token', { token: push.clientInfo().clientid, type: 2 }, 'get', (answer) => {
+    request(pushToken, { token: push.clientInfo().clientid, type: 2 }, (answer) => {
       log.info(hideSecretFields(answer));
       storage.setItem(FIRST_USE_KEY, 'true');
     });
