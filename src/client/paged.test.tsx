@@ -84,7 +84,7 @@ describe('the tabbed paged list', () => {
     await app.advance(500);
     expect(texts()).toEqual(['a', 'b']);
     expect(app.toasts()).toEqual(['没有更多数据！', '没有更多数据！']);
-    expect(app.server.to(TWO).map((r) => r.query.find(([n]) => n === 'page')?.[1])).toEqual(['1', '2', '3']);
+    expect(app.server.to(TWO).map((r) => r.param('page'))).toEqual(['1', '2', '3']);
     expect(box().panes[1]!.state.counter).toBe(4);
   });
 
@@ -191,7 +191,7 @@ describe('the single paged list', () => {
     await app.advance(400);
     expect(texts()).toEqual(['b']);
     expect(app.toasts()).toEqual([]);
-    expect(app.server.to(LIST).map((r) => r.query.find(([n]) => n === 'page')?.[1])).toEqual(['1', '2', '1']);
+    expect(app.server.to(LIST).map((r) => r.param('page'))).toEqual(['1', '2', '1']);
   });
 
   it('asks a page once on two quick pull-ups, so its rows show once', async () => {

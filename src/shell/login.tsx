@@ -1,11 +1,11 @@
 import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
+import type { AnswerOf } from '../client/endpoint.ts';
 import { isStatus } from '../client/envelope.ts';
 import { reportSignInLocation } from '../client/location.ts';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { SESSION_KEY } from '../client/server.ts';
 import { passwordLogin, wxLogin } from './api.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
 
 export const LOGIN_ID_KEY = 'userLoginId';
 const SIGNING_IN = '正在登陆,请稍后...';

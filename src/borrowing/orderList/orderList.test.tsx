@@ -21,8 +21,7 @@ async function orders(
   }),
 ) {
   const app = createTestApp();
-  const value = (query: [string, string][], name: string) => query.find(([n]) => n === name)?.[1] ?? '';
-  app.server.on(borrowOrders, (r) => list(value(r.query, 'status'), value(r.query, 'page')));
+  app.server.on(borrowOrders, (r) => list(r.param('status') ?? '', r.param('page') ?? ''));
   await app.open('orderList', extras);
   const screen = () => app.element('orderList')!;
   return {
@@ -31,7 +30,7 @@ async function orders(
     rows: () => [...screen().querySelectorAll<HTMLElement>('.orders-row')],
     orderNos: () => [...screen().querySelectorAll('.orders-no')].map((el) => el.textContent),
     /** Status and page of each list request. */
-    asked: () => app.server.to(borrowOrders).map((r) => [value(r.query, 'status'), value(r.query, 'page')]),
+    asked: () => app.server.to(borrowOrders).map((r) => [r.param('status') ?? '', r.param('page') ?? '']),
     tab: () => screen().querySelector('[role=tab][aria-selected=true]')?.textContent,
     tap: (text: string) => app.tap(text, screen()),
   };

@@ -83,9 +83,10 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
       // Nothing to pay for: asking the server would pay an empty order.
       if (!orderNo.trim()) return fail({ code: -1, message: '订单号缺失' });
 
+      const prepay = PREPAY[channelId];
       const query = { type: purpose, addressId: purpose === 'ZB' ? addressId : undefined, orderNo };
-      const url = sever_Ip + pathOf(PREPAY[channelId], query);
-      void runtime.http.request({ method: 'GET', url, headers: {}, timeout: TIMEOUT_MS }).then((outcome) => {
+      const request = { method: prepay.method, url: sever_Ip + pathOf(prepay, query), headers: {} };
+      void runtime.http.request({ ...request, timeout: TIMEOUT_MS }).then((outcome) => {
         // The reader sees the system's text; the technical cause goes to the log.
         if (!outcome.ok) {
           log.info(`payment order request failed: ${outcome.kind} ${outcome.message}`);

@@ -11,7 +11,7 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
   // The screens the home tab opens stand still here.
   const app = createTestApp({ ...options, screens: { readCont: blankScreen, borBooks: blankScreen } });
   app.server.on(banners, (request) =>
-    request.query.some(([n, v]) => n === 'page' && v === '11')
+    request.param('page') === '11'
       ? {
           status: 200,
           list: [banner({ slideName: '知识一', androidUrl: 'audioBooks' }), banner({ slideName: '知识二' })],
