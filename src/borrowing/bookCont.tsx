@@ -1,3 +1,4 @@
+import './bookCont.css';
 import type { Id } from '../client/extras.ts';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';

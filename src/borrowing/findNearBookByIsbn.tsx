@@ -1,3 +1,4 @@
+import './findNearBookByIsbn.css';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 

@@ -1,3 +1,4 @@
+import './login.css';
 import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
 import type { ResponseEnvelope } from '../client/envelope.ts';
 import { isStatus } from '../client/envelope.ts';

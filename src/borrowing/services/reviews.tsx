@@ -1,3 +1,4 @@
+import './reviews.css';
 import type { Id } from '../../client/extras.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';
