@@ -62,7 +62,11 @@ export function installSimulator(
     open: (page) => open(String(page)),
   };
   window.phone = simulator;
-  render(<Panel simulator={simulator} network={network} position={controls.position} />, panel);
+  // The panel serves a person at a desktop: it must not hold up the app's first screen.
+  requestIdleCallback(
+    () => render(<Panel simulator={simulator} network={network} position={controls.position} />, panel),
+    { timeout: 1000 },
+  );
   return simulator;
 }
 
