@@ -23,8 +23,9 @@ export interface DownloadTask {
   filename(): string;
   downloadedSize(): number;
   totalSize(): number;
+  /** Starts a queued task; it then runs whether or not the view that started it stays open. */
   start(): void;
-  /** Stops the task and drops it from the task list. */
+  /** Stops the task and drops it from the task list; its completion callback never runs. */
   abort(): void;
   onStateChange(listener: (task: DownloadTask) => void): Unsubscribe;
 }
@@ -54,7 +55,7 @@ export interface Downloader {
     options: DownloadOptions,
     onCompleted: (task: DownloadTask, status: number) => void,
   ): DownloadTask;
-  /** Every task in every state, in the order they were created. */
+  /** Every task in every state (finished ones too, until aborted), in the order they were created. */
   tasks(): Promise<DownloadTask[]>;
   /** An address that a media player can load, or null when no file is there. */
   fileAddress(path: string): Promise<string | null>;
