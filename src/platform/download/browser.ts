@@ -84,7 +84,7 @@ export function createBrowserDownloader(
       try {
         const headers: Record<string, string> = downloaded > 0 ? { Range: `bytes=${downloaded}-` } : {};
         const response = await load(url, { signal: controller.signal, headers });
-        if (!current()) return;
+        if (!current()) return clearTimeout(stall);
         if (!response.ok) {
           clearTimeout(stall);
           return end(response.status);
@@ -98,7 +98,7 @@ export function createBrowserDownloader(
         const reader = response.body?.getReader();
         for (;;) {
           const piece = reader ? await reader.read() : { done: true as const };
-          if (!current()) return;
+          if (!current()) return clearTimeout(stall);
           if (piece.done) break;
           chunks.push(piece.value);
           downloaded += piece.value.byteLength;

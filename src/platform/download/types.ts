@@ -6,6 +6,7 @@ export interface DownloadOptions {
   method?: 'GET';
   /** Target in the documents area: a file path, or a folder ending in "/" that keeps the address's file name. */
   filename?: string;
+  /** Kept with the task; the browser starts every task as soon as it is started. */
   priority?: number;
   /** Seconds without progress before an attempt counts as failed. */
   timeout?: number;
