@@ -4,6 +4,7 @@ import { createBrowserCamera } from './camera/browser.ts';
 import { createBrowserDialler } from './dialler/browser.ts';
 import { createBrowserDialogs } from './dialogs/browser.tsx';
 import { createBrowserDownloader } from './download/browser.ts';
+import { createIndexedFileArea } from './download/files.ts';
 import { createBrowserGeo } from './geo/browser.ts';
 import { createBrowserHttp } from './http/browser.ts';
 import { createBrowserLog } from './log/browser.ts';
@@ -49,18 +50,20 @@ export function createBrowserRuntime({
   const frame = mountPhoneFrame(root);
   const log = createBrowserLog();
   const network = createBrowserNetwork();
-  const app = createBrowserApp(version);
-  const push = createBrowserPush();
   const sheets = createSimulatedSheets(frame.sheets);
+  const files = createIndexedFileArea();
+  const download = createBrowserDownloader(files);
+  const app = createBrowserApp({ version, phone: frame.phone, sheets, files });
+  const push = createBrowserPush();
   const geo = createBrowserGeo(position, mapKey);
-  installSimulator({ network, app, push, geo, sheets, position, open: openPage }, frame.panel);
+  installSimulator({ network, app, push, geo, sheets, download, position, open: openPage }, frame.panel);
   return {
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
     storage: createBrowserStorage(),
     http: createBrowserHttp(),
     upload: createBrowserUploader(),
-    download: createBrowserDownloader(),
+    download,
     push,
     network,
     app,

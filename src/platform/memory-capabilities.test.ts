@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryApp } from './app/memory.ts';
 import { createMemoryDownloader } from './download/memory.ts';
 import { createMemoryGeo, TEST_FIX } from './geo/memory.ts';
 import { createMemoryOutsideSignIn } from './oauth/memory.ts';
@@ -41,6 +42,15 @@ describe('scripted outcomes come first, in order, then the default', () => {
         return Promise.all([1, 2, 3].map(() => geo.locate()));
       },
       [{ kind: 'fix', fix: moved }, failure, { kind: 'fix', fix: TEST_FIX }],
+    ],
+    [
+      'package install',
+      () => {
+        const app = createMemoryApp();
+        app.scriptInstall(failure);
+        return Promise.all([1, 2].map(() => app.install('_doc/update/update.wgt')));
+      },
+      [failure, { kind: 'installed' }],
     ],
   ];
 
@@ -110,6 +120,19 @@ describe('memory uploader', () => {
 });
 
 describe('memory phone capabilities with state', () => {
+  it('a held version is told only once the runtime is ready, to every question asked meanwhile', async () => {
+    const app = createMemoryApp('', '4.10.0');
+    app.holdVersion();
+    const told: string[] = [];
+    for (let i = 0; i < 2; i++) void app.version().then((version) => told.push(version));
+    await Promise.resolve();
+    expect(told).toEqual([]);
+    app.releaseVersion();
+    await Promise.resolve();
+    expect(told).toEqual(['4.10.0', '4.10.0']);
+    expect(await app.version()).toBe('4.10.0');
+  });
+
   it('the scanner hands over one code, then reads nothing until started again', () => {
     const scanner = createMemoryScanner();
     const onCode = vi.fn();

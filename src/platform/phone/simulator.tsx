@@ -1,6 +1,8 @@
 import { render } from 'preact';
 import { useState } from 'preact/hooks';
+import type { InstallAnswer } from '../app/browser.ts';
 import type { AppControls } from '../app/types.ts';
+import type { BrowserDownloader } from '../download/browser.ts';
 import { NETWORK_TYPES, type NetworkControls, type NetworkType } from '../network/types.ts';
 import type { PushControls } from '../push/types.ts';
 import type { BrowserGeo } from '../geo/browser.ts';
@@ -23,6 +25,10 @@ export interface PhoneSimulator {
   outsideSignIn(answer: OutsideSignInAnswer): void;
   /** Answers the waiting payment sheet (or the next one): "paid", "cancelled" or {code, message}. */
   payment(answer: PaymentAnswer): void;
+  /** Answers the waiting package-install sheet (or the next one): "installed" or {code, message}. */
+  install(answer: InstallAnswer): void;
+  /** The phone pauses every running download, or resumes the paused ones. */
+  downloads(action: 'pause' | 'resume'): void;
   /** Opens a screen by page name as something outside the app would; unknown names open nothing. */
   open(page: string): void;
 }
@@ -40,12 +46,13 @@ export function installSimulator(
     push: PushControls;
     geo: BrowserGeo;
     sheets: SimulatedSheets;
+    download: BrowserDownloader;
     position: GeoFix;
     open: (page: string) => void;
   },
   panel: HTMLElement,
 ): PhoneSimulator {
-  const { network, app, push, geo, sheets, open } = controls;
+  const { network, app, push, geo, sheets, download, open } = controls;
   const simulator: PhoneSimulator = {
     network(type) {
       if (!NETWORK_TYPES.includes(type)) throw new Error(`unknown network type ${type}`);
@@ -59,6 +66,12 @@ export function installSimulator(
     location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
     outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
     payment: (answer) => sheets.answer('payment', answer),
+    install: (answer) => sheets.answer('install', answer),
+    downloads(action) {
+      if (action === 'pause') download.pauseAll();
+      else if (action === 'resume') download.resumeAll();
+      else throw new Error(`unknown download action ${String(action)}`);
+    },
     open: (page) => open(String(page)),
   };
   window.phone = simulator;
@@ -130,6 +143,14 @@ function Panel(props: { simulator: PhoneSimulator; network: NetworkControls; pos
         </button>
         <button type="button" onClick={simulator.back}>
           返回键
+        </button>
+      </div>
+      <div class="panel-row">
+        <button type="button" onClick={() => simulator.downloads('pause')}>
+          暂停下载
+        </button>
+        <button type="button" onClick={() => simulator.downloads('resume')}>
+          继续下载
         </button>
       </div>
       <label>
