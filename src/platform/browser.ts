@@ -19,7 +19,7 @@ import { installSimulator } from './phone/simulator.tsx';
 import { createBrowserPush } from './push/browser.ts';
 import { createBrowserRecorder } from './recorder/browser.ts';
 import type { Runtime } from './runtime.ts';
-import { createBrowserScanner } from './scanner/browser.ts';
+import { createBrowserScanner } from './scanner/browser.tsx';
 import { createBrowserShare } from './share/browser.ts';
 import { createBrowserStorage } from './storage/browser.ts';
 import { createBrowserUploader } from './upload/browser.ts';
@@ -53,7 +53,8 @@ export function createBrowserRuntime({
   const push = createBrowserPush();
   const sheets = createSimulatedSheets(frame.sheets);
   const geo = createBrowserGeo(position, mapKey);
-  installSimulator({ network, app, push, geo, sheets, position, open: openPage }, frame.panel);
+  const scanner = createBrowserScanner();
+  installSimulator({ network, app, push, geo, scanner, sheets, position, open: openPage }, frame.panel);
   return {
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
@@ -67,7 +68,7 @@ export function createBrowserRuntime({
     oauth: createBrowserOutsideSignIn(sheets),
     share: createBrowserShare(),
     payment: createBrowserPayment(sheets),
-    scanner: createBrowserScanner(),
+    scanner,
     barcode: createBrowserBarcodes(),
     md5: createBrowserDigest(),
     geo,

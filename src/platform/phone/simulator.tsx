@@ -7,6 +7,8 @@ import type { BrowserGeo } from '../geo/browser.ts';
 import type { GeoFix } from '../geo/types.ts';
 import type { OutsideSignInAnswer } from '../oauth/browser.ts';
 import type { PaymentAnswer } from '../payment/browser.ts';
+import type { BrowserScanner } from '../scanner/browser.tsx';
+import { CODE_KINDS, type CodeKind } from '../scanner/types.ts';
 import type { SimulatedSheets } from './sheets.tsx';
 
 /** What only a phone does, driven from the page: `window.phone` and the panel beside the frame. */
@@ -17,6 +19,8 @@ export interface PhoneSimulator {
   launch(args: string): void;
   back(): void;
   pushId(id: string): void;
+  /** Hands a code to the scanner that is started, as its camera would; false when none is. */
+  scan(kind: CodeKind, text: string): boolean;
   /** The position of the next fixes, or "fail" for none. */
   location(fix: GeoFix | 'fail'): void;
   /** Answers the waiting WeChat sign-in sheet (or the next one): a profile, "cancelled" or {code, message}. */
@@ -39,13 +43,14 @@ export function installSimulator(
     app: AppControls;
     push: PushControls;
     geo: BrowserGeo;
+    scanner: BrowserScanner;
     sheets: SimulatedSheets;
     position: GeoFix;
     open: (page: string) => void;
   },
   panel: HTMLElement,
 ): PhoneSimulator {
-  const { network, app, push, geo, sheets, open } = controls;
+  const { network, app, push, geo, scanner, sheets, open } = controls;
   const simulator: PhoneSimulator = {
     network(type) {
       if (!NETWORK_TYPES.includes(type)) throw new Error(`unknown network type ${type}`);
@@ -56,6 +61,10 @@ export function installSimulator(
     launch: (args) => app.launch(String(args)),
     back: () => app.backKey(),
     pushId: (id) => push.setClientId(String(id)),
+    scan(kind, text) {
+      if (!CODE_KINDS.includes(kind)) throw new Error(`unknown code kind ${kind}`);
+      return scanner.scan(kind, String(text));
+    },
     location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
     outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
     payment: (answer) => sheets.answer('payment', answer),
