@@ -10,11 +10,11 @@ test.use({
   },
 });
 
-let page$: Awaited<ReturnType<typeof servePlatformPage>>;
+let served: Awaited<ReturnType<typeof servePlatformPage>>;
 test.beforeAll(async () => {
-  page$ = await servePlatformPage();
+  served = await servePlatformPage();
 });
-test.afterAll(async () => page$?.close());
+test.afterAll(async () => served?.close());
 
 const errors: string[] = [];
 async function open(page: Page) {
@@ -23,7 +23,7 @@ async function open(page: Page) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(page$.url);
+  await page.goto(served.url);
   await expect(page.locator('body[data-ready]')).toHaveCount(1);
   // What the page loads must hold under the app's policy: a refusal shows as a console error.
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1);

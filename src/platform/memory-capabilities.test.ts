@@ -126,7 +126,7 @@ describe('memory phone capabilities with state', () => {
     ]);
   });
 
-  it('the scanner records its light and its close, and a closed scanner reads nothing', () => {
+  it('the scanner records its light and its close, and a closed scanner starts no more', () => {
     const scanner = createMemoryScanner();
     const reader = scanner.create(document.createElement('div'), vi.fn());
     reader.start();
@@ -134,7 +134,8 @@ describe('memory phone capabilities with state', () => {
     const [recorded] = scanner.scanners;
     expect([recorded?.light(), recorded?.starts(), recorded?.closed()]).toEqual([true, 1, false]);
     reader.close();
-    expect([recorded?.running(), recorded?.closed()]).toEqual([false, true]);
+    reader.start();
+    expect([recorded?.running(), recorded?.closed(), recorded?.starts()]).toEqual([false, true, 1]);
     expect(scanner.scan('QR', 'LR-1')).toBe(false);
   });
 

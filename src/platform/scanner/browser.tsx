@@ -14,9 +14,10 @@ export interface BrowserScanner extends Scanner {
  * the kind beside it, so a code can be typed in any browser (or handed over through `window.phone`).
  */
 export function createBrowserScanner(): BrowserScanner {
-  const started: ((code: ScannedCode) => boolean)[] = [];
+  // Every scanner not closed yet; each takes a code only while started.
+  const placed: ((code: ScannedCode) => boolean)[] = [];
   return {
-    scan: (kind, text) => started.some((deliver) => deliver({ kind, text })),
+    scan: (kind, text) => placed.some((deliver) => deliver({ kind, text })),
     create(area, onCode) {
       const host = document.createElement('div');
       host.className = 'scanner';
@@ -60,7 +61,7 @@ export function createBrowserScanner(): BrowserScanner {
         });
       };
 
-      started.push(deliver);
+      placed.push(deliver);
       paint();
       return {
         start() {
@@ -80,7 +81,7 @@ export function createBrowserScanner(): BrowserScanner {
           if (closed) return;
           closed = true;
           running = false;
-          started.splice(started.indexOf(deliver), 1);
+          placed.splice(placed.indexOf(deliver), 1);
           void camera?.then((reading) => reading?.stop());
           render(null, host);
           host.remove();
