@@ -20,7 +20,7 @@ import { installSimulator } from './phone/simulator.tsx';
 import { createBrowserPush } from './push/browser.ts';
 import { createBrowserRecorder } from './recorder/browser.ts';
 import type { Runtime } from './runtime.ts';
-import { createBrowserScanner } from './scanner/browser.ts';
+import { createBrowserScanner } from './scanner/browser.tsx';
 import { createBrowserShare } from './share/browser.ts';
 import { createBrowserStorage } from './storage/browser.ts';
 import { createBrowserUploader } from './upload/browser.ts';
@@ -56,7 +56,11 @@ export function createBrowserRuntime({
   const app = createBrowserApp({ version, phone: frame.phone, sheets, files });
   const push = createBrowserPush();
   const geo = createBrowserGeo(position, mapKey);
-  installSimulator({ network, app, push, geo, sheets, download, position, open: openPage }, frame.panel);
+  const scanner = createBrowserScanner();
+  installSimulator(
+    { network, app, push, geo, scanner, sheets, download, position, open: openPage },
+    frame.panel,
+  );
   return {
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
@@ -70,7 +74,7 @@ export function createBrowserRuntime({
     oauth: createBrowserOutsideSignIn(sheets),
     share: createBrowserShare(),
     payment: createBrowserPayment(sheets),
-    scanner: createBrowserScanner(),
+    scanner,
     barcode: createBrowserBarcodes(),
     md5: createBrowserDigest(),
     geo,

@@ -9,6 +9,8 @@ import type { BrowserGeo } from '../geo/browser.ts';
 import type { GeoFix } from '../geo/types.ts';
 import type { OutsideSignInAnswer } from '../oauth/browser.ts';
 import type { PaymentAnswer } from '../payment/browser.ts';
+import type { BrowserScanner } from '../scanner/browser.tsx';
+import { CODE_KINDS, type CodeKind } from '../scanner/types.ts';
 import type { SimulatedSheets } from './sheets.tsx';
 
 /** What only a phone does, driven from the page: `window.phone` and the panel beside the frame. */
@@ -19,6 +21,8 @@ export interface PhoneSimulator {
   launch(args: string): void;
   back(): void;
   pushId(id: string): void;
+  /** Hands a code to the scanner that is started, as its camera would; false when none is. */
+  scan(kind: CodeKind, text: string): boolean;
   /** The position of the next fixes, or "fail" for none. */
   location(fix: GeoFix | 'fail'): void;
   /** Answers the waiting WeChat sign-in sheet (or the next one): a profile, "cancelled" or {code, message}. */
@@ -45,6 +49,7 @@ export function installSimulator(
     app: AppControls;
     push: PushControls;
     geo: BrowserGeo;
+    scanner: BrowserScanner;
     sheets: SimulatedSheets;
     download: BrowserDownloader;
     position: GeoFix;
@@ -52,7 +57,7 @@ export function installSimulator(
   },
   panel: HTMLElement,
 ): PhoneSimulator {
-  const { network, app, push, geo, sheets, download, open } = controls;
+  const { network, app, push, geo, scanner, sheets, download, open } = controls;
   const simulator: PhoneSimulator = {
     network(type) {
       if (!NETWORK_TYPES.includes(type)) throw new Error(`unknown network type ${type}`);
@@ -63,6 +68,10 @@ export function installSimulator(
     launch: (args) => app.launch(String(args)),
     back: () => app.backKey(),
     pushId: (id) => push.setClientId(String(id)),
+    scan(kind, text) {
+      if (!CODE_KINDS.includes(kind)) throw new Error(`unknown code kind ${kind}`);
+      return scanner.scan(kind, String(text));
+    },
     location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
     outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
     payment: (answer) => sheets.answer('payment', answer),
