@@ -1,5 +1,6 @@
 import type { Route } from '../fixture.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { orderRoutes } from './orders.ts';
@@ -13,5 +14,6 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...communityRoutes,
   ...seedRoutes,
 ];
