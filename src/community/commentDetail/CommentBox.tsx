@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** The comment form over a mask at the bottom edge; the cursor goes into the input as it opens. */
 export function CommentBox(props: {
@@ -9,7 +9,7 @@ export function CommentBox(props: {
   onSend: () => void;
 }) {
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (props.open) input.current?.focus();
   }, [props.open]);
   return (
