@@ -80,6 +80,20 @@ const SCREENS: Scrolling[] = [
     // The whole blurb makes the page longer than the screen.
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
+  {
+    screen: 'readRing',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'commentDetail',
+    frame: '.post-detail-body .scroll-frame',
+    last: '.comment-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
 ];

@@ -22,14 +22,20 @@ const commentsOf = (state: SessionState, held: HeldPost): PostComment[] => [
 ];
 
 /** A post as the session's reader sees it: their like, their follow and their comments counted in. */
-function seen(origin: string, state: SessionState, held: HeldPost): CommunityPost {
-  const liked = state.likedPosts.has(String(held.post.id));
+function seen(
+  request: Pick<FixtureRequest, 'session' | 'origin'>,
+  state: SessionState,
+  held: HeldPost,
+): CommunityPost {
+  // Nobody signed in has liked or followed anything.
+  const reader = request.session !== '';
+  const liked = reader && state.likedPosts.has(String(held.post.id));
   const { avatar, userId } = held.author;
   return {
     ...held.post,
-    headImageUrl: avatar ? `${origin}/api/img/${avatar}` : '',
+    headImageUrl: avatar ? `${request.origin}/api/img/${avatar}` : '',
     showThumb: liked ? '1' : '0',
-    showAttentionUserInfo: state.following.has(userId) ? '1' : '0',
+    showAttentionUserInfo: reader && state.following.has(userId) ? '1' : '0',
     countThumb: Number(held.post.countThumb) + (liked ? 1 : 0),
     commentNum: commentsOf(state, held).length,
   };
@@ -51,9 +57,13 @@ const follow = (following: boolean) => (request: FixtureRequest<'userId'>, state
   return envelope({ message: following ? '关注成功' : '取消关注' });
 };
 
-/** The community's paths: the feed, a post, its comments, likes and follows, over the session's records. */
+/**
+ * The community's paths: the feed, a post, its comments, likes and follows, over the session's records.
+ * Reading needs no sign-in; liking, following and commenting do.
+ */
 export const communityRoutes = [
   route(communityList, {
+    needsSession: false,
     answer(request, state) {
       const rows = heldPosts.filter(
         (held) =>
@@ -63,23 +73,26 @@ export const communityRoutes = [
       );
       // A club's scope holds none of the public posts.
       const scoped = ['', 'system'].includes(param(request, 'belongGroup')) ? rows : [];
-      return envelope({ list: pageOf(request, scoped, 5).map((held) => seen(request.origin, state, held)) });
+      return envelope({ list: pageOf(request, scoped, 5).map((held) => seen(request, state, held)) });
     },
   }),
   route(userPosts, {
+    needsSession: false,
     answer(request, state) {
       const rows = heldPosts.filter((held) => held.author.userId === param(request, 'userId'));
-      return envelope({ list: pageOf(request, rows, 5).map((held) => seen(request.origin, state, held)) });
+      return envelope({ list: pageOf(request, rows, 5).map((held) => seen(request, state, held)) });
     },
   }),
   route(communityDetail, {
+    needsSession: false,
     answer(request, state) {
       const held = heldPostById(param(request, 'communityInfoId'));
       if (!held) return envelope({ status: 404, message: '帖子不存在' });
-      return envelope({ data: seen(request.origin, state, held) });
+      return envelope({ data: seen(request, state, held) });
     },
   }),
   route(commentList, {
+    needsSession: false,
     answer(request, state) {
       const held = heldPostById(param(request, 'communityInfoId'));
       return envelope({ list: held ? pageOf(request, commentsOf(state, held), 10) : [] });
