@@ -78,6 +78,13 @@ const SCREENS: Scrolling[] = [
     // The whole blurb makes the page longer than the screen.
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
+  {
+    screen: 'profile',
+    frame: '.profile-content',
+    last: '.profile-invite',
+    // The whole menu fits a tall phone: on a short one it scrolls under the header.
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 560 }),
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
 ];
