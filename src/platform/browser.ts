@@ -1,6 +1,7 @@
 import { createBrowserApp } from './app/browser.ts';
 import { createBrowserBarcodes } from './barcode/browser.ts';
 import { createBrowserCamera } from './camera/browser.ts';
+import { createLocalFiles } from './camera/localFiles.ts';
 import { createBrowserDialler } from './dialler/browser.ts';
 import { createBrowserDialogs } from './dialogs/browser.tsx';
 import { createBrowserDownloader } from './download/browser.ts';
@@ -53,19 +54,20 @@ export function createBrowserRuntime({
   const push = createBrowserPush();
   const sheets = createSimulatedSheets(frame.sheets);
   const geo = createBrowserGeo(position, mapKey);
+  const files = createLocalFiles();
   installSimulator({ network, app, push, geo, sheets, position, open: openPage }, frame.panel);
   return {
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
     storage: createBrowserStorage(),
     http: createBrowserHttp(),
-    upload: createBrowserUploader(),
+    upload: createBrowserUploader(files),
     download: createBrowserDownloader(),
     push,
     network,
     app,
     oauth: createBrowserOutsideSignIn(sheets),
-    share: createBrowserShare(),
+    share: createBrowserShare(sheets),
     payment: createBrowserPayment(sheets),
     scanner: createBrowserScanner(),
     barcode: createBrowserBarcodes(),
@@ -74,7 +76,7 @@ export function createBrowserRuntime({
     dialler: createBrowserDialler(),
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),
-    camera: createBrowserCamera(),
+    camera: createBrowserCamera(files),
     log,
   };
 }

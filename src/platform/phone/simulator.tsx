@@ -7,6 +7,7 @@ import type { BrowserGeo } from '../geo/browser.ts';
 import type { GeoFix } from '../geo/types.ts';
 import type { OutsideSignInAnswer } from '../oauth/browser.ts';
 import type { PaymentAnswer } from '../payment/browser.ts';
+import type { ShareAnswer } from '../share/browser.ts';
 import type { SimulatedSheets } from './sheets.tsx';
 
 /** What only a phone does, driven from the page: `window.phone` and the panel beside the frame. */
@@ -23,6 +24,8 @@ export interface PhoneSimulator {
   outsideSignIn(answer: OutsideSignInAnswer): void;
   /** Answers the waiting payment sheet (or the next one): "paid", "cancelled" or {code, message}. */
   payment(answer: PaymentAnswer): void;
+  /** Answers the waiting WeChat share sheet (or the next one): "shared", "cancelled" or {code, message}. */
+  share(answer: ShareAnswer): void;
   /** Opens a screen by page name as something outside the app would; unknown names open nothing. */
   open(page: string): void;
 }
@@ -59,6 +62,7 @@ export function installSimulator(
     location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
     outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
     payment: (answer) => sheets.answer('payment', answer),
+    share: (answer) => sheets.answer('share', answer),
     open: (page) => open(String(page)),
   };
   window.phone = simulator;
