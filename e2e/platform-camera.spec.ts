@@ -122,3 +122,20 @@ test('the camera asks for one picture with capture; a dismissed chooser is cance
   expect(await dismissed).toEqual({ kind: 'cancelled' });
   await expect(page.locator('input[type=file]')).toHaveCount(0);
 });
+
+test('without the tap that asked for it, the gallery fails at once instead of waiting for good', async ({
+  page,
+}) => {
+  await openPlatformPage(page);
+  await page.evaluate(() => {
+    // Long after any tap: the page's activation has lapsed.
+    Object.defineProperty(navigator, 'userActivation', { value: { isActive: false } });
+  });
+  expect(
+    await page.evaluate(() => window.runtimeUnderTest!.camera.pickPictures({ multiple: false })),
+  ).toEqual({
+    kind: 'failed',
+    code: -4,
+    message: 'a file chooser needs a tap to open',
+  });
+});

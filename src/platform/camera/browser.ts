@@ -1,5 +1,5 @@
 import type { LocalFiles } from './localFiles.ts';
-import type { Camera, CaptureOutcome, PickOutcome } from './types.ts';
+import type { Camera, CameraFailure, CaptureOutcome, PickOutcome } from './types.ts';
 
 const extensionOf = (file: File, fallback: string) =>
   /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? file.type.split('/')[1] ?? fallback;
@@ -28,6 +28,14 @@ function choose(accept: string, options: { capture?: boolean; multiple?: boolean
   });
 }
 
+// Without the tap that asked, the browser shows no chooser and nothing would ever answer.
+const NO_TAP: CameraFailure = { kind: 'failed', code: -4, message: 'a file chooser needs a tap to open' };
+const withoutTap = () => {
+  if (navigator.userActivation?.isActive !== false) return false;
+  console.error(NO_TAP.message);
+  return true;
+};
+
 /** Camera and gallery through file inputs; what they hand over is kept in the app's file area. */
 export function createBrowserCamera(files: LocalFiles): Camera {
   let count = 0;
@@ -37,12 +45,14 @@ export function createBrowserCamera(files: LocalFiles): Camera {
     return path;
   };
   const capture = async (accept: string, fallback: string): Promise<CaptureOutcome> => {
+    if (withoutTap()) return NO_TAP;
     const [file] = await choose(accept, { capture: true });
     return file ? { kind: 'taken', path: keep('camera', file, fallback) } : { kind: 'cancelled' };
   };
   return {
     takePicture: () => capture('image/*', 'jpg'),
     async pickPictures({ multiple }): Promise<PickOutcome> {
+      if (withoutTap()) return NO_TAP;
       const chosen = await choose('image/*', { multiple });
       if (!chosen.length) return { kind: 'cancelled' };
       return { kind: 'picked', paths: chosen.map((file) => keep('gallery', file, 'jpg')) };
