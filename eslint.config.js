@@ -72,6 +72,37 @@ const tests = ['**/*.test.{ts,tsx}', 'e2e/**/*.spec.ts'];
 
 const restrictedPaths = (zones) => ['error', { basePath: import.meta.dirname, zones }];
 
+const isText = (node) =>
+  node?.type === 'TemplateLiteral' || (node?.type === 'Literal' && typeof node.value === 'string');
+
+// A server path is written once, in its subsystem's endpoint module; everything else names the endpoint.
+const pathInApi = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      path: 'Name an endpoint from an api module instead of writing the server path here.',
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee.type === 'MemberExpression' ? node.callee.property : node.callee;
+        if (callee.type !== 'Identifier') return;
+        if (/^getAjax/.test(callee.name) && isText(node.arguments[0])) {
+          context.report({ node: node.arguments[0], messageId: 'path' });
+        }
+        if (callee.name === 'endpoint' && node.arguments[0]?.type === 'ObjectExpression') {
+          const path = node.arguments[0].properties.find(
+            (p) => p.type === 'Property' && p.key.type === 'Identifier' && p.key.name === 'path',
+          );
+          if (path && isText(path.value)) context.report({ node: path.value, messageId: 'path' });
+        }
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'test/lint/probes/'],
@@ -129,5 +160,18 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js}'],
     ignores: tests,
     rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The endpoint modules, and the tests of the server client and of endpoints, which take any path.
+    ignores: [
+      'src/**/api.ts',
+      'src/**/api/**',
+      'src/client/server.ts',
+      'src/client/server.test.ts',
+      'src/client/endpoint.test.ts',
+    ],
+    plugins: { endpoints: { rules: { 'path-in-api': pathInApi } } },
+    rules: { 'endpoints/path-in-api': 'error' },
   },
 );

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ORIGIN, openPlatformPage } from './platformPage.ts';
+import { labPage } from './lab.ts';
 import { watchViolations } from './reader.ts';
+
+const openLab = labPage();
 
 // A noisy photo-like PNG drawn in the page, so a JPEG of quality 10 is far smaller.
 const photo = async (page: Page, name: string) => {
@@ -25,11 +27,11 @@ test('gallery pictures are kept under _doc/ names, shown as tiles, compressed to
   page,
 }) => {
   const violations = await watchViolations(page);
-  await openPlatformPage(page);
+  await openLab(page);
   const [one, two] = [await photo(page, 'IMG_0001.png'), await photo(page, 'IMG_0002.png')];
 
   const chooser = page.waitForEvent('filechooser');
-  const picking = page.evaluate(() => window.runtimeUnderTest!.camera.pickPictures({ multiple: true }));
+  const picking = page.evaluate(() => window.lab.camera.pickPictures({ multiple: true }));
   const gallery = await chooser;
   expect(gallery.isMultiple()).toBe(true);
   expect(await gallery.element().getAttribute('capture')).toBeNull();
@@ -38,7 +40,7 @@ test('gallery pictures are kept under _doc/ names, shown as tiles, compressed to
 
   const tile = await page.evaluate(async () => {
     const img = document.createElement('img');
-    img.src = window.runtimeUnderTest!.camera.fileAddress('_doc/gallery/2.png')!;
+    img.src = window.lab.camera.fileAddress('_doc/gallery/2.png')!;
     document.body.append(img);
     await img.decode();
     return [img.naturalWidth, img.naturalHeight];
@@ -47,10 +49,11 @@ test('gallery pictures are kept under _doc/ names, shown as tiles, compressed to
 
   const dst = '_doc/1764554399000 0.5613741189032478.compress.jpg';
   const copy = await page.evaluate(async (dst) => {
-    const { upload, camera } = window.runtimeUnderTest!;
+    const { upload, camera, download } = window.lab;
     const shown = async (path: string) => {
       const img = document.createElement('img');
-      img.src = camera.fileAddress(path)!;
+      // Picked pictures by the camera's address, the copy from the documents area.
+      img.src = camera.fileAddress(path) ?? (await download.fileAddress(path))!;
       await img.decode();
       return img;
     };
@@ -72,14 +75,14 @@ test('gallery pictures are kept under _doc/ names, shown as tiles, compressed to
   expect(copy.atTen).toBeLessThan(one.buffer.length / 3);
 
   let sent: { headers: Record<string, string>; body: string } | undefined;
-  await page.route(`${ORIGIN}/api/book/reading/upload`, (route) => {
+  await page.route(`**/api/book/reading/upload`, (route) => {
     const request = route.request();
     sent = { headers: request.headers(), body: request.postDataBuffer()!.toString('latin1') };
     return route.fulfill({ json: { status: '200', data: { url: 'upload/2026/a.jpg' } } });
   });
   const answer = await page.evaluate(
     (dst) =>
-      window.runtimeUnderTest!.upload.upload({
+      window.lab.upload.upload({
         url: `${location.origin}/api/book/reading/upload`,
         fields: [['name', 'test']],
         files: [{ key: 'file', path: dst }],
@@ -106,9 +109,9 @@ test('gallery pictures are kept under _doc/ names, shown as tiles, compressed to
 });
 
 test('the camera asks for one picture with capture; a dismissed chooser is cancelled', async ({ page }) => {
-  await openPlatformPage(page);
+  await openLab(page);
   const chooser = page.waitForEvent('filechooser');
-  const taking = page.evaluate(() => window.runtimeUnderTest!.camera.takePicture());
+  const taking = page.evaluate(() => window.lab.camera.takePicture());
   const camera = await chooser;
   expect(camera.isMultiple()).toBe(false);
   expect(await camera.element().getAttribute('capture')).toBe('environment');
@@ -117,7 +120,7 @@ test('the camera asks for one picture with capture; a dismissed chooser is cance
   expect(await taking).toEqual({ kind: 'taken', path: '_doc/camera/1.png' });
 
   const again = page.waitForEvent('filechooser');
-  const dismissed = page.evaluate(() => window.runtimeUnderTest!.camera.takePicture());
+  const dismissed = page.evaluate(() => window.lab.camera.takePicture());
   await (await again).setFiles([]);
   expect(await dismissed).toEqual({ kind: 'cancelled' });
   await expect(page.locator('input[type=file]')).toHaveCount(0);
@@ -126,14 +129,12 @@ test('the camera asks for one picture with capture; a dismissed chooser is cance
 test('without the tap that asked for it, the gallery fails at once instead of waiting for good', async ({
   page,
 }) => {
-  await openPlatformPage(page);
+  await openLab(page);
   await page.evaluate(() => {
     // Long after any tap: the page's activation has lapsed.
     Object.defineProperty(navigator, 'userActivation', { value: { isActive: false } });
   });
-  expect(
-    await page.evaluate(() => window.runtimeUnderTest!.camera.pickPictures({ multiple: false })),
-  ).toEqual({
+  expect(await page.evaluate(() => window.lab.camera.pickPictures({ multiple: false }))).toEqual({
     kind: 'failed',
     code: -4,
     message: 'a file chooser needs a tap to open',

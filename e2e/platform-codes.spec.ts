@@ -1,17 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { openPlatformPage } from './platformPage.ts';
+import { labPage } from './lab.ts';
 import { watchViolations } from './reader.ts';
+
+const openLab = labPage();
 
 test('MD5 and the CODE128 picture load on first use and run within the policy', async ({ page }) => {
   const violations = await watchViolations(page);
-  await openPlatformPage(page);
-  expect(await page.evaluate(() => window.runtimeUnderTest!.md5.md5('C:B:O'))).toBe(
-    '86fa58c1eb559bc5e3134c76d2b9bf7d',
-  );
+  await openLab(page);
+  expect(await page.evaluate(() => window.lab.md5.md5('C:B:O'))).toBe('86fa58c1eb559bc5e3134c76d2b9bf7d');
 
   const drawn = await page.evaluate(async () => {
     const img = document.createElement('img');
-    img.src = await window.runtimeUnderTest!.barcode.code128('A1:7', 120);
+    img.src = await window.lab.barcode.code128('A1:7', 120);
     document.body.append(img);
     await img.decode();
     return { width: img.naturalWidth, height: img.naturalHeight };

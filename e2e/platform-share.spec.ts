@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openPlatformPage } from './platformPage.ts';
+import { labPage } from './lab.ts';
+
+const openLab = labPage();
 
 const invitation = {
   href: 'http://127.0.0.1/book/mobile/control/sharecode?keyword=u1&type=1',
@@ -10,9 +12,9 @@ const invitation = {
 test('the simulated share sheet shows what it was handed and is answered by a tap or by window.phone.share', async ({
   page,
 }) => {
-  await openPlatformPage(page);
+  await openLab(page);
   const tapped = page.evaluate(
-    (message) => window.runtimeUnderTest!.share.send({ target: 'moments', ...message }),
+    (message) => window.lab.share.send({ target: 'moments', ...message }),
     invitation,
   );
   const sheet = page.locator('[data-simulated="share"]');
@@ -23,7 +25,7 @@ test('the simulated share sheet shows what it was handed and is answered by a ta
   await expect(sheet).toHaveCount(0);
 
   const answered = page.evaluate(
-    (message) => window.runtimeUnderTest!.share.send({ target: 'friend', ...message }),
+    (message) => window.lab.share.send({ target: 'friend', ...message }),
     invitation,
   );
   await expect(sheet.getByRole('heading')).toHaveText('分享给微信好友');
@@ -33,10 +35,7 @@ test('the simulated share sheet shows what it was handed and is answered by a ta
   // Given beforehand, the answer goes to the next share, which shows no sheet.
   await page.evaluate(() => window.phone.share('cancelled'));
   expect(
-    await page.evaluate(
-      (message) => window.runtimeUnderTest!.share.send({ target: 'friend', ...message }),
-      invitation,
-    ),
+    await page.evaluate((message) => window.lab.share.send({ target: 'friend', ...message }), invitation),
   ).toEqual({ kind: 'cancelled' });
   await expect(sheet).toHaveCount(0);
 });

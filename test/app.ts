@@ -1,4 +1,5 @@
 import { onTestFinished, vi } from 'vitest';
+import type { AnswerOf, AnyEndpoint, NamesOf } from '../src/client/endpoint.ts';
 import type { HttpRequest } from '../src/platform/http/types.ts';
 import type { MemoryAnswer } from '../src/platform/http/memory.ts';
 import {
@@ -15,7 +16,7 @@ import { sever_Ip } from '../src/settings.ts';
 import { scrollerOf } from '../src/client/PullList.tsx';
 
 /** A request as the server saw it. */
-export interface RecordedRequest {
+export interface RecordedRequest<Name extends string = string> {
   method: string;
   /** The server path, without the base address and the query. */
   path: string;
@@ -26,10 +27,11 @@ export interface RecordedRequest {
   /** The pairs of a POST body written as a query ("?v=3.5.0&..."). */
   bodyPairs: [string, string][];
   url: string;
+  /** The decoded value of a parameter in the query, else in the body; undefined when it was not sent. */
+  param(name: Name | 'v'): string | undefined;
 }
 
-type JsonAnswer = Record<string, unknown>;
-type Handler<A> = A | ((request: RecordedRequest) => A);
+type Handler<A, Name extends string = string> = A | ((request: RecordedRequest<Name>) => A);
 
 const pairs = (text: string): [string, string][] =>
   text
@@ -45,51 +47,68 @@ const pairs = (text: string): [string, string][] =>
 function record(request: HttpRequest): RecordedRequest {
   const url = request.url.startsWith(sever_Ip) ? request.url.slice(sever_Ip.length) : request.url;
   const at = url.indexOf('?');
+  const query = at < 0 ? [] : pairs(url.slice(at + 1));
+  const bodyPairs = request.body ? pairs(request.body) : [];
   return {
     method: request.method,
     path: at < 0 ? url : url.slice(0, at),
-    query: at < 0 ? [] : pairs(url.slice(at + 1)),
+    query,
     headers: { ...request.headers },
     body: request.body,
-    bodyPairs: request.body ? pairs(request.body) : [],
+    bodyPairs,
     url: request.url,
+    param: (name) => [...query, ...bodyPairs].find(([sent]) => sent === name)?.[1],
   };
 }
 
-/** A server scripted by path: a JSON envelope, or a raw answer (HTTP status, text, silence, transport failure). */
+const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+/**
+ * A server scripted by endpoint: an answer of the endpoint's shape, or a raw answer (HTTP status, text,
+ * silence, transport failure).
+ */
 export function createScriptedServer() {
   const standing = new Map<string, Handler<MemoryAnswer>>();
   const queued = new Map<string, Handler<MemoryAnswer>[]>();
   const requests: RecordedRequest[] = [];
   const unexpected: RecordedRequest[] = [];
-  const asRaw = (answer: Handler<JsonAnswer>): Handler<MemoryAnswer> =>
-    typeof answer === 'function' ? (request) => ({ json: answer(request) }) : { json: answer };
+  const asRaw = <A>(answer: Handler<A, never>): Handler<MemoryAnswer> =>
+    typeof answer === 'function'
+      ? (request) => ({ json: (answer as (r: RecordedRequest) => A)(request) })
+      : { json: answer };
+  const queue = (e: AnyEndpoint, answer: Handler<MemoryAnswer>) => {
+    const key = keyOf(e.method, e.path);
+    queued.set(key, [...(queued.get(key) ?? []), answer]);
+  };
 
   return {
     requests,
     unexpected,
-    /** Answers every request to `path` with this envelope (or what the function returns). */
-    on(path: string, answer: Handler<JsonAnswer>) {
-      standing.set(path, asRaw(answer));
+    /** Answers every request to the endpoint with this answer (or what the function returns). */
+    on<E extends AnyEndpoint>(e: E, answer: Handler<AnswerOf<E>, NamesOf<E>>) {
+      standing.set(keyOf(e.method, e.path), asRaw(answer));
     },
-    /** Answers the next request to `path` only, before any standing answer. */
-    once(path: string, answer: Handler<JsonAnswer>) {
-      queued.set(path, [...(queued.get(path) ?? []), asRaw(answer)]);
+    /** Answers the next request to the endpoint only, before any standing answer. */
+    once<E extends AnyEndpoint>(e: E, answer: Handler<AnswerOf<E>, NamesOf<E>>) {
+      queue(e, asRaw(answer));
     },
-    onRaw(path: string, answer: Handler<MemoryAnswer>) {
-      standing.set(path, answer);
+    onRaw<E extends AnyEndpoint>(e: E, answer: Handler<MemoryAnswer, NamesOf<E>>) {
+      standing.set(keyOf(e.method, e.path), answer as Handler<MemoryAnswer>);
     },
-    onceRaw(path: string, answer: Handler<MemoryAnswer>) {
-      queued.set(path, [...(queued.get(path) ?? []), answer]);
+    onceRaw<E extends AnyEndpoint>(e: E, answer: Handler<MemoryAnswer, NamesOf<E>>) {
+      queue(e, answer as Handler<MemoryAnswer>);
     },
-    /** The requests to one path, in order. */
-    to(path: string) {
-      return requests.filter((r) => r.path === path);
+    /** The requests to the endpoint, in order. */
+    to<E extends AnyEndpoint>(e: E) {
+      return requests.filter((r) => keyOf(r.method, r.path) === keyOf(e.method, e.path)) as RecordedRequest<
+        NamesOf<E>
+      >[];
     },
     handle(request: HttpRequest): MemoryAnswer {
       const seen = record(request);
       requests.push(seen);
-      const handler = queued.get(seen.path)?.shift() ?? standing.get(seen.path);
+      const key = keyOf(seen.method, seen.path);
+      const handler = queued.get(key)?.shift() ?? standing.get(key);
       if (!handler) {
         unexpected.push(seen);
         return { transport: `unexpected request ${seen.method} ${seen.path}` };

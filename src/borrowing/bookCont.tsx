@@ -1,8 +1,11 @@
+import './bookCont.css';
+import { addFavouriteByPost } from '../client/api.ts';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { Icon } from '../client/Icon.tsx';
 import { defineScreen } from '../client/screen.ts';
 import type { CatalogueBook } from '../community/types.ts';
+import { bookByIsbn } from './api.ts';
 
 /** A book by its ISBN, with a favourite button. */
 export default defineScreen('bookCont', (view, client) => {
@@ -12,9 +15,9 @@ export default defineScreen('bookCont', (view, client) => {
   let zoomed = false;
   let collecting = false;
 
-  client.getAjax('/book/info/isbn', { isbn: client.extras.isbn }, 'GET', (answer) => {
+  client.request(bookByIsbn, { isbn: client.extras.isbn }, (answer) => {
     if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.status));
-    book = (Array.isArray(answer.list) ? answer.list[0] : undefined) as CatalogueBook | undefined;
+    book = Array.isArray(answer.list) ? answer.list[0] : undefined;
     paint();
   });
 
@@ -23,11 +26,9 @@ export default defineScreen('bookCont', (view, client) => {
     if (!book || collecting) return;
     collecting = true;
     const release = () => (collecting = false);
-    const path = `/user/collection?sourceId=${encodeURIComponent(String(book.id))}&type=1`;
-    client.getAjax(
-      path,
-      '',
-      'POST',
+    client.request(
+      addFavouriteByPost,
+      { sourceId: book.id, type: 1 },
       (answer) => {
         release();
         dialogs.toast(String(answer.message ?? ''));

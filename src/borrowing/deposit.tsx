@@ -1,14 +1,18 @@
+import './services/deposits.css';
+import './services/forms.css';
+import './deposit.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { figure } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
+import { withdrawableTopUps, withdrawTopUp } from './api.ts';
 import type { WithdrawableRecharge } from './types.ts';
 
 /** Withdraws a paid top-up; the whole balance cannot be withdrawn at once. */
 export default defineScreen('deposit', (view, client) => {
-  const { runtime, getAjax } = client;
+  const { runtime, request } = client;
   const { dialogs } = runtime;
   const price = client.empty(client.extras.price) ? '' : String(client.extras.price);
   let single = false;
@@ -17,7 +21,7 @@ export default defineScreen('deposit', (view, client) => {
     view,
     client,
     {
-      path: '/user/recharge',
+      endpoint: withdrawableTopUps,
       params: () => ({ status: 1 }),
       emptyPicture: 'img/empty/ic_record_none.png',
       otherStatus: 'message',
@@ -41,10 +45,9 @@ export default defineScreen('deposit', (view, client) => {
     dialogs.confirm({ message: '确认提现吗？', title: 'Lorvan网', buttons: ['是', '否'] }, (index) => {
       if (index !== 0) return;
       const waiting = client.showWaiting('正在提现,请稍等...');
-      getAjax(
-        '/recharge/info/refundRechare',
+      request(
+        withdrawTopUp,
         { dataId: row.rechargeNo },
-        'GET',
         (answer) => {
           waiting.close();
           dialogs.toast(String(answer.message ?? ''));

@@ -1,9 +1,12 @@
+import './services/deposits.css';
+import './depositDetails.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { figure, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
+import { depositLog } from './api.ts';
 import type { DepositLogEntry } from './types.ts';
 
 // By status: 0 top-up not paid, 1 paid, 2 withdrawal; other entries have no row.
@@ -62,7 +65,7 @@ export default defineScreen('depositDetails', (view, client) => {
     view,
     client,
     {
-      path: '/user/logRecharge',
+      endpoint: depositLog,
       pageSize: 10,
       emptyPicture: 'img/empty/ic_record_sheet.png',
       endText: '没有更多数据！',

@@ -2,16 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { dateFormate } from '../client/format.ts';
+import { createTopUp, depositLog, wechatPrepay, withdrawTopUp, withdrawableTopUps } from './api.ts';
 
-const CREATE = '/recharge/info/createRecharge';
-const LOG = '/user/logRecharge';
-const WITHDRAWABLE = '/user/recharge';
 const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1700000000, sign: 's' };
 
 async function topUpScreen(extras: Record<string, unknown>) {
   const app = createTestApp({ screens: { readCont: blankScreen, profile: blankScreen } });
-  app.server.on('/recharge/info/createRecharge', { status: 200, data: { rechargeNo: 'C7' } });
-  app.server.on('/weixin/pay/wxPrePay', { status: 200, msg: MSG });
+  app.server.on(createTopUp, { status: 200, data: { rechargeNo: 'C7' } });
+  app.server.on(wechatPrepay, { status: 200, msg: MSG });
   await app.open('profile');
   await app.open('readCont', { bookId: 1 });
   await app.open('recharge', extras);
@@ -24,10 +22,10 @@ describe('the top-up', () => {
     await app.tap('充值50元', screen());
     expect(screen().querySelector('.recharge-figure')?.textContent).toBe('¥50');
     await app.tap('立即充值', screen());
-    expect(app.server.to('/recharge/info/createRecharge')[0]!.url.endsWith('?v=3.5.0&money=50')).toBe(true);
-    expect(
-      app.server.to('/weixin/pay/wxPrePay')[0]!.url.endsWith('/weixin/pay/wxPrePay?type=RECHARE&orderNo=C7'),
-    ).toBe(true);
+    expect(app.server.to(createTopUp)[0]!.url.endsWith('?v=3.5.0&money=50')).toBe(true);
+    expect(app.server.to(wechatPrepay)[0]!.url.endsWith(`${wechatPrepay.path}?type=RECHARE&orderNo=C7`)).toBe(
+      true,
+    );
     expect(app.waitingLog()).toEqual(
       expect.arrayContaining(['正在创建充值单据,请稍后...', '正在发起支付,请稍后...']),
     );
@@ -82,7 +80,7 @@ describe('the top-up', () => {
     [
       'while the top-up order is asked',
       (app: TestApp) =>
-        app.server.onceRaw(CREATE, { json: { status: 400, message: '请稍后再试' }, delay: 1000 }),
+        app.server.onceRaw(createTopUp, { json: { status: 400, message: '请稍后再试' }, delay: 1000 }),
       async (app: TestApp) => {
         await app.advance(1000);
         expect(app.toasts()).toEqual(['请稍后再试']);
@@ -105,11 +103,11 @@ describe('the top-up', () => {
       hold(app);
       const button = app.find('立即充值', screen());
       for (let i = 0; i < 3; i++) await app.clickThrough(button);
-      expect(app.server.to(CREATE)).toHaveLength(1);
+      expect(app.server.to(createTopUp)).toHaveLength(1);
       await end(app);
-      expect(app.server.to(CREATE)).toHaveLength(1);
+      expect(app.server.to(createTopUp)).toHaveLength(1);
       await app.tap(button);
-      expect(app.server.to(CREATE)).toHaveLength(2);
+      expect(app.server.to(createTopUp)).toHaveLength(2);
     },
   );
 
@@ -120,7 +118,7 @@ describe('the top-up', () => {
     'after a top-up answered %j, closes its waiting dialog and creates again once back from sign-in',
     async (status, message, toasts) => {
       const { app, screen } = await topUpScreen({});
-      app.server.once(CREATE, { status, message });
+      app.server.once(createTopUp, { status, message });
       await app.tap('立即充值', screen());
       expect(app.waiting('recharge')).toBeNull();
       expect(app.toasts()).toEqual(toasts);
@@ -128,16 +126,16 @@ describe('the top-up', () => {
       app.runtime.views.getById('login')!.back();
       await app.settle();
       await app.tap('立即充值', screen());
-      expect(app.server.to(CREATE)).toHaveLength(2);
+      expect(app.server.to(createTopUp)).toHaveLength(2);
     },
   );
 
   it('toasts a refused top-up and pays nothing', async () => {
     const { app, screen } = await topUpScreen({});
-    app.server.on('/recharge/info/createRecharge', { status: 400, message: '请稍后再试' });
+    app.server.on(createTopUp, { status: 400, message: '请稍后再试' });
     await app.tap('立即充值', screen());
     expect(app.toasts()).toEqual(['请稍后再试']);
-    expect(app.server.to('/weixin/pay/wxPrePay')).toEqual([]);
+    expect(app.server.to(wechatPrepay)).toEqual([]);
     expect(app.waiting()).toBeNull();
   });
 });
@@ -145,7 +143,7 @@ describe('the top-up', () => {
 describe('the deposit log', () => {
   it('shows rows by status, no row for another status, and the record-sheet picture for an empty first page', async () => {
     const app = createTestApp();
-    app.server.once('/user/logRecharge', {
+    app.server.once(depositLog, {
       status: 200,
       list: [
         { money: 20, status: 0, createdStamp: 't0' },
@@ -154,7 +152,7 @@ describe('the deposit log', () => {
         { money: 99, status: 5, createdStamp: 't5' },
       ],
     });
-    app.server.on('/user/logRecharge', { status: 200, list: [] });
+    app.server.on(depositLog, { status: 200, list: [] });
     await app.open('depositDetails', { price: '20.00' });
     const screen = app.element('depositDetails')!;
     expect(screen.querySelector('.deposit-figure')?.textContent).toBe('20.00');
@@ -168,7 +166,7 @@ describe('the deposit log', () => {
     expect(app.toasts()).toEqual(['没有更多数据！']);
 
     const empty = createTestApp();
-    empty.server.on('/user/logRecharge', { status: 200, list: [] });
+    empty.server.on(depositLog, { status: 200, list: [] });
     await empty.open('depositDetails');
     expect(empty.element('depositDetails')!.querySelector('[data-empty]')?.getAttribute('src')).toBe(
       'img/empty/ic_record_sheet.png',
@@ -183,9 +181,9 @@ describe('refresh after a sign-in', () => {
 
   it('reloads the deposit log from page 1 at once, in place of the rows shown', async () => {
     const app = createTestApp();
-    app.server.once(LOG, { status: 200, list: [entry('第一页')] });
-    app.server.once(LOG, { status: 200, list: [entry('第二页')] });
-    app.server.once(LOG, { status: 200, list: [entry('重新加载')] });
+    app.server.once(depositLog, { status: 200, list: [entry('第一页')] });
+    app.server.once(depositLog, { status: 200, list: [entry('第二页')] });
+    app.server.once(depositLog, { status: 200, list: [entry('重新加载')] });
     await app.open('depositDetails', { price: '20' });
     await app.pull('up');
     await app.advance(400);
@@ -194,7 +192,7 @@ describe('refresh after a sign-in', () => {
     expect(times()).toEqual(['第一页', '第二页']);
     app.runtime.views.getById('depositDetails')!.fire('refresh');
     await app.settle();
-    expect(app.server.to(LOG).map((r) => r.query)).toEqual(
+    expect(app.server.to(depositLog).map((r) => r.query)).toEqual(
       [1, 2, 1].map((page) => [
         ['v', '3.5.0'],
         ['page', String(page)],
@@ -212,14 +210,14 @@ describe('refresh after a sign-in', () => {
       status: 1,
       lastUpdatedTxStamp: 0,
     });
-    app.server.once(WITHDRAWABLE, { status: 200, list: [paid('C1', 20)] });
-    app.server.once(WITHDRAWABLE, { status: 200, list: [paid('C3', 50)] });
+    app.server.once(withdrawableTopUps, { status: 200, list: [paid('C1', 20)] });
+    app.server.once(withdrawableTopUps, { status: 200, list: [paid('C3', 50)] });
     await app.open('deposit', { price: '20' });
     const screen = () => app.element('deposit')!;
     await app.tap('单笔提现', screen());
     app.runtime.views.getById('deposit')!.fire('refresh');
     await app.settle();
-    expect(app.server.to(WITHDRAWABLE).map((r) => r.query)).toEqual([
+    expect(app.server.to(withdrawableTopUps).map((r) => r.query)).toEqual([
       [
         ['v', '3.5.0'],
         ['status', '1'],
@@ -238,11 +236,14 @@ describe('refresh after a sign-in', () => {
 
   it('reloads the withdrawable list while 全部提现 is chosen too, and shows it on the next choice', async () => {
     const app = createTestApp();
-    app.server.on(WITHDRAWABLE, { status: 200, list: [{ rechargeNo: 'C1', money: 20, status: 1 }] });
+    app.server.on(withdrawableTopUps, {
+      status: 200,
+      list: [{ rechargeNo: 'C1', money: 20, status: 1, lastUpdatedTxStamp: 0 }],
+    });
     await app.open('deposit', { price: '20' });
     app.runtime.views.getById('deposit')!.fire('refresh');
     await app.settle();
-    expect(app.server.to(WITHDRAWABLE)).toHaveLength(1);
+    expect(app.server.to(withdrawableTopUps)).toHaveLength(1);
     const screen = app.element('deposit')!;
     expect(screen.querySelector('[role=radio][aria-checked=true]')?.textContent).toBe('全部提现');
     expect(screen.querySelector('input')?.value).toBe('20');
@@ -257,7 +258,7 @@ describe('the withdrawal', () => {
 
   it('lists each paid top-up once however often 单笔提现 is chosen, and never sends for 立即提现', async () => {
     const app = createTestApp();
-    app.server.onRaw('/user/recharge', { json: { status: 200, list: rows }, delay: 50 });
+    app.server.onRaw(withdrawableTopUps, { json: { status: 200, list: rows }, delay: 50 });
     await app.open('deposit', { price: '20' });
     const screen = () => app.element('deposit')!;
     await app.tap('立即提现', screen());
@@ -274,10 +275,10 @@ describe('the withdrawal', () => {
 
   it.each([
     ['an empty list', [], true],
-    ['rows of which none is paid', [rows[1]], false],
+    ['rows of which none is paid', [rows[1]!], false],
   ])('shows the empty-state picture for %s: %j', async (_case, list, picture) => {
     const app = createTestApp();
-    app.server.on('/user/recharge', { status: 200, list });
+    app.server.on(withdrawableTopUps, { status: 200, list });
     await app.open('deposit', { price: '20' });
     await app.tap('单笔提现', app.element('deposit'));
     const screen = app.element('deposit')!;
@@ -289,25 +290,25 @@ describe('the withdrawal', () => {
 
   it('sends nothing when the reader answers 否', async () => {
     const app = createTestApp();
-    app.server.on(WITHDRAWABLE, { status: 200, list: rows });
+    app.server.on(withdrawableTopUps, { status: 200, list: rows });
     await app.open('deposit', { price: '20' });
     await app.tap('单笔提现', app.element('deposit'));
     await app.tap('提现', app.element('deposit')!.querySelector('.withdraw-row'));
     app.runtime.dialogs.confirms[0]!.answer(1);
-    expect(app.server.to('/recharge/info/refundRechare')).toEqual([]);
+    expect(app.server.to(withdrawTopUp)).toEqual([]);
     expect(app.waiting()).toBeNull();
     await app.settle();
-    expect(app.server.to('/recharge/info/refundRechare')).toEqual([]);
+    expect(app.server.to(withdrawTopUp)).toEqual([]);
     expect(app.toasts()).toEqual([]);
     expect(app.starts('deposit')).toBe(1);
   });
 
   it('withdraws a top-up after the confirm and reloads; a transport failure toasts "操作异常！"', async () => {
     const app = createTestApp();
-    app.server.on('/user/recharge', { status: 200, list: rows });
+    app.server.on(withdrawableTopUps, { status: 200, list: rows });
     await app.open('deposit', { price: '20' });
     await app.tap('单笔提现', app.element('deposit'));
-    app.server.once('/recharge/info/refundRechare', { status: 200, message: '提现成功' });
+    app.server.once(withdrawTopUp, { status: 200, message: '提现成功' });
     await app.tap('提现', app.element('deposit')!.querySelector('.withdraw-row'));
     const confirm = app.runtime.dialogs.confirms[0]!;
     expect([confirm.message, confirm.title, confirm.buttons]).toEqual([
@@ -317,12 +318,12 @@ describe('the withdrawal', () => {
     ]);
     confirm.answer(0);
     await app.settle();
-    expect(app.server.to('/recharge/info/refundRechare')[0]!.query).toContainEqual(['dataId', 'C1']);
+    expect(app.server.to(withdrawTopUp)[0]!.query).toContainEqual(['dataId', 'C1']);
     expect(app.toasts()).toEqual(['提现成功']);
     expect(app.starts('deposit')).toBe(2);
 
     await app.tap('单笔提现', app.element('deposit'));
-    app.server.onRaw('/recharge/info/refundRechare', { transport: 'down' });
+    app.server.onRaw(withdrawTopUp, { transport: 'down' });
     await app.tap('提现', app.element('deposit')!.querySelector('.withdraw-row'));
     app.runtime.dialogs.confirms[0]!.answer(0);
     await app.settle();
@@ -335,7 +336,7 @@ listFaults({
   name: 'the deposit log',
   answer: (list) => ({ status: 200, list }),
   async start(app, answer) {
-    app.server.on(LOG, answer);
+    app.server.onRaw(depositLog, { json: answer });
     await app.open('depositDetails', { price: '20' });
   },
   rows: (app) => textsOf(app, '.deposit-row'),
@@ -349,7 +350,7 @@ listFaults({
   name: 'the withdrawal list',
   answer: (list) => ({ status: 200, list }),
   async start(app, answer) {
-    app.server.on(WITHDRAWABLE, answer);
+    app.server.onRaw(withdrawableTopUps, { json: answer });
     await app.open('deposit', { price: '20' });
     await app.tap('单笔提现', app.element('deposit'));
   },

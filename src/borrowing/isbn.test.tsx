@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { isbnCopy } from '../../fixtures/borrowing.ts';
+import { addFavouriteByPost } from '../client/api.ts';
+import { bookByIsbn, bookReviews, storeBookDetail } from './api.ts';
 
 describe('the nearby copies of an ISBN', () => {
   it('lists the rows in order and opens a copy without showStore', async () => {
@@ -15,28 +17,28 @@ describe('the nearby copies of an ISBN', () => {
     const screen = app.element('findNearBookByIsbn')!;
     expect([...screen.querySelectorAll('.copy-title')].map((t) => t.textContent)).toEqual(['甲', '乙', '丙']);
     expect(screen.querySelectorAll('img')[1]?.getAttribute('src')).toBe('img/not-available.png');
-    app.server.on('/book/info/findOne', { status: 500 });
-    app.server.on('/book/comment/getBookComments', { status: 500 });
+    app.server.on(storeBookDetail, { status: 500 });
+    app.server.on(bookReviews, { status: 500 });
     await app.tap('丙', screen);
     expect(app.runtime.views.getById('readCont')?.extras).toEqual({ bookId: 3, retailerId: 9 });
-    expect(app.server.requests.map((r) => r.path)).not.toContain('/book/info/findNearBookByIsbn');
+    expect(app.server.requests.map((r) => r.path)).toEqual([bookReviews.path, storeBookDetail.path]);
   });
 });
 
 describe('the book by ISBN', () => {
   it('shows the first row and collects it by POST with the values in the path', async () => {
     const app = createTestApp();
-    app.server.on('/book/info/isbn', {
+    app.server.on(bookByIsbn, {
       status: 200,
       list: [{ id: 'b 1', name: '书', publishHouse: '社', author: '者', remark: '<b>简介</b>' }],
     });
-    app.server.on('/user/collection', { status: 200, message: '收藏成功' });
+    app.server.on(addFavouriteByPost, { status: 200, message: '收藏成功' });
     await app.open('bookCont', { isbn: '9787' });
     const screen = app.element('bookCont')!;
     expect(screen.querySelector('.book-remark')?.textContent).toBe('<b>简介</b>');
     await app.tap('收藏', screen);
-    const post = app.server.to('/user/collection')[0]!;
-    expect([post.method, post.url.split('/user/collection')[1], post.body]).toEqual([
+    const post = app.server.to(addFavouriteByPost)[0]!;
+    expect([post.method, post.url.split(addFavouriteByPost.path)[1], post.body]).toEqual([
       'POST',
       '?sourceId=b%201&type=1',
       '?v=3.5.0',
@@ -47,23 +49,23 @@ describe('the book by ISBN', () => {
 
   it('sends one favourite for taps landing while it runs', async () => {
     const app = createTestApp();
-    app.server.on('/book/info/isbn', { status: 200, list: [{ id: 5, name: '书' }] });
-    app.server.onRaw('/user/collection', { json: { status: 500, message: '请先登录' }, delay: 500 });
+    app.server.on(bookByIsbn, { status: 200, list: [{ id: 5, name: '书' }] });
+    app.server.onRaw(addFavouriteByPost, { json: { status: 500, message: '请先登录' }, delay: 500 });
     await app.open('bookCont', { isbn: 'y' });
     for (let i = 0; i < 3; i++) await app.clickThrough('收藏', app.element('bookCont'));
     await app.advance(500);
-    expect(app.server.to('/user/collection')).toHaveLength(1);
+    expect(app.server.to(addFavouriteByPost)).toHaveLength(1);
   });
 
   it('toasts the status code of a refused lookup, and the server message of a refused favourite', async () => {
     const app = createTestApp();
-    app.server.once('/book/info/isbn', { status: 404 });
+    app.server.once(bookByIsbn, { status: 404 });
     await app.open('bookCont', { isbn: 'x' });
     expect(app.toasts()).toEqual(['404']);
 
     const second = createTestApp();
-    second.server.on('/book/info/isbn', { status: 200, list: [{ id: 5, name: '书' }] });
-    second.server.on('/user/collection', { status: 500, message: '请先登录' });
+    second.server.on(bookByIsbn, { status: 200, list: [{ id: 5, name: '书' }] });
+    second.server.on(addFavouriteByPost, { status: 500, message: '请先登录' });
     await second.open('bookCont', { isbn: 'y' });
     await second.tap('收藏', second.element('bookCont'));
     expect(second.toasts()).toEqual(['请先登录']);

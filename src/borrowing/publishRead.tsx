@@ -1,6 +1,8 @@
+import './services/forms.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
+import { addReview } from './api.ts';
 
 /** Writes the reading review of a borrow order. */
 export default defineScreen('publishRead', (view, client) => {
@@ -14,10 +16,9 @@ export default defineScreen('publishRead', (view, client) => {
     if (sending) return;
     sending = true;
     const waiting = client.showWaiting('加载中');
-    client.getAjax(
-      '/order/reading/addComment',
+    client.request(
+      addReview,
       { orderNo: client.extras.orderNum, remark: text },
-      'GET',
       (answer) => {
         sending = false;
         waiting.close();

@@ -1,13 +1,16 @@
+import './services/forms.css';
+import './recharge.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
+import { createTopUp } from './api.ts';
 import { createPrepay } from './services/prepay.ts';
 
 const AMOUNTS = [20, 30, 50, 100] as const;
 
 /** The deposit top-up: a fixed amount paid through WeChat Pay. */
 export default defineScreen('recharge', (view, client) => {
-  const { extras, runtime, getAjax } = client;
+  const { extras, runtime, request } = client;
   const { dialogs } = runtime;
   const prepay = createPrepay(client, 'RECHARE');
   let money: number = AMOUNTS[0];
@@ -32,17 +35,16 @@ export default defineScreen('recharge', (view, client) => {
     if (busy) return;
     busy = true;
     const creating = client.showWaiting('正在创建充值单据,请稍后...');
-    getAjax(
-      '/recharge/info/createRecharge',
+    request(
+      createTopUp,
       { money },
-      'GET',
       (answer) => {
         creating.close();
         if (!isStatus(answer.status, 200)) {
           busy = false;
           return dialogs.toast(String(answer.message ?? ''));
         }
-        const rechargeNo = String((answer.data as { rechargeNo?: unknown } | undefined)?.rechargeNo ?? '');
+        const rechargeNo = String(answer.data?.rechargeNo ?? '');
         prepay.pay('wxpay', rechargeNo, {
           waiting: client.showWaiting('正在发起支付,请稍后...'),
           onSuccess() {

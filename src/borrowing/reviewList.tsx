@@ -1,9 +1,11 @@
+import './reviewList.css';
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import { Avatar, readReviewPage } from './services/reviews.tsx';
+import { bookReviews } from './api.ts';
 import type { BookReview } from './types.ts';
 
 /** All reviews of a book, page by page. */
@@ -12,7 +14,7 @@ export default defineScreen('reviewList', (view, client) => {
     view,
     client,
     {
-      path: '/book/comment/getBookComments',
+      endpoint: bookReviews,
       trailingParams: () => ({ bookId: client.extras.bookId }),
       pageSize: 5,
       // A book without reviews has a total of 0; a page past the end adds nothing and says nothing.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { installAppState, jumpPage } from './appState.ts';
 import { defineScreen } from './screen.ts';
+import { pushTokenUpdate } from './api.ts';
 
 const FIX = { province: 'p', city: 'c', district: '洪山区', address: 'a', lat: 1, lng: 2, adcode: '420111' };
 const stored = (district: string) =>
@@ -14,7 +15,7 @@ function appStateScreen(options: Parameters<typeof createTestApp>[0] = {}) {
     jumpPage(client);
   });
   const app = createTestApp({ ...options, screens: { probe: screen } });
-  app.server.on('/push/token/update', { status: 200 });
+  app.server.on(pushTokenUpdate, { status: 200 });
   return app;
 }
 
@@ -65,7 +66,7 @@ describe('app-state reports', () => {
     app.runtime.app.pause();
     app.runtime.app.resume();
     await app.settle();
-    expect(app.server.to('/push/token/update').map((r) => r.query)).toEqual([
+    expect(app.server.to(pushTokenUpdate).map((r) => r.query)).toEqual([
       [
         ['v', '3.5.0'],
         ['token', 'cid'],
@@ -91,6 +92,6 @@ describe('app-state reports', () => {
     app.runtime.app.resume();
     await app.settle();
     expect(app.starts('probe')).toBe(starts);
-    expect(app.server.to('/push/token/update')).toHaveLength(1);
+    expect(app.server.to(pushTokenUpdate)).toHaveLength(1);
   });
 });

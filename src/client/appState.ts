@@ -1,4 +1,5 @@
 import type { ViewHandle } from '../platform/views/types.ts';
+import { pushTokenUpdate } from './api.ts';
 import { readGeoInfo } from './location.ts';
 import type { Client } from './screen.ts';
 import { hideSecretFields } from './server.ts';
@@ -34,7 +35,7 @@ export function jumpPage(client: Client) {
 export function installAppState(view: ViewHandle, client: Client) {
   const { push, geo, log } = client.runtime;
   const report = (status: '0' | '1', line: string) =>
-    client.getAjax('/push/token/update', { token: push.clientInfo().clientid, status }, 'get', (answer) =>
+    client.request(pushTokenUpdate, { token: push.clientInfo().clientid, status }, (answer) =>
       log.info(line + hideSecretFields(answer)),
     );
 

@@ -1,4 +1,5 @@
 import type { Banner } from './types.ts';
+import { banners } from './api.ts';
 import { isStatus } from './envelope.ts';
 import { records } from './read.ts';
 import type { Client } from './screen.ts';
@@ -16,7 +17,7 @@ const isSet = (value: string | undefined, ...none: string[]) =>
  * a failed request shows nothing, so a carousel waiting for it is never started.
  */
 export function findBannerByPage(client: Client, position: number, show: (slides: Slide[]) => void) {
-  client.getAjax('/book/reading/findBannerByPage', { page: position }, 'get', (answer) => {
+  client.request(banners, { page: position }, (answer) => {
     if (!isStatus(answer.status, 200)) {
       client.runtime.dialogs.toast(String(answer.message ?? ''));
       return show([]);

@@ -1,3 +1,5 @@
+import { addFavourite, cancelFavourite } from './api.ts';
+import type { Answer } from './endpoint.ts';
 import { isStatus } from './envelope.ts';
 import type { Client } from './screen.ts';
 import type { ParamValue } from './server.ts';
@@ -6,8 +8,7 @@ import type { ParamValue } from './server.ts';
 export type FavouriteKind = 1 | 3 | 4;
 
 /**
- * Adds a favourite (`/user/collection`) or takes it out (`/user/collection/cancel`);
- * `done` runs on status 200, any other status toasts the answer's `message`; `ended` runs however the
+ * Adds a favourite or takes it out; `done` runs on status 200, any other status toasts the answer's `message`; `ended` runs however the
  * request ends, for the caller's in-flight guard.
  */
 export function changeFavourite(
@@ -18,16 +19,11 @@ export function changeFavourite(
   ended: () => void = () => {},
 ) {
   const { sourceId, retailerId, type } = params;
-  client.getAjax(
-    add ? '/user/collection' : '/user/collection/cancel',
-    add && retailerId !== undefined ? { sourceId, retailerId, type } : { sourceId, type },
-    'GET',
-    (answer) => {
-      ended();
-      if (isStatus(answer.status, 200)) done();
-      else client.runtime.dialogs.toast(String(answer.message ?? ''));
-    },
-    ended,
-    ended,
-  );
+  const answered = (answer: Answer) => {
+    ended();
+    if (isStatus(answer.status, 200)) done();
+    else client.runtime.dialogs.toast(String(answer.message ?? ''));
+  };
+  if (add) client.request(addFavourite, { sourceId, retailerId, type }, answered, ended, ended);
+  else client.request(cancelFavourite, { sourceId, type }, answered, ended, ended);
 }

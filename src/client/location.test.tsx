@@ -3,6 +3,7 @@ import { createTestApp } from '../../test/app.ts';
 import type { ResponseEnvelope } from './envelope.ts';
 import { geolocationMain, initRange, resendLocation } from './location.ts';
 import { defineScreen } from './screen.ts';
+import { locationReport } from './api.ts';
 
 const FIX = {
   province: '湖北省',
@@ -31,7 +32,7 @@ function locating(storage: Record<string, string> = {}) {
     resend = () => resendLocation(view, client, handlers);
   });
   const app = createTestApp({ storage, screens: { probe: screen } });
-  app.server.on('/address/info/geo', { status: 200, data: { store: [], cabinet: [] } });
+  app.server.on(locationReport, { status: 200, data: { store: [], cabinet: [] } });
   return { app, seen, resend: async () => (resend(), app.advance(500)) };
 }
 
@@ -45,7 +46,7 @@ describe('the location report', () => {
       '{"province":"湖北省","city":"武汉市","district":"洪山区","lat":"30.51","lng":"114.41","range":"3"}',
     );
     expect(app.stored().adress).toBe(FIX.address);
-    expect(app.server.to('/address/info/geo')[0]!.query).toEqual([
+    expect(app.server.to(locationReport)[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['province', '湖北省'],
       ['city', '武汉市'],
@@ -63,7 +64,7 @@ describe('the location report', () => {
     await app.open('probe');
     expect(app.toasts()).toEqual(['请确保您的定位已打开']);
     await resend();
-    expect(app.server.to('/address/info/geo').map((r) => r.query.at(-1))).toEqual([['range', '7']]);
+    expect(app.server.to(locationReport).map((r) => r.query.at(-1))).toEqual([['range', '7']]);
     expect(app.stored().geoInfo).toBe(signedIn);
     expect(app.runtime.geo.locations()).toBe(1);
   });
@@ -75,12 +76,12 @@ describe('the location report', () => {
     await resend();
     expect(seen).toEqual(['range 3', 'no fix']);
     expect(app.stored()).not.toHaveProperty('geoInfo');
-    expect(app.server.to('/address/info/geo')).toEqual([]);
+    expect(app.server.to(locationReport)).toEqual([]);
   });
 
   it('hands a failed request to the screen', async () => {
     const { app, seen } = locating();
-    app.server.onRaw('/address/info/geo', { transport: 'down' });
+    app.server.onRaw(locationReport, { transport: 'down' });
     await app.open('probe');
     expect(seen).toEqual(['range 3', 'fix 书香区', 'error']);
   });

@@ -1,5 +1,6 @@
 import type { GeoFix } from '../platform/geo/types.ts';
 import type { ViewHandle } from '../platform/views/types.ts';
+import { locationReport } from './api.ts';
 import { isStatus, type ResponseEnvelope } from './envelope.ts';
 import type { Client } from './screen.ts';
 import type { OnFailure } from './server.ts';
@@ -44,7 +45,7 @@ const sendReport = (
   info: GeoInfo,
   geoSuccess: (a: ResponseEnvelope) => void,
   geoError?: OnFailure,
-) => client.getAjax('/address/info/geo', { ...info }, 'GET', geoSuccess, geoError);
+) => client.request(locationReport, { ...info }, geoSuccess, geoError);
 
 /** Stores the fix and reports it with `range`. */
 function report(

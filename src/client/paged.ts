@@ -1,4 +1,5 @@
 import type { ViewHandle } from '../platform/views/types.ts';
+import type { ListEndpoint } from './endpoint.ts';
 import { isStatus, type ResponseEnvelope } from './envelope.ts';
 import type { Client } from './screen.ts';
 import { initScroller, type Scroller } from './scroller.ts';
@@ -10,7 +11,7 @@ export type CounterRise = 'send' | 'answer' | 'ok' | 'rows';
 
 /** Everything in which one paged list differs from another. */
 export interface PageSource {
-  path: string;
+  endpoint: ListEndpoint;
   /** Fixed parameters, sent before `page` and the page size; read at each request. */
   params?: () => Record<string, ParamValue>;
   /** Parameters sent after `page` and the page size, for the lists that name them last. */
@@ -94,10 +95,9 @@ export function createPageLoader<Row>(
       state.phase = phase;
       return true;
     };
-    client.getAjax(
-      source.path,
+    client.request(
+      source.endpoint,
       params,
-      'get',
       (answer) => {
         if (!settle('done')) return;
         if (source.counter === 'answer') state.counter++;
@@ -159,7 +159,7 @@ export interface PagedList<Row> extends PageLoader<Row> {
 export function pagedList<Row>(
   view: ViewHandle,
   client: Client,
-  source: Partial<PageSource> & Pick<PageSource, 'path'>,
+  source: Partial<PageSource> & Pick<PageSource, 'endpoint'>,
   changed: () => void,
 ): PagedList<Row> {
   const full: PageSource = { counter: 'answer', ...source };
@@ -210,7 +210,7 @@ export interface DiscoverBox<Row> {
   loadDiscover(index: number): void;
 }
 
-const TABBED: Omit<PageSource, 'path'> = {
+const TABBED: Omit<PageSource, 'endpoint'> = {
   pageSize: 5,
   counter: 'send',
   waiting: '加载中...',
@@ -223,7 +223,7 @@ const TABBED: Omit<PageSource, 'path'> = {
 export function discoverBox<Row>(
   view: ViewHandle,
   client: Client,
-  tabs: (Partial<PageSource> & Pick<PageSource, 'path'>)[],
+  tabs: (Partial<PageSource> & Pick<PageSource, 'endpoint'>)[],
   changed: () => void,
 ): DiscoverBox<Row> {
   let active = 0;

@@ -6,6 +6,7 @@ import type { ExtrasOf } from './extras.ts';
 import { createOpener, openFromOutside, SCREEN_OPENER, type OpenNewWindow } from './opener.ts';
 import { safePicture } from './pictures.ts';
 import { page, type PageName } from './registry.ts';
+import { requestBy, type Request } from './endpoint.ts';
 import { createServerClient, type ServerClient } from './server.ts';
 import { dateFormate, empty } from './format.ts';
 import { runStartUp } from './startup.ts';
@@ -21,6 +22,8 @@ export type ScreenModule<P extends PageName = PageName> = ((view: ViewHandle, ru
 
 /** The shared client, one per start of a screen. */
 export interface Client<P extends PageName = PageName> extends ServerClient {
+  /** Sends an endpoint of an api module: the way screens talk to the server. */
+  readonly request: Request;
   readonly sever_Ip: string;
   readonly imgIp: string;
   readonly webSite: string;
@@ -57,6 +60,7 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
   });
   return {
     ...server,
+    request: requestBy(server.getAjax),
     sever_Ip,
     imgIp,
     webSite,

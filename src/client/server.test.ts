@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { defineScreen, type Client } from './screen.ts';
 import type { Params } from './server.ts';
+import { endpoint, shape } from './endpoint.ts';
+import type { ResponseEnvelope } from './envelope.ts';
+
+/** The raw client takes any path and any envelope. */
+const at = (path: string, method: 'GET' | 'POST' = 'GET') =>
+  endpoint({ method, path, params: [], answer: shape<ResponseEnvelope>() });
 
 /** A screen of the test's own that hands its client over. */
 function setup(storage: Record<string, string> = {}) {
@@ -21,7 +27,7 @@ function setup(storage: Record<string, string> = {}) {
 
 describe('the request form', () => {
   it.each<[string, string, Params, string]>([
-    ['no parameters', '/push/token', undefined, '/push/token?v=3.5.0'],
+    ['no parameters', '/a', undefined, '/a?v=3.5.0'],
     ['parameters in their order', '/list', { page: 1, pagesize: 10 }, '/list?v=3.5.0&page=1&pagesize=10'],
     [
       'an encoded value',
@@ -29,19 +35,14 @@ describe('the request form', () => {
       { keyword: 'a&b 书', n: 'x1' },
       '/search?v=3.5.0&keyword=a%26b%20%E4%B9%A6&n=x1',
     ],
-    ['a path ending in "?"', '/retailer/info/nearby?', undefined, '/retailer/info/nearby?&v=3.5.0'],
-    [
-      'a path with its own query',
-      '/retailer/info/nearby?range=5',
-      { page: 2 },
-      '/retailer/info/nearby?range=5&v=3.5.0&page=2',
-    ],
+    ['a path ending in "?"', '/near?', undefined, '/near?&v=3.5.0'],
+    ['a path with its own query', '/near?range=5', { page: 2 }, '/near?range=5&v=3.5.0&page=2'],
     ['empty and absent values', '/x', { a: '', b: undefined, c: null, d: 0 }, '/x?v=3.5.0&a=&b=&c=null&d=0'],
     ['the empty text as parameters', '/x', '', '/x?v=3.5.0'],
   ])('GET with %s', async (_case, path, params, expected) => {
     const { app, client } = setup();
     const c = await client();
-    app.server.onRaw(path.split('?')[0]!, { json: { status: 200 } });
+    app.server.onRaw(at(path.split('?')[0]!), { json: { status: 200 } });
     c.getAjax(path, params, 'get');
     await app.settle();
     const sent = app.server.requests.at(-1)!;
@@ -53,10 +54,10 @@ describe('the request form', () => {
   it('gives the pairs v, page, pagesize in that order', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/list', { status: 200 });
+    app.server.on(at('/list'), { status: 200 });
     c.getAjax('/list', { page: 1, pagesize: 10 }, 'GET');
     await app.settle();
-    expect(app.server.to('/list')[0]!.query).toEqual([
+    expect(app.server.to(at('/list'))[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['page', '1'],
       ['pagesize', '10'],
@@ -66,12 +67,12 @@ describe('the request form', () => {
   it('POST sends the parameter text as the body under a JSON content type', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/user/collection', { status: 200 });
-    c.getAjax('/user/collection?sourceId=3', '', 'post');
+    app.server.on(at('/b', 'POST'), { status: 200 });
+    c.getAjax('/b?sourceId=3', '', 'post');
     await app.settle();
-    const sent = app.server.to('/user/collection')[0]!;
+    const sent = app.server.to(at('/b', 'POST'))[0]!;
     expect(sent.method).toBe('POST');
-    expect(sent.url).toBe(`${c.sever_Ip}/user/collection?sourceId=3`);
+    expect(sent.url).toBe(`${c.sever_Ip}/b?sourceId=3`);
     expect(sent.body).toBe('?v=3.5.0');
     expect(sent.headers['Content-Type']).toBe('application/json');
   });
@@ -79,12 +80,12 @@ describe('the request form', () => {
   it('reads the session afresh at each send, empty when none is stored', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/a', { status: 200 });
+    app.server.on(at('/a'), { status: 200 });
     c.getAjax('/a', '', 'get');
     app.runtime.storage.setItem('LORVAN_JSESSIONID', 's-1');
     c.getAjax('/a', '', 'get');
     await app.settle();
-    expect(app.server.to('/a').map((r) => r.headers.LORVAN_JSESSIONID)).toEqual(['', 's-1']);
+    expect(app.server.to(at('/a')).map((r) => r.headers.LORVAN_JSESSIONID)).toEqual(['', 's-1']);
   });
 });
 
@@ -94,7 +95,7 @@ describe('answers', () => {
     async (status) => {
       const { app, client } = setup({ LORVAN_JSESSIONID: 'old' });
       const c = await client();
-      app.server.on('/a', { status, message: '登录已失效' });
+      app.server.on(at('/a'), { status, message: '登录已失效' });
       const seen: unknown[] = [];
       c.getAjax(
         '/a',
@@ -116,7 +117,7 @@ describe('answers', () => {
     async (status) => {
       const { app, client } = setup();
       const c = await client();
-      app.server.on('/a', { status, message: '登录已失效' });
+      app.server.on(at('/a'), { status, message: '登录已失效' });
       c.showWaiting('加载中');
       const seen: string[] = [];
       c.getAjax(
@@ -136,8 +137,8 @@ describe('answers', () => {
   it('a callback that throws is logged with its path and leaves no waiting dialog nor rejection', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/a', { status: 200 });
-    app.server.onRaw('/b', { status: 500, text: 'down' });
+    app.server.on(at('/a'), { status: 200 });
+    app.server.onRaw(at('/b'), { status: 500, text: 'down' });
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
@@ -162,7 +163,7 @@ describe('answers', () => {
   it.each([999, '999'])('status %j does the same silently', async (status) => {
     const { app, client } = setup({ LORVAN_JSESSIONID: 'old' });
     const c = await client();
-    app.server.on('/a', { status, message: 'x' });
+    app.server.on(at('/a'), { status, message: 'x' });
     let called = false;
     c.getAjax('/a', '', 'get', () => (called = true));
     await app.settle();
@@ -175,7 +176,7 @@ describe('answers', () => {
   it('two 997s in a row give two toasts and one login view', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/a', { status: 997, message: '请重新登录' });
+    app.server.on(at('/a'), { status: 997, message: '请重新登录' });
     c.getAjax('/a', '', 'get');
     c.getAjax('/a', '', 'get');
     await app.settle();
@@ -187,7 +188,7 @@ describe('answers', () => {
   it('getAjaxNoLogin drops the session but opens no login', async () => {
     const { app, client } = setup({ LORVAN_JSESSIONID: 'old' });
     const c = await client();
-    app.server.on('/a', { status: 997, message: '失效' });
+    app.server.on(at('/a'), { status: 997, message: '失效' });
     c.getAjaxNoLogin('/a', '', 'get');
     await app.settle();
     expect(app.toasts()).toEqual(['失效']);
@@ -198,7 +199,7 @@ describe('answers', () => {
   it.each([998, 500, '40001'])('status %j inside a JSON body reaches onSuccess', async (status) => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/a', { status, message: 'm' });
+    app.server.on(at('/a'), { status, message: 'm' });
     const seen: unknown[] = [];
     c.getAjax(
       '/a',
@@ -219,7 +220,7 @@ describe('answers', () => {
   ] as const)('%s reaches onFailure', async (_case, answer, kind) => {
     const { app, client } = setup();
     const c = await client();
-    app.server.onRaw('/a', answer);
+    app.server.onRaw(at('/a'), answer);
     const seen: unknown[] = [];
     c.getAjax(
       '/a',
@@ -235,7 +236,7 @@ describe('answers', () => {
   it('ten seconds of silence reach onFailure, and without one only the log says so', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.onRaw('/a', 'silence');
+    app.server.onRaw(at('/a'), 'silence');
     const seen: string[] = [];
     c.getAjax(
       '/a',
@@ -257,7 +258,7 @@ describe('answers', () => {
   it('runs no callback once the screen has closed', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.onRaw('/a', { json: { status: 200 }, delay: 50 });
+    app.server.onRaw(at('/a'), { json: { status: 200 }, delay: 50 });
     let called = false;
     c.getAjax('/a', '', 'get', () => (called = true));
     app.runtime.views.getById('probe')!.close();
@@ -270,36 +271,36 @@ describe('the log', () => {
   it('holds address, parameter text and answer, never a secret value', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/user/login', {
+    app.server.on(at('/a'), {
       status: 200,
       sessionId: 'SECRET-SESSION',
       data: { sessionId: 'SECRET-2' },
     });
-    app.server.on('/user/register', { status: 200 });
-    c.getAjax('/user/login?loginId=13800000000&password=SECRET-PW', '', 'get');
+    app.server.on(at('/b'), { status: 200 });
+    c.getAjax('/a?loginId=13800000000&password=SECRET-PW', '', 'get');
     c.getAjax(
-      '/user/register',
+      '/b',
       { phone: '138', password: 'SECRET-A', surePassword: 'SECRET-B', verifyCode: 'SECRET-C' },
       'get',
     );
     await app.settle();
     const log = app.logLines().join('\n');
     expect(log).not.toMatch(/SECRET/);
-    expect(log).toContain(`${c.sever_Ip}/user/login?loginId=13800000000&password=***`);
+    expect(log).toContain(`${c.sever_Ip}/a?loginId=13800000000&password=***`);
     expect(log).toContain('"?v=3.5.0&phone=138&password=***&surePassword=***&verifyCode=***"');
     expect(log).toContain('"sessionId":"***"');
-    expect(app.server.to('/user/login')[0]!.query).toContainEqual(['password', 'SECRET-PW']);
+    expect(app.server.to(at('/a'))[0]!.query).toContainEqual(['password', 'SECRET-PW']);
   });
 
   it('hides the outside sign-in identities and tokens of a WeChat sign-in', async () => {
     const { app, client } = setup();
     const c = await client();
-    app.server.on('/user/doWxLogin', {
+    app.server.on(at('/a'), {
       status: 200,
       sessionId: 'SECRET-S',
       data: { openid: 'SECRET-O2', unionid: 'SECRET-U2', access_token: 'SECRET-T' },
     });
-    c.getAjax('/user/doWxLogin', { openid: 'SECRET-O', unionId: 'SECRET-U', nickName: '读者' }, 'get');
+    c.getAjax('/a', { openid: 'SECRET-O', unionId: 'SECRET-U', nickName: '读者' }, 'get');
     await app.settle();
     const log = app.logLines().join('\n');
     expect(log).not.toMatch(/SECRET/);

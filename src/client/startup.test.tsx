@@ -1,42 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { defineScreen } from './screen.ts';
-
-const TOKEN = '/push/token';
+import { pushToken } from './api.ts';
 
 describe('push registration', () => {
   it('registers a fresh installation once the server has answered, and not again', async () => {
     const app = createTestApp({ registered: false });
     app.runtime.push.setClientId('cid1');
-    app.server.on(TOKEN, { status: 500, message: 'x' });
+    app.server.on(pushToken, { status: 500, message: 'x' });
     await app.open('search');
-    expect(app.server.to(TOKEN)).toHaveLength(1);
-    expect(app.server.to(TOKEN)[0]!.query).toEqual([
+    expect(app.server.to(pushToken)).toHaveLength(1);
+    expect(app.server.to(pushToken)[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['token', 'cid1'],
       ['type', '2'],
     ]);
     expect(app.stored().NO_FIRST_USE_APP).toBe('true');
     await app.open('login');
-    expect(app.server.to(TOKEN)).toHaveLength(1);
+    expect(app.server.to(pushToken)).toHaveLength(1);
   });
 
   it('tries again at the next start after a transport failure, and sends an empty id as token=', async () => {
     const app = createTestApp({ registered: false });
     app.runtime.push.setClientId('');
-    app.server.onceRaw(TOKEN, { transport: 'offline' });
-    app.server.on(TOKEN, { status: 200 });
+    app.server.onceRaw(pushToken, { transport: 'offline' });
+    app.server.on(pushToken, { status: 200 });
     await app.open('search');
     expect(app.stored()).not.toHaveProperty('NO_FIRST_USE_APP');
     expect(app.logLines()).toContain('系统异常！');
     await app.open('login');
-    expect(app.server.to(TOKEN).map((r) => r.url.endsWith('?v=3.5.0&token=&type=2'))).toEqual([true, true]);
+    expect(app.server.to(pushToken).map((r) => r.url.endsWith('?v=3.5.0&token=&type=2'))).toEqual([
+      true,
+      true,
+    ]);
     expect(app.stored().NO_FIRST_USE_APP).toBe('true');
   });
 
   it('leaves the key unset when the answer is 999', async () => {
     const app = createTestApp({ registered: false });
-    app.server.on(TOKEN, { status: 999 });
+    app.server.on(pushToken, { status: 999 });
     await app.open('search');
     expect(app.stored()).not.toHaveProperty('NO_FIRST_USE_APP');
     expect(app.openViews()).toContain('login');

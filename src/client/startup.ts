@@ -4,14 +4,16 @@ import type { ViewHandle } from '../platform/views/types.ts';
 import { empty } from './format.ts';
 import { bindPageLinks } from './links.ts';
 import { SCREEN_OPENER } from './opener.ts';
-import { hideSecretFields, type ServerClient } from './server.ts';
+import { pushToken } from './api.ts';
+import type { Request } from './endpoint.ts';
+import { hideSecretFields } from './server.ts';
 
 export const FIRST_USE_KEY = 'NO_FIRST_USE_APP';
 const OFFLINE = '当前没有网络';
 
 /** What every screen that loads the shared client does before its own start. */
-export function runStartUp(view: ViewHandle, client: Pick<ServerClient, 'getAjax'> & { runtime: Runtime }) {
-  const { runtime, getAjax } = client;
+export function runStartUp(view: ViewHandle, client: { request: Request; runtime: Runtime }) {
+  const { runtime, request } = client;
   const { log, storage, network, dialogs, push } = runtime;
   log.info(view.id);
 
@@ -19,7 +21,7 @@ export function runStartUp(view: ViewHandle, client: Pick<ServerClient, 'getAjax
 
   // Registers this installation until the server has answered once.
   if (empty(storage.getItem(FIRST_USE_KEY))) {
-    getAjax('/push/token', { token: push.clientInfo().clientid, type: 2 }, 'get', (answer) => {
+    request(pushToken, { token: push.clientInfo().clientid, type: 2 }, (answer) => {
       log.info(hideSecretFields(answer));
       storage.setItem(FIRST_USE_KEY, 'true');
     });

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
+import { locationReport } from '../client/api.ts';
+import { passwordLogin, wxLogin } from './api.ts';
+import { withdrawableTopUps } from '../borrowing/api.ts';
 
 async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
   // The home tab's own requests are not this screen's concern.
   const app = createTestApp({ ...options, screens: { main: blankScreen } });
   app.runtime.push.setClientId('cid9');
-  app.server.on('/address/info/geo', { status: 200, message: '定位成功' });
+  app.server.on(locationReport, { status: 200, message: '定位成功' });
   await app.open('search');
   await app.open('login');
   const login = () => app.element('login')!;
@@ -32,7 +35,7 @@ describe('password sign-in', () => {
       expect(button().classList.contains('shake')).toBe(true);
       await app.advance(300);
       expect(button().classList.contains('shake')).toBe(false);
-      expect(app.server.to('/user/login')).toEqual([]);
+      expect(app.server.to(passwordLogin)).toEqual([]);
     },
   );
 
@@ -40,10 +43,10 @@ describe('password sign-in', () => {
     const { app, fill, submit } = await signInScreen();
     for (const page of ['main', 'integralChannel', 'readParty', 'profile', 'readRing']) await app.open(page);
     await app.open('login');
-    app.server.on('/user/login', { status: '200', sessionId: 'S-1', message: 'ok' });
+    app.server.on(passwordLogin, { status: '200', sessionId: 'S-1', message: 'ok' });
     await fill('u', 'p');
     await submit();
-    expect(app.server.to('/user/login')[0]!.url).toMatch(
+    expect(app.server.to(passwordLogin)[0]!.url).toMatch(
       /\/api\/user\/login\?v=3\.5\.0&userLoginId=u&password=p&token=cid9&type=2&userLoginType=$/,
     );
     expect(app.waitingLog()).toContain('正在登陆,请稍后...');
@@ -61,7 +64,7 @@ describe('password sign-in', () => {
 
   it('skips the screens that are not open', async () => {
     const { app, fill, submit } = await signInScreen();
-    app.server.on('/user/login', { status: 200, sessionId: 'S' });
+    app.server.on(passwordLogin, { status: 200, sessionId: 'S' });
     await fill('u', 'p');
     await submit();
     await app.advance(200);
@@ -71,7 +74,7 @@ describe('password sign-in', () => {
 
   it('on a refusal keeps loading for one second, then toasts and shakes, and is usable 200 ms later', async () => {
     const { app, button, fill, submit } = await signInScreen();
-    app.server.on('/user/login', { status: 400, message: '用户名或密码错误' });
+    app.server.on(passwordLogin, { status: 400, message: '用户名或密码错误' });
     await fill('u', 'wrong');
     await submit();
     expect(button().disabled).toBe(true);
@@ -92,8 +95,8 @@ describe('password sign-in', () => {
     ['999', '', []],
   ])('is usable again after a sign-in answered %j', async (status, message, toasts) => {
     const { app, button, fill, submit } = await signInScreen();
-    app.server.once('/user/login', { status, message });
-    app.server.on('/user/login', { status: 400, message: '用户名或密码错误' });
+    app.server.once(passwordLogin, { status, message });
+    app.server.on(passwordLogin, { status: 400, message: '用户名或密码错误' });
     await fill('u', 'p');
     await submit();
     expect(app.waiting('login')).toBeNull();
@@ -101,14 +104,14 @@ describe('password sign-in', () => {
     expect(app.toasts()).toEqual(toasts);
     expect(app.runtime.views.front()?.id).toBe('login');
     await submit();
-    expect(app.server.to('/user/login').map((r) => r.url.split('?')[1])).toEqual(
+    expect(app.server.to(passwordLogin).map((r) => r.url.split('?')[1])).toEqual(
       Array(2).fill('v=3.5.0&userLoginId=u&password=p&token=cid9&type=2&userLoginType='),
     );
   });
 
   it('is usable again after a transport failure', async () => {
     const { app, button, fill, submit } = await signInScreen();
-    app.server.onRaw('/user/login', { transport: 'down' });
+    app.server.onRaw(passwordLogin, { transport: 'down' });
     await fill('u', 'p');
     await submit();
     expect(app.toasts()).toEqual(['系统异常！']);
@@ -118,7 +121,7 @@ describe('password sign-in', () => {
 
   it('reports the position with range "10" and ignores a failed fix', async () => {
     const first = await signInScreen();
-    first.app.server.on('/user/login', { status: 200, sessionId: 'S' });
+    first.app.server.on(passwordLogin, { status: 200, sessionId: 'S' });
     await first.fill('u', 'p');
     await first.submit();
     await first.app.advance(200);
@@ -127,11 +130,11 @@ describe('password sign-in', () => {
 
     const second = await signInScreen();
     second.app.runtime.geo.script({ kind: 'failed', code: 1, message: 'off' });
-    second.app.server.on('/user/login', { status: 200, sessionId: 'S' });
+    second.app.server.on(passwordLogin, { status: 200, sessionId: 'S' });
     await second.fill('u', 'p');
     await second.submit();
     await second.app.advance(200);
-    expect(second.app.server.to('/address/info/geo')).toEqual([]);
+    expect(second.app.server.to(locationReport)).toEqual([]);
     expect(second.app.stored().LORVAN_JSESSIONID).toBe('S');
   });
 
@@ -152,9 +155,9 @@ describe('WeChat sign-in', () => {
     const { app } = await signInScreen();
     await app.open('profile');
     await app.open('login');
-    app.server.on('/user/doWxLogin', { status: 200, sessionId: 'W' });
+    app.server.on(wxLogin, { status: 200, sessionId: 'W' });
     await app.tap('微信登录');
-    expect(app.server.to('/user/doWxLogin')[0]!.query.map(([name]) => name)).toEqual([
+    expect(app.server.to(wxLogin)[0]!.query.map(([name]) => name)).toEqual([
       'v',
       'openid',
       'headImg',
@@ -168,7 +171,7 @@ describe('WeChat sign-in', () => {
       'token',
       'userLoginType',
     ]);
-    expect(app.server.to('/user/doWxLogin')[0]!.query).toContainEqual(['privince', '测试省']);
+    expect(app.server.to(wxLogin)[0]!.query).toContainEqual(['privince', '测试省']);
     await app.advance(200);
     expect(app.stored()).toMatchObject({ LORVAN_JSESSIONID: 'W', userLoginId: 'test-openid' });
     expect(app.starts('profile')).toBe(1);
@@ -177,7 +180,7 @@ describe('WeChat sign-in', () => {
   it('toasts "已经登录认证！" when authorised already', async () => {
     const { app } = await signInScreen();
     app.runtime.oauth.setAuthorized(true);
-    app.server.on('/user/doWxLogin', { status: 500, message: 'no' });
+    app.server.on(wxLogin, { status: 500, message: 'no' });
     await app.tap('微信登录');
     expect(app.toasts()).toEqual(['已经登录认证！']);
     expect(app.runtime.oauth.calls).toEqual(['services', 'profile']);
@@ -207,14 +210,14 @@ describe('WeChat sign-in', () => {
     script(app.runtime.oauth);
     await app.tap('微信登录');
     expect(app.alerts()).toEqual([alert]);
-    expect(app.server.to('/user/doWxLogin')).toEqual([]);
+    expect(app.server.to(wxLogin)).toEqual([]);
   });
 
   it('alerts when the service list fails, and the password sign-in still works', async () => {
     const app = createTestApp();
     app.runtime.oauth.failServices({ kind: 'failed', code: 7, message: 'no services' });
-    app.server.on('/user/login', { status: 200, sessionId: 'S' });
-    app.server.on('/address/info/geo', { status: 200 });
+    app.server.on(passwordLogin, { status: 200, sessionId: 'S' });
+    app.server.on(locationReport, { status: 200 });
     await app.open('login');
     expect(app.alerts()).toEqual(['获取分享服务列表失败：no services - 7']);
     app.runtime.dialogs.alerts[0]!.dismiss();
@@ -226,7 +229,7 @@ describe('WeChat sign-in', () => {
 describe('the sign-in screen', () => {
   it('closed without signing in fires no refresh, so a screen that needs a session does not ask again', async () => {
     const app = createTestApp();
-    app.server.on('/user/recharge', { status: 999 });
+    app.server.on(withdrawableTopUps, { status: 999 });
     await app.open('deposit', { price: '20' });
     await app.tap('单笔提现', app.element('deposit'));
     expect(app.runtime.views.front()?.id).toBe('login');
@@ -236,6 +239,6 @@ describe('the sign-in screen', () => {
     }
     expect(app.openViews()).toEqual(['deposit']);
     expect(app.fired()).toEqual([]);
-    expect(app.server.to('/user/recharge')).toHaveLength(1);
+    expect(app.server.to(withdrawableTopUps)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
+import './login.css';
 import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
-import type { ResponseEnvelope } from '../client/envelope.ts';
+import type { AnswerOf } from '../client/endpoint.ts';
 import { isStatus } from '../client/envelope.ts';
 import { reportSignInLocation } from '../client/location.ts';
 import { Header } from '../client/Header.tsx';
@@ -7,13 +8,14 @@ import { PageLink } from '../client/PageLink.tsx';
 import type { PageName } from '../client/registry.ts';
 import { defineScreen } from '../client/screen.ts';
 import { SESSION_KEY } from '../client/server.ts';
+import { passwordLogin, wxLogin } from './api.ts';
 
 export const LOGIN_ID_KEY = 'userLoginId';
 const SIGNING_IN = '正在登陆,请稍后...';
 
 /** The sign-in screen: an account name and password, or a WeChat account. */
 export default defineScreen('login', (view, client) => {
-  const { runtime, getAjax } = client;
+  const { runtime, request } = client;
   const { dialogs, storage, views, push, oauth } = runtime;
 
   let account = '';
@@ -42,7 +44,7 @@ export default defineScreen('login', (view, client) => {
     }, ms);
   };
 
-  function complete(answer: ResponseEnvelope, loginId: string, byPassword: boolean) {
+  function complete(answer: AnswerOf<typeof passwordLogin>, loginId: string, byPassword: boolean) {
     reportSignInLocation(client);
     view.setTimeout(() => {
       dialogs.toast('登陆成功');
@@ -62,10 +64,9 @@ export default defineScreen('login', (view, client) => {
     loading = true;
     paint();
     const waiting = client.showWaiting(SIGNING_IN);
-    getAjax(
-      '/user/login',
+    request(
+      passwordLogin,
       { userLoginId: account, password, token: push.clientInfo().clientid, type: '2', userLoginType: '' },
-      'GET',
       (answer) => {
         waiting.close();
         if (isStatus(answer.status, 200)) return complete(answer, account, true);
@@ -90,8 +91,8 @@ export default defineScreen('login', (view, client) => {
 
   function sendWxLogin(profile: OutsideProfile) {
     const waiting = client.showWaiting(SIGNING_IN);
-    getAjax(
-      '/user/doWxLogin',
+    request(
+      wxLogin,
       {
         openid: profile.openid,
         headImg: profile.headimgurl,
@@ -105,7 +106,6 @@ export default defineScreen('login', (view, client) => {
         token: push.clientInfo().clientid,
         userLoginType: '',
       },
-      'GET',
       (answer) => {
         waiting.close();
         if (isStatus(answer.status, 200)) complete(answer, profile.openid, false);

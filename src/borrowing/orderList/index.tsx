@@ -1,9 +1,11 @@
-import { isStatus, type ResponseEnvelope } from '../../client/envelope.ts';
+import './orderList.css';
+import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { pagedList } from '../../client/paged.ts';
 import { PagedRows, Tabs } from '../../client/PagedViews.tsx';
 import { defineScreen } from '../../client/screen.ts';
 import { createSharing, ShareMask } from '../../client/share.tsx';
+import { borrowOrders, cancelBorrow, returnBook as returnBookRequest, storeDetail } from '../api.ts';
 import { OrderRow, type RowActions } from './OrderRow.tsx';
 import {
   ORDER_CANCEL,
@@ -25,7 +27,7 @@ const TITLE = 'Lorvan网';
 
 /** The reader's store borrow orders by state, with what can be done with each. */
 export default defineScreen('orderList', (view, client) => {
-  const { runtime, getAjax, openNewWindow } = client;
+  const { runtime, request, openNewWindow } = client;
   const { dialogs, log } = runtime;
 
   let tab = client.extras.dataType === '1' ? ORDER_SEND : ORDER_CREATED;
@@ -41,7 +43,7 @@ export default defineScreen('orderList', (view, client) => {
     view,
     client,
     {
-      path: '/order/reading/list',
+      endpoint: borrowOrders,
       trailingParams: () => ({ status: tab }),
       pageSize: 5,
       counter: 'ok',
@@ -83,10 +85,9 @@ export default defineScreen('orderList', (view, client) => {
         cancelling = false;
         waiting.close();
       };
-      getAjax(
-        '/order/reading/cancel',
+      request(
+        cancelBorrow,
         { orderNo: order.orderNo },
-        'get',
         (answer) => {
           release();
           dialogs.toast(String(answer.message ?? ''));
@@ -133,10 +134,9 @@ export default defineScreen('orderList', (view, client) => {
   });
 
   function detail(retailerId: string | undefined) {
-    getAjax<ResponseEnvelope<{ retailerName?: string }>>(
-      '/retailer/info/store/detail',
+    request(
+      storeDetail,
       { retailerId },
-      'get',
       (answer) => {
         if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
         const message = `确定将书本还至${answer.data?.retailerName ?? ''}？`;
@@ -149,10 +149,9 @@ export default defineScreen('orderList', (view, client) => {
   }
 
   function returnBook() {
-    getAjax<ResponseEnvelope<{ status?: number | string; message?: string }>>(
-      '/leaguer/returnBook',
+    request(
+      returnBookRequest,
       { code: returnCode, orderNo: returnOrderNo },
-      'get',
       (answer) => {
         if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
         dialogs.toast(String(answer.data?.message ?? ''));

@@ -4,13 +4,14 @@ import { listFaults, textsOf } from '../../../test/faults.ts';
 import { borrowOrder } from '../../../fixtures/borrowing.ts';
 import { imgIp, webSite } from '../../settings.ts';
 import type { BorrowOrder } from '../types.ts';
+import type { AnswerOf } from '../../client/endpoint.ts';
+import { borrowOrders, cancelBorrow, returnBook, storeDetail } from '../api.ts';
 
-const LIST = '/order/reading/list';
 const WAITING = '数据加载中，请等待...';
 const END = '没有更多数据！';
 const STORE = { status: 200, data: { retailerName: '光谷共享书屋' } };
 
-type Answer = Record<string, unknown>;
+type Answer = AnswerOf<typeof borrowOrders>;
 
 /** The order list with the server answering each state's list through `list` (one order per state by default). */
 async function orders(
@@ -21,8 +22,7 @@ async function orders(
   }),
 ) {
   const app = createTestApp();
-  const value = (query: [string, string][], name: string) => query.find(([n]) => n === name)?.[1] ?? '';
-  app.server.on(LIST, (r) => list(value(r.query, 'status'), value(r.query, 'page')));
+  app.server.on(borrowOrders, (r) => list(r.param('status') ?? '', r.param('page') ?? ''));
   await app.open('orderList', extras);
   const screen = () => app.element('orderList')!;
   return {
@@ -31,7 +31,7 @@ async function orders(
     rows: () => [...screen().querySelectorAll<HTMLElement>('.orders-row')],
     orderNos: () => [...screen().querySelectorAll('.orders-no')].map((el) => el.textContent),
     /** Status and page of each list request. */
-    asked: () => app.server.to(LIST).map((r) => [value(r.query, 'status'), value(r.query, 'page')]),
+    asked: () => app.server.to(borrowOrders).map((r) => [r.param('status') ?? '', r.param('page') ?? '']),
     tab: () => screen().querySelector('[role=tab][aria-selected=true]')?.textContent,
     tap: (text: string) => app.tap(text, screen()),
   };
@@ -44,7 +44,7 @@ describe('borrow orders: the list', () => {
     [{ dataType: '2' }, '0', '待取书'],
   ])('opened with %j asks page 1 of state %s, under the waiting dialog', async (extras, status, tab) => {
     const { app, orderNos, ...list } = await orders(extras);
-    expect(app.server.to(LIST)[0]!.query).toEqual([
+    expect(app.server.to(borrowOrders)[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['page', '1'],
       ['pagesize', '5'],
@@ -92,7 +92,7 @@ describe('borrow orders: the list', () => {
 
   it('closes the waiting dialog and toasts 系统异常！ when the list request fails', async () => {
     const app = createTestApp();
-    app.server.onRaw(LIST, { transport: 'down' });
+    app.server.onRaw(borrowOrders, { transport: 'down' });
     await app.open('orderList');
     expect(app.waiting()).toBeNull();
     expect(app.toasts()).toEqual(['系统异常！']);
@@ -117,7 +117,7 @@ describe('borrow orders: the tabs', () => {
 
   it('never show a late answer of the tab left behind, nor count it', async () => {
     const { app, asked, orderNos, tap, screen } = await orders();
-    app.server.onceRaw(LIST, {
+    app.server.onceRaw(borrowOrders, {
       json: { status: 200, list: [borrowOrder({ orderNo: 'LATE' })] },
       delay: 1000,
     });
@@ -187,7 +187,7 @@ describe('borrow orders: the rows', () => {
     expect(overlay().textContent).toContain('向商家展示次二维码，待商家确认后即可还书');
     await tap('取消');
     expect(overlay().getAttribute('aria-hidden')).toBe('true');
-    expect(app.server.to(LIST)).toHaveLength(1);
+    expect(app.server.to(borrowOrders)).toHaveLength(1);
   });
 });
 
@@ -198,7 +198,7 @@ describe('borrow orders: cancel', () => {
   ])('%s', async (_case, answer, loads) => {
     const { app, asked, tap } = await orders();
     const { confirms } = app.runtime.dialogs;
-    app.server.on('/order/reading/cancel', answer);
+    app.server.on(cancelBorrow, answer);
     await tap('取消订单');
     expect(confirms[0]).toMatchObject({
       message: '是否取消订单，确认？',
@@ -207,12 +207,12 @@ describe('borrow orders: cancel', () => {
     });
     confirms[0]!.answer(0);
     // 否 sends nothing: checked before any answer could land.
-    expect(app.server.to('/order/reading/cancel')).toEqual([]);
+    expect(app.server.to(cancelBorrow)).toEqual([]);
     expect(app.waiting()).toBeNull();
     await tap('取消订单');
     confirms[0]!.answer(1);
     await app.settle();
-    expect(app.server.to('/order/reading/cancel').map((r) => r.query)).toEqual([
+    expect(app.server.to(cancelBorrow).map((r) => r.query)).toEqual([
       [
         ['v', '3.5.0'],
         ['orderNo', 'R-0'],
@@ -228,7 +228,7 @@ describe('borrow orders: cancel', () => {
   it('asks once and cancels once for taps landing together, and can cancel again afterwards', async () => {
     const { app, screen } = await orders();
     const { confirms } = app.runtime.dialogs;
-    app.server.onRaw('/order/reading/cancel', {
+    app.server.onRaw(cancelBorrow, {
       json: { status: 400, message: '该订单不能取消' },
       delay: 500,
     });
@@ -237,7 +237,7 @@ describe('borrow orders: cancel', () => {
     confirms[0]!.answer(1);
     for (let i = 0; i < 3; i++) await app.clickThrough('取消订单', screen());
     await app.advance(500);
-    expect(app.server.to('/order/reading/cancel')).toHaveLength(1);
+    expect(app.server.to(cancelBorrow)).toHaveLength(1);
     await app.tap('取消订单', screen());
     expect(confirms).toHaveLength(1);
   });
@@ -245,8 +245,6 @@ describe('borrow orders: cancel', () => {
 
 describe('borrow orders: return by scanning', () => {
   const RETURN_CODE = 'leaguer_8_20261201';
-  const DETAIL = '/retailer/info/store/detail';
-  const RETURN = '/leaguer/returnBook';
   const reading = (status: string): Answer => ({
     status: 200,
     list: [borrowOrder({ orderNo: `R-${status}`, type: status === '1' ? 0 : 1 })],
@@ -267,10 +265,10 @@ describe('borrow orders: return by scanning', () => {
 
   it('asks the store, confirms with its name, returns the order and shows 已完成 400 ms later', async () => {
     const { app, asked, orderNos, scan, ...list } = await scanned();
-    app.server.on(DETAIL, STORE);
-    app.server.on(RETURN, { status: 200, data: { status: 200, message: '还书成功' } });
+    app.server.on(storeDetail, STORE);
+    app.server.on(returnBook, { status: 200, data: { status: 200, message: '还书成功' } });
     await scan();
-    expect(app.server.to(DETAIL)[0]!.query).toEqual([
+    expect(app.server.to(storeDetail)[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['retailerId', '8'],
     ]);
@@ -282,7 +280,7 @@ describe('borrow orders: return by scanning', () => {
     });
     confirm.answer(0);
     await app.settle();
-    expect(app.server.to(RETURN)[0]!.query).toEqual([
+    expect(app.server.to(returnBook)[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['code', RETURN_CODE],
       ['orderNo', 'R-1'],
@@ -299,11 +297,11 @@ describe('borrow orders: return by scanning', () => {
 
   it('does not return when the reader answers 取消', async () => {
     const { app, scan } = await scanned();
-    app.server.on(DETAIL, STORE);
+    app.server.on(storeDetail, STORE);
     await scan();
     app.runtime.dialogs.confirms[0]!.answer(1);
     await app.settle();
-    expect(app.server.to(RETURN)).toEqual([]);
+    expect(app.server.to(returnBook)).toEqual([]);
   });
 
   it.each([
@@ -326,8 +324,8 @@ describe('borrow orders: return by scanning', () => {
     'on %s toasts its text, or nothing, and keeps 阅读中 and its rows',
     async (_case, detail, returned, toasts) => {
       const { app, asked, orderNos, scan, ...list } = await scanned();
-      app.server.onRaw(DETAIL, detail);
-      if (returned) app.server.onRaw(RETURN, returned);
+      app.server.onRaw(storeDetail, detail);
+      if (returned) app.server.onRaw(returnBook, returned);
       await scan();
       app.runtime.dialogs.confirms[0]?.answer(0);
       await app.advance(400);
@@ -388,7 +386,7 @@ for (const tab of ['待取书', '阅读中', '待评价', '已完成', '已取�
     name: `the orders of ${tab}`,
     answer: (list) => ({ status: 200, list }),
     async start(app, answer) {
-      app.server.on(LIST, answer);
+      app.server.onRaw(borrowOrders, { json: answer });
       await app.open('orderList');
       if (tab !== '待取书') await app.tap(tab, app.element('orderList'));
     },

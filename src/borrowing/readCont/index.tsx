@@ -1,3 +1,4 @@
+import './readCont.css';
 import type { Id } from '../../client/types.ts';
 import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';
@@ -7,11 +8,12 @@ import { records } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { getBookComments, ReviewPreview } from '../services/reviews.tsx';
 import type { Retailer, ReviewPage, StoreBook } from '../types.ts';
+import { createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
 import { StoreSheet } from './StoreSheet.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
 export default defineScreen('readCont', (view, client) => {
-  const { extras, getAjax, runtime, openNewWindow } = client;
+  const { extras, request, runtime, openNewWindow } = client;
   const { dialogs } = runtime;
   const { bookId, retailerId } = extras;
   const type = client.empty(extras.type) ? 0 : extras.type;
@@ -39,14 +41,13 @@ export default defineScreen('readCont', (view, client) => {
   });
 
   const loading = client.showWaiting('加载中');
-  getAjax(
-    '/book/info/findOne',
+  request(
+    storeBookDetail,
     { id: bookId, retailerId },
-    'GET',
     (answer) => {
       loading.close();
       if (!isStatus(answer.status, 200) || !answer.data) return;
-      book = answer.data as StoreBook;
+      book = answer.data;
       count = Number(book.collectionNum ?? 0) || 0;
       collected = isStatus(book.collectStatus, 1);
       paint();
@@ -80,10 +81,9 @@ export default defineScreen('readCont', (view, client) => {
       borrowing = false;
       waiting.close();
     };
-    getAjax(
-      '/order/reading/create',
+    request(
+      createBorrow,
       { retailerId: store, bookId, type },
-      'GET',
       (answer) => {
         release();
         dialogs.toast(String(answer.message ?? ''));
@@ -104,10 +104,9 @@ export default defineScreen('readCont', (view, client) => {
     if (lookingUp) return;
     lookingUp = true;
     const release = () => (lookingUp = false);
-    getAjax(
-      '/index/info/getNearbyRetailerBook',
+    request(
+      storesWithBook,
       { bookId },
-      'GET',
       (answer) => {
         release();
         if (!isStatus(answer.status, 200)) return;

@@ -2,16 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { bookReview, retailer, storeBook } from '../../../fixtures/borrowing.ts';
-
-const FIND = '/book/info/findOne';
-const STORES = '/index/info/getNearbyRetailerBook';
-const CREATE = '/order/reading/create';
-const REVIEWS = '/book/comment/getBookComments';
+import { addFavourite, cancelFavourite } from '../../client/api.ts';
+import type { AnyEndpoint } from '../../client/endpoint.ts';
+import { bookReviews, createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
 
 async function readCont(extras: Record<string, unknown>, book = storeBook({ id: 11 })) {
   const app = createTestApp({ screens: { orderList: blankScreen, recharge: blankScreen } });
-  app.server.on(FIND, { status: 200, data: book });
-  app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+  app.server.on(storeBookDetail, { status: 200, data: book });
+  app.server.on(bookReviews, { status: 200, data: { total: 0, arr: [] } });
   await app.open('readCont', extras);
   const screen = () => app.element('readCont')!;
   const text = (selector: string) => screen().querySelector(selector)?.textContent;
@@ -19,8 +17,8 @@ async function readCont(extras: Record<string, unknown>, book = storeBook({ id: 
   return { app, screen, text, borrowButton, borrow: () => app.tap(borrowButton()!) };
 }
 
-const sent = (app: ReturnType<typeof createTestApp>, path: string) =>
-  app.server.to(path).map((r) => r.url.split('?')[1]);
+const sent = (app: ReturnType<typeof createTestApp>, e: AnyEndpoint) =>
+  app.server.to(e).map((r) => r.url.split('?')[1]);
 
 describe('the store book detail', () => {
   it('asks for the preview and the detail, then shows the record with its fallbacks', async () => {
@@ -38,8 +36,8 @@ describe('the store book detail', () => {
         author: undefined,
       }),
     );
-    expect(sent(app, REVIEWS)).toEqual(['v=3.5.0&page=1&pagesize=1&bookId=7']);
-    expect(sent(app, FIND)).toEqual(['v=3.5.0&id=7&retailerId=3']);
+    expect(sent(app, bookReviews)).toEqual(['v=3.5.0&page=1&pagesize=1&bookId=7']);
+    expect(sent(app, storeBookDetail)).toEqual(['v=3.5.0&id=7&retailerId=3']);
     expect(app.waitingLog()).toContain('加载中');
     expect(app.waiting()).toBeNull();
     expect([...screen().querySelectorAll('.detail-figures dd')].map((d) => d.textContent)).toEqual([
@@ -56,8 +54,8 @@ describe('the store book detail', () => {
 
   it('shows no borrow button after a refused detail', async () => {
     const app = createTestApp();
-    app.server.on(FIND, { status: 500, message: 'x' });
-    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+    app.server.on(storeBookDetail, { status: 500, message: 'x' });
+    app.server.on(bookReviews, { status: 200, data: { total: 0, arr: [] } });
     await app.open('readCont', { bookId: 7, retailerId: 3 });
     expect(app.element('readCont')!.querySelector('.detail-borrow')).toBeNull();
     expect(app.toasts()).toEqual([]);
@@ -69,14 +67,14 @@ describe('the store book detail', () => {
       storeBook({ id: 11, collectionNum: undefined }),
     );
     const mark = () => screen().querySelector<HTMLElement>('.detail-fav')!;
-    app.server.once('/user/collection', { status: 200 });
+    app.server.once(addFavourite, { status: 200 });
     await app.tap(mark());
-    expect(sent(app, '/user/collection')).toEqual(['v=3.5.0&sourceId=11&retailerId=3&type=1']);
+    expect(sent(app, addFavourite)).toEqual(['v=3.5.0&sourceId=11&retailerId=3&type=1']);
     expect(text('.detail-figures div:last-child dd')).toBe('1');
     expect(mark().getAttribute('aria-pressed')).toBe('true');
-    app.server.once('/user/collection/cancel', { status: 400, message: '请稍后再试' });
+    app.server.once(cancelFavourite, { status: 400, message: '请稍后再试' });
     await app.tap(mark());
-    expect(sent(app, '/user/collection/cancel')).toEqual(['v=3.5.0&sourceId=11&type=1']);
+    expect(sent(app, cancelFavourite)).toEqual(['v=3.5.0&sourceId=11&type=1']);
     expect(app.toasts()).toEqual(['请稍后再试']);
     expect(text('.detail-figures div:last-child dd')).toBe('1');
     expect(mark().getAttribute('aria-pressed')).toBe('true');
@@ -96,8 +94,8 @@ describe('the store book detail', () => {
   });
 
   it.each([
-    ['the favourite mark', {}, '.detail-fav', '/user/collection'],
-    ['借阅 with the store sheet', { showStore: true }, '.detail-borrow', STORES],
+    ['the favourite mark', {}, '.detail-fav', addFavourite],
+    ['借阅 with the store sheet', { showStore: true }, '.detail-borrow', storesWithBook],
   ])('%s sends one request for taps landing while it runs', async (_case, extra, button, path) => {
     const { app, screen } = await readCont({ bookId: 7, retailerId: 3, ...extra });
     app.server.onRaw(path, { json: { status: 500, message: '稍后再试' }, delay: 500 });
@@ -114,21 +112,21 @@ describe('the store book detail', () => {
     const mark = () => screen().querySelector<HTMLElement>('.detail-fav')!;
     const shown = () => [text('.detail-figures div:last-child dd'), mark().getAttribute('aria-pressed')];
     expect(shown()).toEqual(['5', 'true']);
-    app.server.once('/user/collection/cancel', { status: 200 });
+    app.server.once(cancelFavourite, { status: 200 });
     await app.tap(mark());
-    expect(sent(app, '/user/collection/cancel')).toEqual(['v=3.5.0&sourceId=11&type=1']);
+    expect(sent(app, cancelFavourite)).toEqual(['v=3.5.0&sourceId=11&type=1']);
     expect(shown()).toEqual(['4', 'false']);
-    app.server.once('/user/collection', { status: '200' });
+    app.server.once(addFavourite, { status: '200' });
     await app.tap(mark());
-    expect(sent(app, '/user/collection')).toEqual(['v=3.5.0&sourceId=11&retailerId=3&type=1']);
+    expect(sent(app, addFavourite)).toEqual(['v=3.5.0&sourceId=11&retailerId=3&type=1']);
     expect(shown()).toEqual(['5', 'true']);
     expect(app.toasts()).toEqual([]);
   });
 
   it('shows the first review with its count and opens the list from it', async () => {
     const app = createTestApp();
-    app.server.on(FIND, { status: 200, data: storeBook() });
-    app.server.on(REVIEWS, {
+    app.server.on(storeBookDetail, { status: 200, data: storeBook() });
+    app.server.on(bookReviews, {
       status: 200,
       data: { total: 4, arr: [bookReview({ remark: '好书', headImageUrl: '' })] },
     });
@@ -148,18 +146,18 @@ describe('borrowing', () => {
     ['0', { type: 0 }],
   ])('without showStore borrows at once for the extras store, type %s sent as 0', async (_case, extra) => {
     const { app, borrow } = await readCont({ bookId: 7, retailerId: 3, ...extra });
-    app.server.on(CREATE, { status: 200, message: '借阅成功' });
+    app.server.on(createBorrow, { status: 200, message: '借阅成功' });
     await borrow();
-    expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=3&bookId=7&type=0']);
+    expect(sent(app, createBorrow)).toEqual(['v=3.5.0&retailerId=3&bookId=7&type=0']);
     expect(app.waitingLog()).toContain('正在借阅书籍,请稍后...');
     expect(app.toasts()).toEqual(['借阅成功']);
     expect(app.openViews()).toContain('orderList');
-    expect(app.server.to(STORES)).toEqual([]);
+    expect(app.server.to(storesWithBook)).toEqual([]);
   });
 
   it('with showStore false opens the store sheet, and borrows at the chosen second store; 40002 goes to top-up', async () => {
     const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: false });
-    app.server.on(STORES, {
+    app.server.on(storesWithBook, {
       status: 200,
       list: [
         retailer({ retailerId: 3, distance: 1234 }),
@@ -167,7 +165,7 @@ describe('borrowing', () => {
       ],
     });
     await borrow();
-    expect(sent(app, STORES)).toEqual(['v=3.5.0&bookId=7']);
+    expect(sent(app, storesWithBook)).toEqual(['v=3.5.0&bookId=7']);
     const cards = [...screen().querySelectorAll<HTMLElement>('.store-card')];
     expect(cards.map((c) => c.querySelector('.store-card-distance')?.textContent)).toEqual([
       '1.2km',
@@ -176,9 +174,9 @@ describe('borrowing', () => {
     expect(cards[0]!.getAttribute('aria-pressed')).toBe('true');
     expect(cards[1]!.querySelector('img')?.getAttribute('src')).toBe('img/not-available.png');
     await app.tap(cards[1]!);
-    app.server.on(CREATE, { status: '40002', message: '请先缴纳押金' });
+    app.server.on(createBorrow, { status: '40002', message: '请先缴纳押金' });
     await app.tap('确定', screen());
-    expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=8&bookId=7&type=0']);
+    expect(sent(app, createBorrow)).toEqual(['v=3.5.0&retailerId=8&bookId=7&type=0']);
     expect(app.toasts()).toEqual(['请先缴纳押金']);
     expect(app.runtime.views.getById('recharge')?.extras).toEqual({ bookId: 7, retailerId: 8, type: 0 });
     expect(screen().querySelector('[data-store-sheet]')?.getAttribute('aria-hidden')).toBe('false');
@@ -186,13 +184,16 @@ describe('borrowing', () => {
 
   it('keeps an empty sheet without cards, where 确定 does nothing, until rows arrive', async () => {
     const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
-    app.server.once(STORES, { status: 200, list: [] });
+    app.server.once(storesWithBook, { status: 200, list: [] });
     await borrow();
     await app.tap('确定', screen());
     expect(screen().querySelectorAll('.store-card')).toHaveLength(0);
-    expect(app.server.to(CREATE)).toEqual([]);
+    expect(app.server.to(createBorrow)).toEqual([]);
     await app.tap(screen().querySelector<HTMLElement>('.store-sheet-close')!);
-    app.server.on(STORES, { status: 200, list: [retailer({ retailerId: 5 }), retailer({ retailerId: 6 })] });
+    app.server.on(storesWithBook, {
+      status: 200,
+      list: [retailer({ retailerId: 5 }), retailer({ retailerId: 6 })],
+    });
     await borrow();
     expect(screen().querySelectorAll('.store-card')).toHaveLength(2);
     expect(screen().querySelector('.store-card')?.getAttribute('aria-pressed')).toBe('true');
@@ -205,11 +206,11 @@ describe('borrowing', () => {
     ['absent', undefined, 'nothing'],
   ])('follows isAlert %s', async (_case, isAlert, effect) => {
     const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
-    app.server.on(STORES, {
+    app.server.on(storesWithBook, {
       status: 200,
       list: [retailer({ retailerId: 9, isAlert, message: '该店 距离 较远' })],
     });
-    app.server.on(CREATE, { status: 500, message: '不可借' });
+    app.server.on(createBorrow, { status: 500, message: '不可借' });
     await borrow();
     await app.tap('确定', screen());
     const confirms = app.runtime.dialogs.confirms;
@@ -219,10 +220,10 @@ describe('borrowing', () => {
       ]);
       confirms[0]!.answer(0);
       await app.settle();
-      expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=9&bookId=7&type=0']);
+      expect(sent(app, createBorrow)).toEqual(['v=3.5.0&retailerId=9&bookId=7&type=0']);
     } else {
       expect(confirms).toEqual([]);
-      expect(app.server.to(CREATE)).toEqual([]);
+      expect(app.server.to(createBorrow)).toEqual([]);
       expect(app.toasts()).toEqual(effect === 'toast' ? ['该店 距离 较远'] : []);
     }
   });
@@ -236,9 +237,9 @@ describe('borrowing', () => {
     [500, 'neither'],
   ])('a borrow answered %j toasts its message and opens %s', async (status, opened) => {
     const { app, borrow } = await readCont({ bookId: 7, retailerId: 3, type: 2 });
-    app.server.on(CREATE, { status, message: '借阅 结果' });
+    app.server.on(createBorrow, { status, message: '借阅 结果' });
     await borrow();
-    expect(sent(app, CREATE)).toEqual(['v=3.5.0&retailerId=3&bookId=7&type=2']);
+    expect(sent(app, createBorrow)).toEqual(['v=3.5.0&retailerId=3&bookId=7&type=2']);
     expect(app.toasts()).toEqual(['借阅 结果']);
     expect(app.waiting()).toBeNull();
     expect(app.openViews()).toEqual(opened === 'neither' ? ['readCont'] : ['readCont', opened]);
@@ -250,17 +251,17 @@ describe('borrowing', () => {
 
   it('sends nothing when the reader answers 取消 to a store that asks for confirmation', async () => {
     const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
-    app.server.on(STORES, {
+    app.server.on(storesWithBook, {
       status: 200,
       list: [retailer({ retailerId: 9, isAlert: 1, message: '请确认' })],
     });
     await borrow();
     await app.tap('确定', screen());
     app.runtime.dialogs.confirms[0]!.answer(1);
-    expect(app.server.to(CREATE)).toEqual([]);
+    expect(app.server.to(createBorrow)).toEqual([]);
     expect(app.waiting()).toBeNull();
     await app.settle();
-    expect(app.server.to(CREATE)).toEqual([]);
+    expect(app.server.to(createBorrow)).toEqual([]);
     expect(app.openViews()).toEqual(['readCont']);
   });
 
@@ -271,18 +272,18 @@ describe('borrowing', () => {
     '%s sends one borrow for taps landing while it runs, and borrows again after the answer',
     async (_case, extra, button) => {
       const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, ...extra });
-      app.server.on(STORES, { status: 200, list: [retailer({ retailerId: 3 })] });
-      app.server.onceRaw(CREATE, { json: { status: 500, message: '不可借' }, delay: 1000 });
-      app.server.on(CREATE, { status: 500, message: '不可借' });
+      app.server.on(storesWithBook, { status: 200, list: [retailer({ retailerId: 3 })] });
+      app.server.onceRaw(createBorrow, { json: { status: 500, message: '不可借' }, delay: 1000 });
+      app.server.on(createBorrow, { status: 500, message: '不可借' });
       if ('showStore' in extra) await borrow();
       const target = screen().querySelector<HTMLElement>(button)!;
       for (let i = 0; i < 3; i++) await app.clickThrough(target);
-      expect(app.server.to(CREATE)).toHaveLength(1);
+      expect(app.server.to(createBorrow)).toHaveLength(1);
       await app.advance(1000);
-      expect(app.server.to(CREATE)).toHaveLength(1);
+      expect(app.server.to(createBorrow)).toHaveLength(1);
       expect(app.toasts()).toEqual(['不可借']);
       await app.tap(target);
-      expect(app.server.to(CREATE)).toHaveLength(2);
+      expect(app.server.to(createBorrow)).toHaveLength(2);
     },
   );
 
@@ -293,14 +294,14 @@ describe('borrowing', () => {
     ['as text', '2.3km', '2300'],
   ])('a holding row with its distance %s shows %j', async (_case, shown, distance) => {
     const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
-    app.server.on(STORES, { status: 200, list: [{ ...retailer(), distance }] });
+    app.server.onRaw(storesWithBook, { json: { status: 200, list: [{ ...retailer(), distance }] } });
     await borrow();
     expect(screen().querySelector('.store-card-distance')?.textContent).toBe(shown);
   });
 
   it('closes its waiting dialog when the borrow fails in transport', async () => {
     const { app, borrow } = await readCont({ bookId: 7, retailerId: 3 });
-    app.server.onRaw(CREATE, { transport: 'down' });
+    app.server.onRaw(createBorrow, { transport: 'down' });
     await borrow();
     expect(app.waiting()).toBeNull();
     expect(app.openViews()).toEqual(['readCont']);
@@ -312,9 +313,9 @@ listFaults({
   name: 'the store sheet',
   answer: (list) => ({ status: 200, list }),
   async start(app, answer) {
-    app.server.on(FIND, { status: 200, data: storeBook({ id: 11 }) });
-    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
-    app.server.on(STORES, answer);
+    app.server.on(storeBookDetail, { status: 200, data: storeBook({ id: 11 }) });
+    app.server.on(bookReviews, { status: 200, data: { total: 0, arr: [] } });
+    app.server.onRaw(storesWithBook, { json: answer });
     await app.open('readCont', { bookId: 7, showStore: true });
     await app.tap(app.element('readCont')!.querySelector<HTMLElement>('.detail-borrow')!);
   },

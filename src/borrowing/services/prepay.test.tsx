@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { defineScreen, type Client } from '../../client/screen.ts';
 import { createPrepay, type Prepay, type Purpose } from './prepay.ts';
+import { alipayPrepay, wechatPrepay } from '../api.ts';
 
 type App = ReturnType<typeof createTestApp>;
-const WX = '/weixin/pay/wxPrePay';
 const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1700000000, sign: 's' };
 
 async function paying(purpose: Purpose, setup?: (app: App) => void) {
@@ -36,10 +36,10 @@ async function paying(purpose: Purpose, setup?: (app: App) => void) {
 describe('the payment pre-order service', () => {
   it('asks the WeChat pre-order without version or session and pays the order text in its key order', async () => {
     const { app, pay, outcomes } = await paying('RECHARE');
-    app.server.on(WX, { status: 200, msg: MSG });
+    app.server.on(wechatPrepay, { status: 200, msg: MSG });
     await pay('wxpay', 'C 1');
-    const sent = app.server.to(WX)[0]!;
-    expect(sent.url.endsWith(`${WX}?type=RECHARE&orderNo=C%201`)).toBe(true);
+    const sent = app.server.to(wechatPrepay)[0]!;
+    expect(sent.url.endsWith(`${wechatPrepay.path}?type=RECHARE&orderNo=C%201`)).toBe(true);
     expect(sent.headers).not.toHaveProperty('LORVAN_JSESSIONID');
     expect(app.runtime.payment.payments).toEqual([
       {
@@ -55,7 +55,7 @@ describe('the payment pre-order service', () => {
   it('leaves out of the order text a field missing from msg', async () => {
     const { app, pay } = await paying('RECHARE');
     const { noncestr: _dropped, ...rest } = MSG;
-    app.server.on(WX, { status: 200, msg: { ...rest, timestamp: '1700000000' } });
+    app.server.on(wechatPrepay, { status: 200, msg: { ...rest, timestamp: '1700000000' } });
     await pay('wxpay', '1');
     expect(app.runtime.payment.payments[0]!.order).toBe(
       '{"appid":"a","package":"Sign=WXPay","partnerid":"p","prepayid":"x","timestamp":"1700000000","sign":"s"}',
@@ -65,11 +65,11 @@ describe('the payment pre-order service', () => {
   it('hands the Alipay string over unchanged, and puts the address between type and order on the mall checkout', async () => {
     const { app, prepay, pay } = await paying('ZB');
     const order = 'app_id=1&biz_content={"a":"b c"}&sign=x%2By==';
-    app.server.on('/AliPay/alipay', { status: 200, data: order });
+    app.server.on(alipayPrepay, { status: 200, data: order });
     prepay.setAddressId('42');
     await pay('alipay', 'Z9');
     expect(
-      app.server.to('/AliPay/alipay')[0]!.url.endsWith('/AliPay/alipay?type=ZB&addressId=42&orderNo=Z9'),
+      app.server.to(alipayPrepay)[0]!.url.endsWith(`${alipayPrepay.path}?type=ZB&addressId=42&orderNo=Z9`),
     ).toBe(true);
     expect(app.runtime.payment.payments).toEqual([{ channel: 'alipay', order }]);
   });
@@ -78,21 +78,21 @@ describe('the payment pre-order service', () => {
     ['an unknown channel', () => {}, 'unionpay', [], ['不支持此支付']],
     [
       'an answer without msg',
-      (a) => a.server.on(WX, { status: 500 }),
+      (a) => a.server.on(wechatPrepay, { status: 500 }),
       'wxpay',
       ['failed -1 获取支付订单失败'],
       [],
     ],
     [
       'no answer within 10 s',
-      (a) => a.server.onRaw(WX, 'silence'),
+      (a) => a.server.onRaw(wechatPrepay, 'silence'),
       'wxpay',
       ['failed -1 获取支付订单失败'],
       [],
     ],
     [
       'an HTTP 500',
-      (a) => a.server.onRaw(WX, { status: 500, text: 'Internal Server Error' }),
+      (a) => a.server.onRaw(wechatPrepay, { status: 500, text: 'Internal Server Error' }),
       'wxpay',
       ['failed -1 获取支付订单失败'],
       [],
@@ -125,7 +125,7 @@ describe('the payment pre-order service', () => {
 
   it('reports a payment failure and a cancellation with code and message, and logs them', async () => {
     const { app, pay, outcomes } = await paying('RECHARE');
-    app.server.on(WX, { status: 200, msg: MSG });
+    app.server.on(wechatPrepay, { status: 200, msg: MSG });
     app.runtime.payment.script({ kind: 'failed', code: -1, message: '余额不足' }, { kind: 'cancelled' });
     await pay('wxpay', '1');
     await pay('wxpay', '2');
@@ -144,11 +144,11 @@ describe('the payment pre-order service', () => {
         ],
       }),
     );
-    app.server.onRaw('/AliPay/alipay', { json: { data: 'order' }, delay: 100 });
+    app.server.onRaw(alipayPrepay, { json: { data: 'order' }, delay: 100 });
     await pay('alipay', '1');
     await pay('alipay', '1');
     await app.advance(100);
-    expect(app.server.to('/AliPay/alipay')).toHaveLength(1);
+    expect(app.server.to(alipayPrepay)).toHaveLength(1);
     expect(app.runtime.payment.payments.map((p) => p.channel)).toEqual(['alipay']);
   });
 

@@ -1,7 +1,9 @@
 import type { Waiting } from '../../platform/views/types.ts';
 import type { PaymentChannel } from '../../platform/payment/types.ts';
 import type { Client } from '../../client/screen.ts';
+import { pathOf } from '../../client/endpoint.ts';
 import { TIMEOUT_MS } from '../../client/server.ts';
+import { alipayPrepay, wechatPrepay } from '../api.ts';
 
 /** What the order number names, for the server; "RECHARE" has seven letters. */
 export type Purpose = 'CABINET' | 'LEAGUER' | 'RECHARE' | 'ZB' | 'EXCHANGE';
@@ -25,7 +27,7 @@ export interface Prepay {
   pay(channelId: string, orderNo: string, handlers: PayHandlers): void;
 }
 
-const PATHS: Record<ChannelId, string> = { wxpay: '/weixin/pay/wxPrePay', alipay: '/AliPay/alipay' };
+const PREPAY = { wxpay: wechatPrepay, alipay: alipayPrepay };
 const WX_KEYS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const;
 
 /** The WeChat order text: seven keys in their order, the values of `msg` with their JSON types. */
@@ -81,9 +83,10 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
       // Nothing to pay for: asking the server would pay an empty order.
       if (!orderNo.trim()) return fail({ code: -1, message: '订单号缺失' });
 
-      const address = purpose === 'ZB' ? `&addressId=${encodeURIComponent(addressId)}` : '';
-      const url = `${sever_Ip}${PATHS[channelId]}?type=${encodeURIComponent(purpose)}${address}&orderNo=${encodeURIComponent(orderNo)}`;
-      void runtime.http.request({ method: 'GET', url, headers: {}, timeout: TIMEOUT_MS }).then((outcome) => {
+      const prepay = PREPAY[channelId];
+      const query = { type: purpose, addressId: purpose === 'ZB' ? addressId : undefined, orderNo };
+      const request = { method: prepay.method, url: sever_Ip + pathOf(prepay, query), headers: {} };
+      void runtime.http.request({ ...request, timeout: TIMEOUT_MS }).then((outcome) => {
         // The reader sees the system's text; the technical cause goes to the log.
         if (!outcome.ok) {
           log.info(`payment order request failed: ${outcome.kind} ${outcome.message}`);

@@ -2,14 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { bookReview } from '../../../fixtures/borrowing.ts';
-
-const REVIEWS = '/book/comment/getBookComments';
-const ADD = '/order/reading/addComment';
+import { addReview, bookReviews } from '../api.ts';
 
 describe('the review list', () => {
   it('lists a page of five, shows the default avatar, and at the end adds nothing and says nothing', async () => {
     const app = createTestApp();
-    app.server.once(REVIEWS, {
+    app.server.once(bookReviews, {
       status: 200,
       data: {
         total: 2,
@@ -19,9 +17,9 @@ describe('the review list', () => {
         ],
       },
     });
-    app.server.on(REVIEWS, { status: 200, data: { total: 2, arr: [] } });
+    app.server.on(bookReviews, { status: 200, data: { total: 2, arr: [] } });
     await app.open('reviewList', { bookId: 7 });
-    expect(app.server.to(REVIEWS)[0]!.query).toEqual([
+    expect(app.server.to(bookReviews)[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['page', '1'],
       ['pagesize', '5'],
@@ -37,13 +35,13 @@ describe('the review list', () => {
     await app.advance(400);
     expect(screen.querySelectorAll('.review-text')).toHaveLength(2);
     expect(app.toasts()).toEqual([]);
-    expect(app.server.to(REVIEWS).at(-1)!.query).toContainEqual(['page', '2']);
+    expect(app.server.to(bookReviews).at(-1)!.query).toContainEqual(['page', '2']);
     expect(app.waitingLog()).toEqual(['正在加载...']);
   });
 
   it('shows the sofa picture for a book without reviews', async () => {
     const app = createTestApp();
-    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+    app.server.on(bookReviews, { status: 200, data: { total: 0, arr: [] } });
     await app.open('reviewList', { bookId: 7 });
     expect(app.element('reviewList')!.querySelector('[data-empty]')?.getAttribute('src')).toBe(
       'img/empty/ic_sofa.png',
@@ -52,8 +50,8 @@ describe('the review list', () => {
 
   it('appends the sofa picture below the rows when a later page says the book has no reviews', async () => {
     const app = createTestApp();
-    app.server.once(REVIEWS, { status: 200, data: { total: 1, arr: [bookReview({ remark: '一' })] } });
-    app.server.on(REVIEWS, { status: 200, data: { total: 0, arr: [] } });
+    app.server.once(bookReviews, { status: 200, data: { total: 1, arr: [bookReview({ remark: '一' })] } });
+    app.server.on(bookReviews, { status: 200, data: { total: 0, arr: [] } });
     await app.open('reviewList', { bookId: 7 });
     await app.pull('up');
     await app.advance(400);
@@ -74,10 +72,10 @@ describe('publishing a review', () => {
     await app.tap('发表', screen());
     expect(app.toasts()).toEqual(['发表读后感不能为空']);
     expect(app.waiting()).toBeNull();
-    app.server.on('/order/reading/addComment', { status: 200, message: '发表成功' });
+    app.server.on(addReview, { status: 200, message: '发表成功' });
     await app.type('textarea', '   ', screen());
     await app.tap('发表', screen());
-    expect(app.server.to('/order/reading/addComment')[0]!.query).toEqual([
+    expect(app.server.to(addReview)[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['orderNo', 'R1'],
       ['remark', '   '],
@@ -97,14 +95,14 @@ describe('publishing a review', () => {
 
   it('sends one review for taps landing while it is sent, and sends again after a refusal', async () => {
     const { app, button } = await publishScreen();
-    app.server.onceRaw(ADD, { json: { status: 400, message: '请稍后再试' }, delay: 1000 });
-    app.server.on(ADD, { status: 400, message: '请稍后再试' });
+    app.server.onceRaw(addReview, { json: { status: 400, message: '请稍后再试' }, delay: 1000 });
+    app.server.on(addReview, { status: 400, message: '请稍后再试' });
     for (let i = 0; i < 3; i++) await app.clickThrough(button);
-    expect(app.server.to(ADD)).toHaveLength(1);
+    expect(app.server.to(addReview)).toHaveLength(1);
     await app.advance(1000);
     expect(app.toasts()).toEqual(['请稍后再试']);
     await app.tap(button);
-    expect(app.server.to(ADD)).toHaveLength(2);
+    expect(app.server.to(addReview)).toHaveLength(2);
   });
 
   it.each([
@@ -114,8 +112,8 @@ describe('publishing a review', () => {
     'after a review answered %j, closes its waiting dialog and sends again once back from sign-in',
     async (status, message, toasts) => {
       const { app, button } = await publishScreen();
-      app.server.once(ADD, { status, message });
-      app.server.on(ADD, { status: 400, message: '已评价过' });
+      app.server.once(addReview, { status, message });
+      app.server.on(addReview, { status: 400, message: '已评价过' });
       await app.tap(button);
       expect(app.waiting('publishRead')).toBeNull();
       expect(app.toasts()).toEqual(toasts);
@@ -123,7 +121,7 @@ describe('publishing a review', () => {
       app.runtime.views.getById('login')!.back();
       await app.settle();
       await app.tap(button);
-      expect(app.server.to(ADD).map((r) => r.query)).toEqual(
+      expect(app.server.to(addReview).map((r) => r.query)).toEqual(
         Array(2).fill([
           ['v', '3.5.0'],
           ['orderNo', 'R1'],
@@ -135,7 +133,7 @@ describe('publishing a review', () => {
 
   it('stays open with the text after a refusal', async () => {
     const app = createTestApp();
-    app.server.on('/order/reading/addComment', { status: 400, message: '已评价过' });
+    app.server.on(addReview, { status: 400, message: '已评价过' });
     await app.open('publishRead', { orderNum: 'R1' });
     await app.type('textarea', '很好', app.element('publishRead'));
     await app.tap('发表', app.element('publishRead'));
@@ -148,7 +146,7 @@ listFaults({
   name: 'the review list',
   answer: (arr) => ({ status: 200, data: { total: arr.length, arr } }),
   async start(app, answer) {
-    app.server.on(REVIEWS, answer);
+    app.server.onRaw(bookReviews, { json: answer });
     await app.open('reviewList', { bookId: 7 });
   },
   rows: (app) => textsOf(app, '.review-row'),

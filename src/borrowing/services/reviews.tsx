@@ -1,9 +1,11 @@
+import './reviews.css';
 import type { Id } from '../../client/types.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { safePicture } from '../../client/pictures.ts';
 import { records, text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
+import { bookReviews } from '../api.ts';
 import type { BookReview, ReviewPage } from '../types.ts';
 
 export const DEFAULT_AVATAR = 'img/xxhdpi/ic_teacher_boy.png';
@@ -15,7 +17,7 @@ export const readReviewPage = (data: unknown): ReviewPage => {
 
 /** The one-review preview of a book: `show` gets the first page of one review on status 200 only. */
 export function getBookComments(client: Client, bookId: Id | undefined, show: (page: ReviewPage) => void) {
-  client.getAjax('/book/comment/getBookComments', { page: 1, pagesize: 1, bookId }, 'GET', (answer) => {
+  client.request(bookReviews, { page: 1, pagesize: 1, bookId }, (answer) => {
     if (isStatus(answer.status, 200)) show(readReviewPage(answer.data));
   });
 }

@@ -1,4 +1,4 @@
-import type { LocalFiles } from './localFiles.ts';
+import { inDocuments, type FileArea } from '../download/files.ts';
 import type { Camera, CameraFailure, CaptureOutcome, PickOutcome } from './types.ts';
 
 const extensionOf = (file: File, fallback: string) =>
@@ -37,17 +37,20 @@ const withoutTap = () => {
 };
 
 /** Camera and gallery through file inputs; what they hand over is kept in the app's file area. */
-export function createBrowserCamera(files: LocalFiles): Camera {
+export function createBrowserCamera(files: FileArea): Camera {
   let count = 0;
-  const keep = (folder: string, file: File, fallback: string) => {
+  // Tiles need their address at once; the file area answers later.
+  const addresses = new Map<string, string>();
+  const keep = async (folder: string, file: File, fallback: string) => {
     const path = `_doc/${folder}/${++count}.${extensionOf(file, fallback)}`;
-    files.put(path, file);
+    await files.write(path, file);
+    addresses.set(path, URL.createObjectURL(file));
     return path;
   };
   const capture = async (accept: string, fallback: string): Promise<CaptureOutcome> => {
     if (withoutTap()) return NO_TAP;
     const [file] = await choose(accept, { capture: true });
-    return file ? { kind: 'taken', path: keep('camera', file, fallback) } : { kind: 'cancelled' };
+    return file ? { kind: 'taken', path: await keep('camera', file, fallback) } : { kind: 'cancelled' };
   };
   return {
     takePicture: () => capture('image/*', 'jpg'),
@@ -55,13 +58,15 @@ export function createBrowserCamera(files: LocalFiles): Camera {
       if (withoutTap()) return NO_TAP;
       const chosen = await choose('image/*', { multiple });
       if (!chosen.length) return { kind: 'cancelled' };
-      return { kind: 'picked', paths: chosen.map((file) => keep('gallery', file, 'jpg')) };
+      const paths: string[] = [];
+      for (const file of chosen) paths.push(await keep('gallery', file, 'jpg'));
+      return { kind: 'picked', paths };
     },
     takeVideo(limitSeconds) {
       // A file chooser cannot stop a recording; the phone's camera does.
       console.info(`video limit of ${limitSeconds} s is not applied in the browser`);
       return capture('video/*', 'mp4');
     },
-    fileAddress: (path) => files.address(path),
+    fileAddress: (path) => addresses.get(inDocuments(path)) ?? null,
   };
 }

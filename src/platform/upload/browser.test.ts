@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createLocalFiles } from '../camera/localFiles.ts';
+import { createMapFileArea } from '../download/files.ts';
 import { createBrowserUploader } from './browser.ts';
 import { compressedCopyPath } from './paths.ts';
 
@@ -22,15 +22,15 @@ describe('the browser uploader', () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const uploader = createBrowserUploader(createLocalFiles());
+    const uploader = createBrowserUploader(createMapFileArea());
     const answer = await uploader.upload({ ...request, files: [{ key: 'file', path: '_doc/none.jpg' }] });
     expect(answer).toEqual({ status: 0, text: '' });
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('answers status 0 when no answer comes, and the status and body of any answer', async () => {
-    const files = createLocalFiles();
-    files.put('_doc/1 0.1.compress.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
+    const files = createMapFileArea();
+    await files.write('_doc/1 0.1.compress.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
     const uploader = createBrowserUploader(files);
     const one = { ...request, files: [{ key: 'file', path: '../doc/1 0.1.compress.jpg' }] };
     vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -41,7 +41,7 @@ describe('the browser uploader', () => {
   });
 
   it('fails a compression of a file that is not there', async () => {
-    const uploader = createBrowserUploader(createLocalFiles());
+    const uploader = createBrowserUploader(createMapFileArea());
     expect(
       await uploader.compressImage({ src: '_doc/gallery/9.jpg', dst: '_doc/x.jpg', quality: 10 }),
     ).toEqual({

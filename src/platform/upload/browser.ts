@@ -1,4 +1,4 @@
-import type { LocalFiles } from '../camera/localFiles.ts';
+import type { FileArea } from '../download/files.ts';
 import type { CompressOutcome, UploadAnswer, Uploader } from './types.ts';
 
 // The phone's uploader gives a slow network this long before it counts an upload as failed.
@@ -10,10 +10,10 @@ const toJpeg = (canvas: HTMLCanvasElement, quality: number) =>
   new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
 
 /** Compression on a canvas and multipart uploads with fetch, both on the app's file area. */
-export function createBrowserUploader(files: LocalFiles): Uploader {
+export function createBrowserUploader(files: FileArea): Uploader {
   return {
     async compressImage({ src, dst, quality }) {
-      const original = files.get(src);
+      const original = await files.read(src).catch(() => null);
       if (!original) return failed(-1, `no file at ${src}`);
       let picture: ImageBitmap;
       try {
@@ -33,7 +33,7 @@ export function createBrowserUploader(files: LocalFiles): Uploader {
       picture.close();
       const copy = await toJpeg(canvas, quality);
       if (!copy) return failed(-3, 'the canvas gave no JPEG');
-      files.put(dst, copy);
+      await files.write(dst, copy);
       return { kind: 'compressed', path: dst };
     },
 
@@ -41,7 +41,7 @@ export function createBrowserUploader(files: LocalFiles): Uploader {
       const form = new FormData();
       for (const [name, value] of fields) form.append(name, value);
       for (const { key, path } of parts) {
-        const file = files.get(path);
+        const file = await files.read(path).catch(() => null);
         if (!file) {
           console.error(`upload: no file at ${path}`);
           return { status: 0, text: '' };

@@ -1,3 +1,4 @@
+import './main.css';
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import type { AssistantBookItem } from '../../assistant/types.ts';
 import type { StoreBookEntry } from '../../borrowing/types.ts';
@@ -10,6 +11,7 @@ import { PullList } from '../../client/PullList.tsx';
 import { text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { initScroller } from '../../client/scroller.ts';
+import { newIndex } from '../api.ts';
 import { Entries } from './Entries.tsx';
 import { readSections, Section, type BookTile, type Recommendations } from './Sections.tsx';
 
@@ -29,10 +31,9 @@ export default defineScreen('main', (view, client) => {
   initRange(client);
 
   function getBookData() {
-    client.getAjax(
-      '/index/info/newIndex',
+    client.request(
+      newIndex,
       { page: 1, pagesize: 6, range: '' },
-      'get',
       (answer) => {
         waiting.close();
         if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));

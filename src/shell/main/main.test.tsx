@@ -3,18 +3,16 @@ import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { imgIp } from '../../settings.ts';
 import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../../fixtures/home.ts';
-
-const NEW_INDEX = '/index/info/newIndex';
-const GEO = '/address/info/geo';
-const BANNERS = '/book/reading/findBannerByPage';
+import { banners, locationReport } from '../../client/api.ts';
+import { newIndex } from '../api.ts';
 
 const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
 
 function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
   // The screens the home tab opens stand still here.
   const app = createTestApp({ ...options, screens: { readCont: blankScreen, borBooks: blankScreen } });
-  app.server.on(BANNERS, (request) =>
-    request.query.some(([n, v]) => n === 'page' && v === '11')
+  app.server.on(banners, (request) =>
+    request.param('page') === '11'
       ? {
           status: 200,
           list: [banner({ slideName: '知识一', androidUrl: 'audioBooks' }), banner({ slideName: '知识二' })],
@@ -34,8 +32,8 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
           ],
         },
   );
-  app.server.on(GEO, { status: 200, data: { store: [], cabinet: [] } });
-  app.server.on(NEW_INDEX, {
+  app.server.on(locationReport, { status: 200, data: { store: [], cabinet: [] } });
+  app.server.on(newIndex, {
     status: 200,
     data: {
       hotJson: {
@@ -56,14 +54,14 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
 describe('the home tab', () => {
   it('asks for the recommendations only after the location answer, and shows every element sent', async () => {
     const { app, titles, start } = homeApp();
-    app.server.onRaw(GEO, { json: { status: 500, message: '失败' }, delay: 300 });
+    app.server.onRaw(locationReport, { json: { status: 500, message: '失败' }, delay: 300 });
     await start();
-    expect(app.server.to(NEW_INDEX)).toEqual([]);
+    expect(app.server.to(newIndex)).toEqual([]);
     expect(app.waiting()).toBe('加载中..');
     await app.advance(300);
-    expect(app.server.to(NEW_INDEX)[0]!.url.endsWith(`${NEW_INDEX}?v=3.5.0&page=1&pagesize=6&range=`)).toBe(
-      true,
-    );
+    expect(
+      app.server.to(newIndex)[0]!.url.endsWith(`${newIndex.path}?v=3.5.0&page=1&pagesize=6&range=`),
+    ).toBe(true);
     expect(titles('借阅精选')).toHaveLength(8);
     expect(titles('有声书')).toEqual(['听0', '听1']);
     expect(titles('电子书')).toEqual([]);
@@ -81,7 +79,7 @@ describe('the home tab', () => {
     expect(home().querySelectorAll('section[aria-label="有声书"] .home-book--placeholder')).toHaveLength(6);
     expect(home().querySelectorAll('[data-slide]')).toHaveLength(3);
     expect(home().querySelectorAll('.home-tile')).toHaveLength(2);
-    expect(app.server.to(NEW_INDEX)).toEqual([]);
+    expect(app.server.to(newIndex)).toEqual([]);
     expect(home().querySelector('.home-location')?.textContent).toBe('定位中');
   });
 
@@ -101,7 +99,7 @@ describe('the home tab', () => {
 
   it('opens search with zoom-fade-out while it is still loading', async () => {
     const { app, home, start } = homeApp();
-    app.server.onRaw(GEO, 'silence');
+    app.server.onRaw(locationReport, 'silence');
     await start();
     await app.tap(home().querySelector('.home-search')!);
     expect(app.shows('search')).toEqual([{ animation: 'zoom-fade-out', duration: 300 }]);
@@ -109,7 +107,7 @@ describe('the home tab', () => {
 
   it('opens each entry with its extras', async () => {
     const { app, home, start } = homeApp();
-    app.server.on(NEW_INDEX, {
+    app.server.on(newIndex, {
       status: 200,
       data: {
         hotJson: { content: [storeBookEntry({ bookId: 5, retailerId: 9, name: '借' })] },
@@ -154,13 +152,13 @@ describe('the home tab', () => {
       'geoInfo',
       JSON.stringify({ province: 'p', city: 'c', district: 'd', lat: '1', lng: '2', range: '10' }),
     );
-    app.server.on(NEW_INDEX, {
+    app.server.on(newIndex, {
       status: 200,
       data: { hotJson: { content: [storeBookEntry({ name: '新' })] } },
     });
     await app.pull('down', 0);
     await app.advance(500);
-    expect(app.server.to(GEO).at(-1)!.query.at(-1)).toEqual(['range', '7']);
+    expect(app.server.to(locationReport).at(-1)!.query.at(-1)).toEqual(['range', '7']);
     expect(titles('借阅精选')).toEqual(['新']);
     expect(app.runtime.geo.locations()).toBe(1);
   });
@@ -173,7 +171,7 @@ describe('the home tab', () => {
     expect(home().querySelector('.pullDown')?.getAttribute('data-state')).toBe('loading');
     await app.advance(500);
     expect(home().querySelector('.pullDown')?.getAttribute('data-state')).toBe('');
-    expect(app.server.to(GEO)).toEqual([]);
+    expect(app.server.to(locationReport)).toEqual([]);
   });
 });
 
@@ -182,9 +180,11 @@ const startHome = async (
   app: TestApp,
   answers: { banners?: Record<string, unknown>; index?: Record<string, unknown> },
 ) => {
-  app.server.on(BANNERS, answers.banners ?? { status: 200, list: [banner({ slideName: '知识一' })] });
-  app.server.on(GEO, { status: 200, data: { store: [], cabinet: [] } });
-  app.server.on(NEW_INDEX, answers.index ?? { status: 200, data: {} });
+  app.server.onRaw(banners, {
+    json: answers.banners ?? { status: 200, list: [banner({ slideName: '知识一' })] },
+  });
+  app.server.on(locationReport, { status: 200, data: { store: [], cabinet: [] } });
+  app.server.onRaw(newIndex, { json: answers.index ?? { status: 200, data: {} } });
   await app.launch();
 };
 
