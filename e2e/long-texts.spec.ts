@@ -4,6 +4,9 @@ import { FIRST_BOOK_ISBN, openScreen, ownSession, settle } from './screens.ts';
 
 // 40 of the widest letter, without a place to break: an order number, a total or a title gone long.
 const LONG = 'W'.repeat(40);
+// Amounts read as absent unless they are numbers: a long one is a number written out.
+const LONG_FIGURE = '9'.repeat(40);
+const FIGURES = new Set(['money', 'grandTotal']);
 // Fields that rows and detail pages show as they come; ids, states, times and pictures keep their values.
 const SHOWN = new Set([
   'name',
@@ -32,7 +35,11 @@ const lengthen = (value: unknown): unknown => {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      SHOWN.has(key) && (typeof field === 'string' || typeof field === 'number') ? LONG : lengthen(field),
+      SHOWN.has(key) && (typeof field === 'string' || typeof field === 'number')
+        ? FIGURES.has(key)
+          ? LONG_FIGURE
+          : LONG
+        : lengthen(field),
     ]),
   );
 };
@@ -124,7 +131,8 @@ test.describe('long unbroken texts stay inside the phone and leave room for the 
       await ownSession(page, name.startsWith('deposit') ? 'many-top-ups' : undefined);
       await answerLong(page);
       const screen = await (ROADS[name] ?? ((p: Page) => openScreen(p, name)))(page);
-      await expect(screen.getByText(LONG).filter({ visible: true }).first()).toBeVisible();
+      const long = new RegExp(`${LONG}|${LONG_FIGURE}`);
+      await expect(screen.getByText(long).filter({ visible: true }).first()).toBeVisible();
       expect(await outOfShape(page, name)).toEqual([]);
 
       if (name === 'readCont') {

@@ -1,6 +1,16 @@
 import { createHash, randomInt } from 'node:crypto';
 import { envelope } from '../../fixtures/index.ts';
-import { issueSession, param, type FixtureRequest, type Route } from '../fixture.ts';
+import { passwordLogin, wxLogin } from '../../src/shell/api.ts';
+import {
+  changePassword,
+  forgetPassword,
+  register,
+  smsSend,
+  wxBindPhone,
+} from '../../src/shell/api/account.ts';
+import { userInfo } from '../../src/shell/api/profile.ts';
+import { smsCodeSent } from '../api.ts';
+import { issueSession, param, route, type FixtureRequest } from '../fixture.ts';
 import { loadSeed, sessionState, type SessionState } from '../state.ts';
 import { hasDeposit } from './deposits.ts';
 
@@ -24,7 +34,7 @@ const MOBILE = /^1[3-9]\d{9}$/;
 const PURPOSES = ['1', '2', '3', '4', '6'];
 
 /** The code the request carries is the one last texted for `type` to `mobile`; it is then used up. */
-function takeCode(type: string, mobile: string, request: FixtureRequest): boolean {
+function takeCode(type: string, mobile: string, request: FixtureRequest<'verifyCode'>): boolean {
   const key = codeKey(type, mobile);
   const sent = codes.get(key);
   if (!sent || sent !== param(request, 'verifyCode')) return false;
@@ -35,7 +45,7 @@ function takeCode(type: string, mobile: string, request: FixtureRequest): boolea
 const refused = (message: string) => envelope({ status: 400, message });
 
 /** Sets the password of a registered number after a reset or change, checked by its code. */
-function newPassword(type: '2' | '3', request: FixtureRequest) {
+function newPassword(type: '2' | '3', request: FixtureRequest<'mobile' | 'password' | 'verifyCode'>) {
   const mobile = param(request, 'mobile');
   const account = accounts.get(mobile);
   if (!account) return refused('该手机号未注册');
@@ -53,10 +63,8 @@ function summary(state: SessionState) {
   return { ...state.user, balance: hasDeposit(state) ? balance : 0, collectionTotal: state.favourites.size };
 }
 
-export const accountRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/user/login',
+export const accountRoutes = [
+  route(passwordLogin, {
     needsSession: false,
     answer(request) {
       const mobile = param(request, 'userLoginId');
@@ -73,10 +81,8 @@ export const accountRoutes: Route[] = [
       }
       return envelope({ message: '登录成功', sessionId });
     },
-  },
-  {
-    method: 'GET',
-    path: '/user/doWxLogin',
+  }),
+  route(wxLogin, {
     needsSession: false,
     answer(request) {
       if (!param(request, 'openid')) return refused('微信授权信息不完整');
@@ -84,10 +90,8 @@ export const accountRoutes: Route[] = [
       loadSeed(sessionId, 'wechat');
       return envelope({ message: '登录成功', sessionId });
     },
-  },
-  {
-    method: 'GET',
-    path: '/sms/send',
+  }),
+  route(smsSend, {
     needsSession: false,
     answer(request) {
       const mobile = param(request, 'mobilePhone');
@@ -99,20 +103,16 @@ export const accountRoutes: Route[] = [
       codes.set(codeKey(type, mobile), String(randomInt(100000, 1000000)));
       return envelope({ message: '验证码已发送' });
     },
-  },
-  {
-    // Fixture only: the code last texted to a number, as the phone would receive it.
-    method: 'GET',
-    path: '/__fixture/sms',
+  }),
+  // Fixture only: the fixture texts nobody, so tests and demos read the code here.
+  route(smsCodeSent, {
     needsSession: false,
     answer(request) {
       const code = codes.get(codeKey(param(request, 'type'), param(request, 'mobilePhone')));
       return code ? envelope({ data: { code } }) : refused('没有发出的验证码');
     },
-  },
-  {
-    method: 'POST',
-    path: '/user/register',
+  }),
+  route(register, {
     needsSession: false,
     answer(request) {
       const mobile = param(request, 'mobile');
@@ -122,27 +122,17 @@ export const accountRoutes: Route[] = [
       accounts.set(mobile, { password: digest(param(request, 'password')), userId: 30000 + accounts.size });
       return envelope({ message: '注册成功' });
     },
-  },
-  {
-    method: 'POST',
-    path: '/user/forget/pwd',
-    needsSession: false,
-    answer: (request) => newPassword('2', request),
-  },
-  { method: 'POST', path: '/user/change/pwd', answer: (request) => newPassword('3', request) },
-  {
-    method: 'GET',
-    path: '/user/wxBindPhone',
+  }),
+  route(forgetPassword, { needsSession: false, answer: (request) => newPassword('2', request) }),
+  route(changePassword, { answer: (request) => newPassword('3', request) }),
+  route(wxBindPhone, {
     answer(request, state) {
-      const phone = param(request, 'phone');
-      if (!takeCode('4', phone, request)) return refused('验证码错误');
+      if (!takeCode('4', param(request, 'phone'), request)) return refused('验证码错误');
       state.user = { ...state.user, isBind: 1 };
       return envelope({ message: '绑定成功' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/user/info',
+  }),
+  route(userInfo, {
     answer: (request, state) =>
       envelope({
         data: {
@@ -150,5 +140,5 @@ export const accountRoutes: Route[] = [
           headImageUrl: state.user.headImageUrl || `${request.origin}/api/img/avatar-1.png`,
         },
       }),
-  },
+  }),
 ];

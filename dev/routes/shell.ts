@@ -1,12 +1,11 @@
 import { envelope } from '../../fixtures/index.ts';
-import type { Route } from '../fixture.ts';
+import { locationReport, pushToken } from '../../src/client/api.ts';
+import { route } from '../fixture.ts';
 
-export const shellRoutes: Route[] = [
-  { method: 'GET', path: '/push/token', needsSession: false, answer: () => envelope() },
-  {
-    method: 'GET',
-    path: '/address/info/geo',
+export const shellRoutes = [
+  route(pushToken, { needsSession: false, answer: () => envelope() }),
+  route(locationReport, {
     needsSession: false,
     answer: () => envelope({ message: '定位成功', data: { store: [], cabinet: [] } }),
-  },
+  }),
 ];
