@@ -1,5 +1,7 @@
+import { userInfo } from '../../fixtures/account.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
+import type { UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -33,6 +35,8 @@ export interface SessionState {
   topUps: WithdrawableRecharge[];
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
+  /** Who is signed in; the summary's deposit and favourites count come from the records above. */
+  user: UserInfo;
   /** Ids of the posts the reader has liked. */
   likedPosts: Set<string>;
   /** Ids of the users the reader follows. */
@@ -114,6 +118,7 @@ const fresh = (): SessionState => ({
   reviews: new Map(),
   topUps: [],
   issued: 0,
+  user: userInfo(),
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
@@ -138,6 +143,11 @@ export const SEEDS = {
     ...readerCommunity(),
     orders: readerOrders(),
     topUps: paidTopUps(),
+  }),
+  /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
+  wechat: (): SessionState => ({
+    ...fresh(),
+    user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
   }),
 } satisfies Record<string, () => SessionState>;
 
