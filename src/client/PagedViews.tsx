@@ -62,6 +62,29 @@ export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap
 // A sideways swipe this long, and mostly sideways, moves the slider by one tab.
 const SWIPE = 50;
 
+/** The touch handlers of panes side by side: a sideways swipe shows the next or the previous one. */
+export function useSideSwipe(active: number, count: number, show: (index: number) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart(e: TouchEvent) {
+      const touch = e.touches[0];
+      start.current = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchEnd(e: TouchEvent) {
+      const touch = e.changedTouches[0];
+      const from = start.current;
+      start.current = null;
+      if (!touch || !from) return;
+      const dx = touch.clientX - from.x;
+      const dy = touch.clientY - from.y;
+      if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      const next = active + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < count) show(next);
+    },
+    onTouchCancel: () => void (start.current = null),
+  };
+}
+
 /** The segmented control over the tabs' lists; each tab's list is built on its first show. */
 export function TabbedLists<Row>(props: {
   box: DiscoverBox<Row>;
@@ -70,32 +93,11 @@ export function TabbedLists<Row>(props: {
   hidePullUpWhenEmpty?: boolean;
 }) {
   const { box } = props;
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const swiped = (x: number, y: number) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = x - from.x;
-    const dy = y - from.y;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const next = box.active() + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < box.panes.length) box.show(next);
-  };
+  const swipe = useSideSwipe(box.active(), box.panes.length, (index) => box.show(index));
   return (
     <div class="tabbed-lists">
       <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />
-      <div
-        class="bookSliderBox"
-        onTouchStart={(e) => {
-          const touch = e.touches[0];
-          start.current = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const touch = e.changedTouches[0];
-          if (touch) swiped(touch.clientX, touch.clientY);
-        }}
-        onTouchCancel={() => (start.current = null)}
-      >
+      <div class="bookSliderBox" {...swipe}>
         {box.panes.map((pane, index) =>
           pane.scroller ? (
             <div key={index} class="slider-pane" data-pane={index + 1} hidden={index !== box.active()}>
