@@ -34,6 +34,7 @@ const SCREENS: ScreenTable = {
   deposit: () => import('./borrowing/deposit.tsx'),
   readRing: () => import('./community/readRing/index.tsx'),
   commentDetail: () => import('./community/commentDetail/index.tsx'),
+  DetailsHearing: () => import('./assistant/DetailsHearing/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');
