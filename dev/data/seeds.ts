@@ -43,6 +43,8 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** Ids of the audio books the reader has liked. */
+  likedBooks: Set<string>;
 }
 
 type Book = (typeof books)[number];
@@ -122,6 +124,7 @@ const fresh = (): SessionState => ({
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  likedBooks: new Set(),
 });
 
 /** The demo reader has liked the second post and follows its author. */

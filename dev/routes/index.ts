@@ -1,5 +1,6 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
+import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
@@ -17,5 +18,6 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...depositRoutes,
   ...communityRoutes,
+  ...assistantRoutes,
   ...seedRoutes,
 ];
