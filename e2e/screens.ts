@@ -42,6 +42,9 @@ const ROADS: Record<string, Road> = {
     await view(page, 'readCont').locator('.review-line', { hasText: '个点评' }).tap();
   },
   readRing: discoverTab,
+  // The home tab's second audio book: twelve tracks and a long blurb.
+  DetailsHearing: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="有声书"] .home-book button').nth(1).tap(),
   // The first post of the feed, which has more comments than a page.
   commentDetail: async (page) => {
     await discoverTab(page);

@@ -87,6 +87,8 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
   let loads = 0;
   // Whether a play was asked for last: a source that fails to load never says it is playing.
   let wanted = false;
+  // The load whose local copy is being looked up: the remote address failing meanwhile does not count.
+  let lookingUp = 0;
 
   const play = () => {
     wanted = true;
@@ -108,7 +110,9 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
     audio.load(track.songUrl);
     const copy = localCopyOf(storage, track.songUrl);
     if (!copy) return;
+    lookingUp = load;
     void downloader.fileAddress(copy.filename).then((address) => {
+      if (lookingUp === load) lookingUp = 0;
       if (!address || load !== loads || !timers.isLive()) return;
       const playing = !audio.paused();
       audio.load(address);
@@ -195,7 +199,7 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
   });
   // A source that cannot load while a play was asked for has no resource: move on as for an empty one.
   audio.onError(() => {
-    if (wanted) skipBroken();
+    if (wanted && lookingUp !== loads) skipBroken();
   });
 
   renderSongStyle();
