@@ -26,6 +26,11 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  share: () => import('./shell/share.tsx'),
+  invitation: () => import('./shell/invitation.tsx'),
+  memberOpen: () => import('./borrowing/memberOpen/index.tsx'),
+  historicalRecords: () => import('./borrowing/historicalRecords.tsx'),
+  shareRec: () => import('./borrowing/shareRec/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -2,8 +2,10 @@ import type { Route } from '../fixture.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { seedRoutes } from './seeds.ts';
+import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -13,5 +15,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...membershipRoutes,
+  ...shareRoutes,
   ...seedRoutes,
 ];

@@ -13,6 +13,8 @@ declare module '../client/extras.ts' {
     reviewList: { bookId: Id };
     findNearBookByIsbn: { resList: IsbnCopy[] };
     bookCont: { isbn: string };
+    memberOpen: { inviteRetailerId?: Id };
+    shareRec: { dataId: Id };
   }
 }
 

@@ -9,8 +9,7 @@ import type { PageName } from '../client/registry.ts';
 import { defineScreen } from '../client/screen.ts';
 import { SESSION_KEY } from '../client/server.ts';
 import { passwordLogin, wxLogin } from './api.ts';
-
-export const LOGIN_ID_KEY = 'userLoginId';
+import { LOGIN_ID_KEY } from './services/account.ts';
 const SIGNING_IN = '正在登陆,请稍后...';
 
 /** The sign-in screen: an account name and password, or a WeChat account. */

@@ -4,6 +4,7 @@ declare module '../client/extras.ts' {
   interface PageExtras {
     moonCake: { title?: string; apartUrl: string; content?: string; imgBg?: string; activityId?: Id };
     share: { shareInfo: ShareInfo };
+    invitation: { nameId: Id };
     sweep: { type?: string; retailerId?: Id };
     logisticsDetails: { dataId: Id };
     myReceiptAddress: { type?: string };
