@@ -57,7 +57,8 @@ export function Carousel(props: CarouselProps) {
     Promise.all([import('embla-carousel'), turning])
       .then(([{ default: Embla }, plugins]) => {
         if (ended) return;
-        const embla = Embla(node, { loop, startIndex, align: 'center' }, plugins);
+        // Centred even at the ends: slides narrower than the frame show their neighbours on both sides.
+        const embla = Embla(node, { loop, startIndex, align: 'center', containScroll: false }, plugins);
         embla.on('select', () => select(embla.selectedScrollSnap()));
         api.current = embla;
       })
