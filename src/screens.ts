@@ -26,6 +26,10 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  collection: () => import('./shell/collection.tsx'),
+  sweep: () => import('./shell/sweep.tsx'),
+  borBooks: () => import('./borrowing/borBooks/index.tsx'),
+  borHighlights: () => import('./borrowing/borHighlights.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -7,6 +7,8 @@ declare module '../client/extras.ts' {
     sweep: { type?: string; retailerId?: Id };
     logisticsDetails: { dataId: Id };
     myReceiptAddress: { type?: string };
+    /** The reader's id, which the favourites screen does not use. */
+    collection: { userId?: Id };
   }
 }
 
