@@ -35,6 +35,16 @@ const ROADS: Record<string, Road> = {
     await ROADS.readCont!(page);
     await view(page, 'readCont').locator('.review-line', { hasText: '个点评' }).tap();
   },
+  borBooks: async (page) => {
+    await (await homeLoaded(page)).locator('.home-entry', { hasText: '借阅书' }).tap();
+    await expect(view(page, 'borBooks').locator('.nearby-tile').first()).toBeVisible();
+  },
+  borHighlights: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="借阅精选"] .home-more').tap(),
+  sweep: async (page) => {
+    await ROADS.borBooks!(page);
+    await view(page, 'borBooks').getByRole('button', { name: '扫一扫' }).tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.

@@ -78,6 +78,21 @@ const SCREENS: Scrolling[] = [
     // The whole blurb makes the page longer than the screen.
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
+  {
+    screen: 'collection',
+    frame: '.collection-list .scroll-frame',
+    last: '.collection-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'borHighlights',
+    frame: '.scroll-frame',
+    last: '.highlight-row >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多书本'),
+    draggable: true,
+  },
+  { screen: 'borBooks', frame: '.bor-content .scroll-frame', last: '.bor-end', draggable: true },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
 ];

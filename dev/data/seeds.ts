@@ -7,7 +7,9 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -23,8 +25,8 @@ export interface HeldOrder {
 export interface SessionState {
   /** Newest first, as the server lists them. */
   orders: HeldOrder[];
-  /** Book ids. */
-  favourites: Set<string>;
+  /** By kind and item id, newest first. */
+  favourites: Map<string, Favourite>;
   /** The reader's own reviews by book id, newest first. */
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
@@ -102,7 +104,7 @@ const paidTopUps = (): WithdrawableRecharge[] =>
 
 const fresh = (): SessionState => ({
   orders: [],
-  favourites: new Set(),
+  favourites: new Map(),
   reviews: new Map(),
   topUps: [],
   issued: 0,
@@ -112,8 +114,8 @@ const fresh = (): SessionState => ({
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), orders: readerOrders() }),
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  reader: (): SessionState => ({ ...fresh(), orders: readerOrders(), favourites: readerFavourites() }),
   'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),

@@ -1,6 +1,7 @@
 import { envelope } from '../../fixtures/index.ts';
 import { bookById, books, stores, storeById } from '../data/catalog.ts';
 import { pageOf, param, type Route } from '../fixture.ts';
+import { favouriteKey, favouriteRow } from '../data/favourites.ts';
 import { reviewsOf } from './reviews.ts';
 
 export const borrowingRoutes: Route[] = [
@@ -12,7 +13,7 @@ export const borrowingRoutes: Route[] = [
       const book = bookById(param(request, 'id'));
       const store = storeById(param(request, 'retailerId'));
       if (!book) return envelope({ status: 404, message: '没有这本书' });
-      const collected = state.favourites.has(String(book.id));
+      const collected = state.favourites.has(favouriteKey('1', String(book.id)));
       return envelope({
         data: {
           ...book,
@@ -34,7 +35,12 @@ export const borrowingRoutes: Route[] = [
     method: 'any',
     path: '/user/collection',
     answer(request, state) {
-      state.favourites.add(param(request, 'sourceId'));
+      const [kind, id] = [param(request, 'type'), param(request, 'sourceId')];
+      // Newest first, as the list shows them.
+      state.favourites = new Map([
+        [favouriteKey(kind, id), favouriteRow(kind || '1', id, param(request, 'retailerId'))],
+        ...state.favourites,
+      ]);
       return envelope({ message: '收藏成功' });
     },
   },
@@ -42,7 +48,7 @@ export const borrowingRoutes: Route[] = [
     method: 'GET',
     path: '/user/collection/cancel',
     answer(request, state) {
-      state.favourites.delete(param(request, 'sourceId'));
+      state.favourites.delete(favouriteKey(param(request, 'type'), param(request, 'sourceId')));
       return envelope({ message: '已取消收藏' });
     },
   },

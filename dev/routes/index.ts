@@ -1,8 +1,11 @@
 import type { Route } from '../fixture.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { collectionRoutes } from './collection.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { nearbyRoutes } from './nearby.ts';
 import { orderRoutes } from './orders.ts';
+import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
 
@@ -13,5 +16,8 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...collectionRoutes,
+  ...nearbyRoutes,
+  ...scanRoutes,
   ...seedRoutes,
 ];

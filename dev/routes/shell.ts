@@ -1,4 +1,5 @@
 import { envelope } from '../../fixtures/index.ts';
+import { nearbyPoints } from '../data/nearby.ts';
 import { issueSession, param, type Route } from '../fixture.ts';
 
 /** The demo reader of the fixture back-end (see the README). */
@@ -32,6 +33,7 @@ export const shellRoutes: Route[] = [
     method: 'GET',
     path: '/address/info/geo',
     needsSession: false,
-    answer: () => envelope({ message: '定位成功', data: { store: [], cabinet: [] } }),
+    answer: (request) =>
+      envelope({ message: '定位成功', data: nearbyPoints(param(request, 'range'), request.origin) }),
   },
 ];
