@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { view } from './reader.ts';
+import { nearbyPoints } from '../src/borrowing/api/nearby.ts';
+import { apiPath, view } from './reader.ts';
 import { FIRST_BOOK_ISBN, openScreen, ownSession, settle } from './screens.ts';
 
 const back = (page: Page) => page.evaluate(() => window.phone.back());
@@ -19,7 +20,8 @@ test('the borrowing home: nearby points by range, the sections, and each way int
   await expect(home.locator('section[aria-label="热门借阅"] .bor-title')).toHaveCount(6);
 
   await home.getByRole('button', { name: '附近3公里' }).tap();
-  const nearby = page.waitForRequest((r) => r.url().includes('/api/retailer/info/nearby?range=10&v=3.5.0'));
+  // The range goes in the path, ahead of the version.
+  const nearby = page.waitForRequest((r) => r.url().includes(`${apiPath(nearbyPoints)}?range=10&v=3.5.0`));
   await home.getByRole('button', { name: '附近10公里' }).tap();
   await nearby;
   await expect(tiles).toHaveCount(6);

@@ -1,21 +1,19 @@
 import { envelope } from '../../fixtures/index.ts';
 import { lendable, nearbyPoints } from '../data/nearby.ts';
-import { pageOf, param, type Route } from '../fixture.ts';
+import { nearbyBooks, nearbyPoints as nearbyPointsCall } from '../../src/borrowing/api/nearby.ts';
+import type { StoreBookEntry } from '../../src/borrowing/types.ts';
+import { pageOf, param, route } from '../fixture.ts';
 
-const section = (content: unknown[]) => ({ content });
+const section = (content: StoreBookEntry[]) => ({ content });
 
-export const nearbyRoutes: Route[] = [
-  {
-    // The range comes in the path's own query.
-    method: 'GET',
-    path: '/retailer/info/nearby',
+export const nearbyRoutes = [
+  // The range comes in the path's own query.
+  route(nearbyPointsCall, {
     needsSession: false,
     answer: (request) => envelope({ data: nearbyPoints(param(request, 'range'), request.origin) }),
-  },
-  {
-    // Type 2 asks another choice of the most borrowed, 1 the picks page by page, empty all three sections.
-    method: 'GET',
-    path: '/index/info/nearby',
+  }),
+  // Type 2 asks another choice of the most borrowed, 1 the picks page by page, empty all three sections.
+  route(nearbyBooks, {
     needsSession: false,
     answer(request) {
       const size = Number(param(request, 'pagesize')) || 6;
@@ -34,5 +32,5 @@ export const nearbyRoutes: Route[] = [
           });
       }
     },
-  },
+  }),
 ];

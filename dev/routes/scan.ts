@@ -1,7 +1,8 @@
 import { isbnCopy } from '../../fixtures/borrowing.ts';
 import { envelope } from '../../fixtures/index.ts';
 import { books, storeById, stores } from '../data/catalog.ts';
-import { pageOf, param, type Route } from '../fixture.ts';
+import { cabinetBook, nearbyCopiesByIsbn, storeCopiesByIsbn } from '../../src/shell/api/scan.ts';
+import { param, route } from '../fixture.ts';
 
 type Book = (typeof books)[number];
 type Store = (typeof stores)[number];
@@ -21,11 +22,9 @@ const firstWithIsbn = (isbn: string) => books.find((book) => book.isbn === isbn)
 /** The cabinets' compartments: cabinet 61 holds the first three books. */
 const compartments = (cabinetId: string) => (cabinetId === '61' ? books.slice(0, 3) : []);
 
-export const scanRoutes: Route[] = [
-  {
-    // A book the cabinet lacks is answered 200 without `data`.
-    method: 'GET',
-    path: '/gridread/book/gridBookDetail',
+export const scanRoutes = [
+  // A book the cabinet lacks is answered 200 without `data`.
+  route(cabinetBook, {
     answer(request) {
       const cabinetId = param(request, 'cabinetId');
       const index = compartments(cabinetId).findIndex((book) => String(book.id) === param(request, 'bookId'));
@@ -45,23 +44,19 @@ export const scanRoutes: Route[] = [
         },
       });
     },
-  },
-  {
-    method: 'GET',
-    path: '/book/info/findByIsbn',
+  }),
+  route(storeCopiesByIsbn, {
     answer(request) {
       const book = firstWithIsbn(param(request, 'isbn'));
       const store = storeById(param(request, 'retailerId'));
       return envelope({ list: book && store ? [copy(book, store)] : [] });
     },
-  },
-  {
-    // Each nearby store lends the book; two stores make a short list.
-    method: 'GET',
-    path: '/book/info/findNearBookByIsbn',
+  }),
+  // Each nearby store lends the book; two stores make a short list.
+  route(nearbyCopiesByIsbn, {
     answer(request) {
       const book = firstWithIsbn(param(request, 'isbn'));
-      return envelope({ list: book ? pageOf(request, stores, 2).map((store) => copy(book, store)) : [] });
+      return envelope({ list: book ? stores.slice(0, 2).map((store) => copy(book, store)) : [] });
     },
-  },
+  }),
 ];

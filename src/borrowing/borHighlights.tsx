@@ -64,9 +64,9 @@ export default defineScreen('borHighlights', (view, client) => {
 
   const paint = () =>
     view.render(
-      <div class="page list-page">
+      <div class="page highlights">
         <Header title="借阅精选" onBack={() => view.back()} />
-        <div class="list-area">
+        <div class="highlight-list">
           <PagedRows list={list} scroller={list.scroller} row={row} />
         </div>
       </div>,

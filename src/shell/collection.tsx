@@ -96,13 +96,13 @@ export default defineScreen('collection', (view, client) => {
 
   function paint() {
     view.render(
-      <div class="page list-page collection">
+      <div class="page collection">
         <Header title="我的收藏" onBack={() => view.back()}>
           <button type="button" class="bar-text" aria-expanded={panel === 'shown'} onClick={togglePanel}>
             筛选
           </button>
         </Header>
-        <div class="list-area collection-list">
+        <div class="collection-list">
           <PagedRows list={list} scroller={list.scroller} row={tile} />
           <div
             class={panel === 'shown' ? 'collection-filter collection-filter--shown' : 'collection-filter'}

@@ -1,3 +1,4 @@
+import './login.css';
 import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
 import type { AnswerOf } from '../client/endpoint.ts';
 import { isStatus } from '../client/envelope.ts';
