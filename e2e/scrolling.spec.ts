@@ -95,6 +95,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   { screen: 'borBooks', frame: '.bor-content .scroll-frame', last: '.bor-end', draggable: true },
+  {
+    screen: 'profile',
+    frame: '.profile-content',
+    last: '.profile-invite',
+    // The whole menu fits a tall phone: on a short one it scrolls under the header.
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 560 }),
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
 ];

@@ -1,5 +1,7 @@
+import { userInfo } from '../../fixtures/account.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
+import type { UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -33,6 +35,8 @@ export interface SessionState {
   topUps: WithdrawableRecharge[];
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
+  /** Who is signed in; the summary's deposit and favourites count come from the records above. */
+  user: UserInfo;
 }
 
 type Book = (typeof books)[number];
@@ -108,6 +112,7 @@ const fresh = (): SessionState => ({
   reviews: new Map(),
   topUps: [],
   issued: 0,
+  user: userInfo(),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -119,6 +124,11 @@ export const SEEDS = {
   'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),
+  /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
+  wechat: (): SessionState => ({
+    ...fresh(),
+    user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
+  }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;
