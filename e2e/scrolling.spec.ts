@@ -96,6 +96,20 @@ const SCREENS: Scrolling[] = [
   },
   { screen: 'borBooks', frame: '.bor-content .scroll-frame', last: '.bor-end', draggable: true },
   {
+    screen: 'readRing',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'commentDetail',
+    frame: '.post-detail-body .scroll-frame',
+    last: '.comment-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'profile',
     frame: '.profile-content',
     last: '.profile-invite',

@@ -9,8 +9,10 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import type { PostComment } from '../../src/community/types.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { authors } from './community.ts';
 import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -37,6 +39,12 @@ export interface SessionState {
   issued: number;
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
   user: UserInfo;
+  /** Ids of the posts the reader has liked. */
+  likedPosts: Set<string>;
+  /** Ids of the users the reader follows. */
+  following: Set<string>;
+  /** The reader's own comments by post id, newest first. */
+  postComments: Map<string, PostComment[]>;
 }
 
 type Book = (typeof books)[number];
@@ -113,6 +121,15 @@ const fresh = (): SessionState => ({
   topUps: [],
   issued: 0,
   user: userInfo(),
+  likedPosts: new Set(),
+  following: new Set(),
+  postComments: new Map(),
+});
+
+/** The demo reader has liked the second post and follows its author. */
+const readerCommunity = () => ({
+  likedPosts: new Set(['7002']),
+  following: new Set([authors[1]!.userId]),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -120,10 +137,20 @@ export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
   /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), orders: readerOrders(), favourites: readerFavourites() }),
-  'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
+  reader: (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: readerOrders(),
+    favourites: readerFavourites(),
+  }),
+  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
-  'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),
+  'many-top-ups': (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: readerOrders(),
+    topUps: paidTopUps(),
+  }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({
     ...fresh(),

@@ -2,6 +2,7 @@ import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { collectionRoutes } from './collection.ts';
+import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
@@ -18,6 +19,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
