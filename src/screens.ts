@@ -26,6 +26,12 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  readMap: () => import('./borrowing/readMap/index.tsx'),
+  bookStore: () => import('./borrowing/bookStore/index.tsx'),
+  retailerCategory: () => import('./borrowing/retailerCategory.tsx'),
+  storeBorrow: () => import('./borrowing/storeBorrow.tsx'),
+  category: () => import('./borrowing/category.tsx'),
+  drawingBoard: () => import('./borrowing/drawingBoard/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -5,6 +5,7 @@ import { homeRoutes } from './home.ts';
 import { orderRoutes } from './orders.ts';
 import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
+import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -13,5 +14,6 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...storeRoutes,
   ...seedRoutes,
 ];

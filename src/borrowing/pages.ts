@@ -13,6 +13,11 @@ declare module '../client/extras.ts' {
     reviewList: { bookId: Id };
     findNearBookByIsbn: { resList: IsbnCopy[] };
     bookCont: { isbn: string };
+    bookStore: { retailerId: Id; distance?: string };
+    storeBorrow: { retailerId: Id; distance?: string };
+    retailerCategory: { retailerId: Id; categoryCode?: string; content?: string };
+    category: { categoryCode?: string; content?: string };
+    drawingBoard: { code: string };
   }
 }
 
