@@ -80,6 +80,27 @@ const SCREENS: Scrolling[] = [
     // The whole blurb makes the page longer than the screen.
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
+  {
+    screen: 'bookStore',
+    frame: '.store-scroll .scroll-frame',
+    last: '.store-pane:not([hidden]) .store-more',
+    draggable: true,
+  },
+  {
+    screen: 'retailerCategory',
+    frame: '.search-list .scroll-frame',
+    last: '.store-book >> nth=-1',
+    // 23 books: three pages; the pull-up past the last one says the end.
+    complete: (page) => toastSeen(page, '没有更多数据!'),
+    draggable: true,
+  },
+  {
+    screen: 'storeBorrow',
+    frame: '.onsite-list .scroll-frame',
+    last: '.onsite-book >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多了！'),
+    draggable: true,
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
 ];
