@@ -1,38 +1,11 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import preact from '@preact/preset-vite';
 import { expect, type Page, test } from '@playwright/test';
-import { build } from 'vite';
-import { contentSecurityPolicyPlugin } from '../scripts/csp.ts';
+import { labPage } from './lab.ts';
 import { watchViolations } from './reader.ts';
 
-// The runtime alone (test/browser-lab/), built under the app's policy and served on the app's origin.
-const root = fileURLToPath(new URL('../test/browser-lab/', import.meta.url));
 const logo = statSync(fileURLToPath(new URL('../public/img/logo.png', import.meta.url))).size;
-let outDir = '';
-
-test.beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'lorvan-lab-'));
-  await build({
-    root,
-    base: '/lab/',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [preact(), contentSecurityPolicyPlugin()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-});
-test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-
-async function openLab(page: Page, query = '') {
-  await page.route('**/lab/**', (route) =>
-    route.fulfill({ path: join(outDir, new URL(route.request().url()).pathname.slice('/lab/'.length)) }),
-  );
-  await page.goto(`/lab/index.html${query}`);
-  await page.waitForFunction(() => 'lab' in window);
-}
+const openLab = labPage();
 
 // Downloads the app's logo into a folder and waits for the end, with every state seen on the way.
 const downloadLogo = (page: Page, folder: string) =>

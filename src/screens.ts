@@ -16,6 +16,12 @@ const SCREENS: ScreenTable = {
   login: () => import('./shell/login.tsx'),
   main: () => import('./shell/main/index.tsx'),
   moonCake: () => import('./shell/moonCake.tsx'),
+  profile: () => import('./shell/profile/index.tsx'),
+  reg: () => import('./shell/reg.tsx'),
+  foget: () => import('./shell/foget.tsx'),
+  modifyPass: () => import('./shell/modifyPass.tsx'),
+  bindingPhone: () => import('./shell/bindingPhone.tsx'),
+  changePassword: () => import('./shell/changePassword.tsx'),
   orderList: () => import('./borrowing/orderList/index.tsx'),
   readCont: () => import('./borrowing/readCont/index.tsx'),
   findNearBookByIsbn: () => import('./borrowing/findNearBookByIsbn.tsx'),
@@ -32,6 +38,8 @@ const SCREENS: ScreenTable = {
   storeBorrow: () => import('./borrowing/storeBorrow.tsx'),
   category: () => import('./borrowing/category.tsx'),
   drawingBoard: () => import('./borrowing/drawingBoard/index.tsx'),
+  readRing: () => import('./community/readRing/index.tsx'),
+  commentDetail: () => import('./community/commentDetail/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

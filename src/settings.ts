@@ -26,6 +26,8 @@ export const cityCenter: LngLat = (() => {
   const [lng, lat] = pick(env.VITE_CITY_CENTER, '114.3055,30.5928').split(',').map(Number);
   return Number.isFinite(lng) && Number.isFinite(lat) ? [lng!, lat!] : [114.3055, 30.5928];
 })();
+/** The service's reading-aloud page: the banner slide that links it fills the discover tab's entry. */
+export const readingAloudPage = pick(env.VITE_READING_ALOUD_PAGE, `${servicePages}/b.html`);
 /** Where the phone simulator is at start, as a fix of the map service (JSON text in the setting). */
 export const defaultPosition: GeoFix = {
   province: '湖北省',

@@ -9,9 +9,22 @@ const PATHS = {
   scan: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M4 12h16',
   search: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20',
   menu: 'M4 6h16M4 12h16M4 18h16',
+  read: 'M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12zm10 3.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4z',
+  comment: 'M4 4h16v11H9l-5 4z',
+  like: 'M7 10v10H3V10zm2 10h8.6a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 19 10h-5l.8-4.2A1.6 1.6 0 0 0 13.2 4L9 10z',
+  plus: 'M12 5v14M5 12h14',
 } as const;
 
-const STROKED: ReadonlySet<keyof typeof PATHS> = new Set(['chevron', 'close', 'scan', 'search', 'menu']);
+const STROKED: ReadonlySet<keyof typeof PATHS> = new Set([
+  'chevron',
+  'close',
+  'scan',
+  'search',
+  'menu',
+  'read',
+  'comment',
+  'plus',
+]);
 
 /** A small icon in the text's colour. */
 export function Icon(props: { name: keyof typeof PATHS; size?: number }) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryCamera } from './camera/memory.ts';
 import { createMemoryApp } from './app/memory.ts';
 import { createMemoryDownloader } from './download/memory.ts';
 import { createMemoryGeo, TEST_FIX } from './geo/memory.ts';
@@ -34,6 +35,19 @@ describe('scripted outcomes come first, in order, then the default', () => {
         return Promise.all([1, 2].map(() => share.send(message)));
       },
       [failure, { kind: 'shared' }],
+    ],
+    [
+      'gallery',
+      () => {
+        const camera = createMemoryCamera();
+        camera.scriptPick({ kind: 'picked', paths: ['_doc/gallery/a.jpg', '_doc/gallery/b.jpg'] }, failure);
+        return Promise.all([true, false, true].map((multiple) => camera.pickPictures({ multiple })));
+      },
+      [
+        { kind: 'picked', paths: ['_doc/gallery/a.jpg', '_doc/gallery/b.jpg'] },
+        failure,
+        { kind: 'picked', paths: ['_doc/gallery/3.jpg'] },
+      ],
     ],
     [
       'location',

@@ -9,6 +9,7 @@ import type { BrowserGeo } from '../geo/browser.ts';
 import type { GeoFix } from '../geo/types.ts';
 import type { OutsideSignInAnswer } from '../oauth/browser.ts';
 import type { PaymentAnswer } from '../payment/browser.ts';
+import type { ShareAnswer } from '../share/browser.ts';
 import type { BrowserScanner } from '../scanner/browser.tsx';
 import { CODE_KINDS, type CodeKind } from '../scanner/types.ts';
 import type { SimulatedSheets } from './sheets.tsx';
@@ -29,6 +30,8 @@ export interface PhoneSimulator {
   outsideSignIn(answer: OutsideSignInAnswer): void;
   /** Answers the waiting payment sheet (or the next one): "paid", "cancelled" or {code, message}. */
   payment(answer: PaymentAnswer): void;
+  /** Answers the waiting WeChat share sheet (or the next one): "shared", "cancelled" or {code, message}. */
+  share(answer: ShareAnswer): void;
   /** Answers the waiting package-install sheet (or the next one): "installed" or {code, message}. */
   install(answer: InstallAnswer): void;
   /** The phone pauses every running download, or resumes the paused ones. */
@@ -75,6 +78,7 @@ export function installSimulator(
     location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
     outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
     payment: (answer) => sheets.answer('payment', answer),
+    share: (answer) => sheets.answer('share', answer),
     install: (answer) => sheets.answer('install', answer),
     downloads(action) {
       if (action === 'pause') download.pauseAll();
