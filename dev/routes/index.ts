@@ -10,6 +10,7 @@ import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
+import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -19,6 +20,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...storeRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
