@@ -61,12 +61,12 @@ async function fingerMove(
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A finger across the middle of `target`, moving `dx` pixels (negative: to the left), then lifted. */
-export async function swipeAcross(page: Page, target: Locator, dx: number, steps = 12) {
+/** A finger across the middle of `target`, `dx` pixels (negative: to the left), then lifted. */
+export async function swipeSideways(page: Page, target: Locator, dx: number, steps = 8) {
   const box = await visibleBox(target);
   const y = Math.round((box.top + box.bottom) / 2);
   const width = box.right - box.left;
-  const x = Math.round(dx < 0 ? box.right - width / 4 : box.left + width / 4);
+  const x = Math.round(dx < 0 ? box.right - width / 5 : box.left + width / 5);
   await fingerMove(page, { x, y }, { x: dx, y: 0 }, steps);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipeAcross } from './input.ts';
+import { swipeSideways } from './input.ts';
 import { view } from './reader.ts';
 import { ownSession, settle } from './screens.ts';
 
@@ -16,7 +16,7 @@ test('the main road: a quarter card bought with Alipay, its group shared, the pu
   await expect(member.locator('.member-price')).toHaveText('需支付：￥38');
 
   // A finger swipes the cards: the quarter card comes to the middle with its price and privilege.
-  await swipeAcross(page, member.locator('.carousel-viewport'), -220);
+  await swipeSideways(page, member.locator('.carousel-viewport'), -220);
   await expect(member.locator('.member-price')).toHaveText('需支付：￥98');
   await expect(member.locator('.member-privileges img:not([hidden])')).toHaveAttribute('data-card-id', '12');
 

@@ -84,6 +84,13 @@ const SCREENS: Scrolling[] = [
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
   {
+    screen: 'collection',
+    frame: '.collection-list .scroll-frame',
+    last: '.collection-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'historicalRecords',
     frame: '.card-history-list .scroll-frame',
     last: '.card-purchase >> nth=-1',
@@ -96,6 +103,56 @@ const SCREENS: Scrolling[] = [
     last: '.invitation-user >> nth=-1',
     complete: (_, screen) => async () => (await screen.locator('.invitation-user').count()) === INVITED,
     draggable: true,
+  },
+  {
+    screen: 'borHighlights',
+    frame: '.scroll-frame',
+    last: '.highlight-row >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多书本'),
+    draggable: true,
+  },
+  { screen: 'borBooks', frame: '.bor-content .scroll-frame', last: '.bor-end', draggable: true },
+  {
+    screen: 'bookStore',
+    frame: '.store-scroll .scroll-frame',
+    last: '.store-pane:not([hidden]) .store-more',
+    draggable: true,
+  },
+  {
+    screen: 'retailerCategory',
+    frame: '.search-list .scroll-frame',
+    last: '.store-book >> nth=-1',
+    // 23 books: three pages; the pull-up past the last one says the end.
+    complete: (page) => toastSeen(page, '没有更多数据!'),
+    draggable: true,
+  },
+  {
+    screen: 'storeBorrow',
+    frame: '.onsite-list .scroll-frame',
+    last: '.onsite-book >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多了！'),
+    draggable: true,
+  },
+  {
+    screen: 'readRing',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'commentDetail',
+    frame: '.post-detail-body .scroll-frame',
+    last: '.comment-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'profile',
+    frame: '.profile-content',
+    last: '.profile-invite',
+    // The whole menu fits a tall phone: on a short one it scrolls under the header.
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 560 }),
   },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },

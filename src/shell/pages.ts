@@ -4,10 +4,13 @@ declare module '../client/extras.ts' {
   interface PageExtras {
     moonCake: { title?: string; apartUrl: string; content?: string; imgBg?: string; activityId?: Id };
     share: { shareInfo: ShareInfo };
-    invitation: { nameId: Id };
     sweep: { type?: string; retailerId?: Id };
     logisticsDetails: { dataId: Id };
     myReceiptAddress: { type?: string };
+    /** The WeChat reader's id; the settings open it without one. */
+    bindingPhone: { openId?: Id };
+    collection: { userId?: Id };
+    invitation: { nameId?: Id };
   }
 }
 
