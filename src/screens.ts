@@ -26,6 +26,8 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  bookCityDetails: () => import('./mall/bookCityDetails.tsx'),
+  welfareDetails: () => import('./mall/welfareDetails.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

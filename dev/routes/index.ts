@@ -2,6 +2,7 @@ import type { Route } from '../fixture.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { mallRoutes } from './mall.ts';
 import { orderRoutes } from './orders.ts';
 import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
@@ -13,5 +14,6 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...mallRoutes,
   ...seedRoutes,
 ];
