@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { Config } from 'dompurify';
 import type { TrustedHTML } from 'trusted-types/lib/index.js';
 
@@ -17,7 +17,8 @@ export function SafeHtml(props: { html: string; class?: string }) {
   const { html } = props;
   const [clean, setClean] = useState<{ for: string; html: TrustedHTML | string } | null>(null);
 
-  useEffect(() => {
+  // At once on commit: the import is what waits.
+  useLayoutEffect(() => {
     let live = true;
     import('dompurify')
       .then(({ default: purifier }) => live && setClean({ for: html, html: purifier.sanitize(html, CONFIG) }))
