@@ -80,6 +80,12 @@ const SCREENS: Scrolling[] = [
     // The whole blurb makes the page longer than the screen.
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
+  {
+    screen: 'bookCityDetails',
+    frame: '.item-scroll',
+    last: '.item-isbn',
+    after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
 ];

@@ -15,18 +15,20 @@ const CONFIG: Config & { RETURN_TRUSTED_TYPE: true } = {
  */
 export function SafeHtml(props: { html: string; class?: string }) {
   const { html } = props;
-  const [clean, setClean] = useState<{ for: string; html: TrustedHTML | string } | null>(null);
+  const [clean, setClean] = useState<{ for: string; html: TrustedHTML | string | null } | null>(null);
 
   // At once on commit: the import is what waits.
   useLayoutEffect(() => {
     let live = true;
     import('dompurify')
       .then(({ default: purifier }) => live && setClean({ for: html, html: purifier.sanitize(html, CONFIG) }))
-      .catch(() => live && setClean({ for: html, html: '' }));
+      .catch(() => live && setClean({ for: html, html: null }));
     return () => void (live = false);
   }, [html]);
 
-  const shown = clean && clean.for === html ? clean.html : '';
-  // The sanitiser hands a trusted value where the browser asks for one, which innerHTML takes as it is.
-  return <div class={props.class} dangerouslySetInnerHTML={{ __html: shown as string }} />;
+  const shown = clean && clean.for === html ? clean.html : null;
+  // Under Trusted Types only the sanitiser's value may reach innerHTML, not even an empty text: until it
+  // has one, the element has no inner HTML at all, and each text gets an element of its own.
+  if (shown === null) return <div key={html} class={props.class} />;
+  return <div key={html} class={props.class} dangerouslySetInnerHTML={{ __html: shown as string }} />;
 }

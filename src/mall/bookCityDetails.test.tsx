@@ -53,6 +53,11 @@ describe('the item details', () => {
     expect(text('[data-badge]')).toBe('1');
   });
 
+  it('takes the goods id of a deep link when no bookId came', async () => {
+    const { app } = await details({ dataId: 30002, typeId: 5 });
+    expect(app.server.to(detailRequest).map((r) => r.param('id'))).toEqual(['30002']);
+  });
+
   it('counts what the cart already holds at its start, and shows what the closing cart screen counted', async () => {
     const typeJson = JSON.stringify({ '2': { '3': { '7': { num: 2 } } }, '0': { '3': { '8': { num: 1 } } } });
     const { app, text } = await details({ bookId: 30001, type: 2 }, {}, { storage: { typeJson } });

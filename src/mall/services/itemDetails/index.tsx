@@ -38,7 +38,8 @@ export function startItemDetails(
 ) {
   const { extras, request, runtime, openNewWindow } = client;
   const { dialogs, log } = runtime;
-  const bookId = extras.bookId ?? '';
+  // A deep link names the goods by its id alone.
+  const bookId = extras.bookId ?? extras.dataId ?? '';
   const type = client.empty(extras.type) ? 0 : (extras.type ?? 0);
 
   let detail: MallItemDetail | undefined;
