@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.js';
-import { servePlatformPage } from './platformPage.ts';
+import { labPage } from './lab.ts';
 
 // A camera that shows Chromium's test picture, allowed without asking.
 test.use({
@@ -10,11 +10,7 @@ test.use({
   },
 });
 
-let served: Awaited<ReturnType<typeof servePlatformPage>>;
-test.beforeAll(async () => {
-  served = await servePlatformPage();
-});
-test.afterAll(async () => served?.close());
+const openLab = labPage();
 
 const errors: string[] = [];
 async function open(page: Page) {
@@ -23,7 +19,7 @@ async function open(page: Page) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(served.url);
+  await openLab(page);
   await expect(page.locator('body[data-ready]')).toHaveCount(1);
   // What the page loads must hold under the app's policy: a refusal shows as a console error.
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1);

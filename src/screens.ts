@@ -16,6 +16,12 @@ const SCREENS: ScreenTable = {
   login: () => import('./shell/login.tsx'),
   main: () => import('./shell/main/index.tsx'),
   moonCake: () => import('./shell/moonCake.tsx'),
+  profile: () => import('./shell/profile/index.tsx'),
+  reg: () => import('./shell/reg.tsx'),
+  foget: () => import('./shell/foget.tsx'),
+  modifyPass: () => import('./shell/modifyPass.tsx'),
+  bindingPhone: () => import('./shell/bindingPhone.tsx'),
+  changePassword: () => import('./shell/changePassword.tsx'),
   orderList: () => import('./borrowing/orderList/index.tsx'),
   readCont: () => import('./borrowing/readCont/index.tsx'),
   findNearBookByIsbn: () => import('./borrowing/findNearBookByIsbn.tsx'),
@@ -28,6 +34,8 @@ const SCREENS: ScreenTable = {
   deposit: () => import('./borrowing/deposit.tsx'),
   bookCityDetails: () => import('./mall/bookCityDetails.tsx'),
   welfareDetails: () => import('./mall/welfareDetails.tsx'),
+  readRing: () => import('./community/readRing/index.tsx'),
+  commentDetail: () => import('./community/commentDetail/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

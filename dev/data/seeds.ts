@@ -1,5 +1,7 @@
+import { userInfo } from '../../fixtures/account.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
+import type { UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -7,7 +9,9 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import type { PostComment } from '../../src/community/types.ts';
 import { books, stores } from './catalog.ts';
+import { authors } from './community.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -31,6 +35,14 @@ export interface SessionState {
   topUps: WithdrawableRecharge[];
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
+  /** Who is signed in; the summary's deposit and favourites count come from the records above. */
+  user: UserInfo;
+  /** Ids of the posts the reader has liked. */
+  likedPosts: Set<string>;
+  /** Ids of the users the reader follows. */
+  following: Set<string>;
+  /** The reader's own comments by post id, newest first. */
+  postComments: Map<string, PostComment[]>;
 }
 
 type Book = (typeof books)[number];
@@ -106,6 +118,16 @@ const fresh = (): SessionState => ({
   reviews: new Map(),
   topUps: [],
   issued: 0,
+  user: userInfo(),
+  likedPosts: new Set(),
+  following: new Set(),
+  postComments: new Map(),
+});
+
+/** The demo reader has liked the second post and follows its author. */
+const readerCommunity = () => ({
+  likedPosts: new Set(['7002']),
+  following: new Set([authors[1]!.userId]),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -113,10 +135,20 @@ export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
   /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), orders: readerOrders() }),
-  'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
+  reader: (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: readerOrders() }),
+  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
-  'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),
+  'many-top-ups': (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: readerOrders(),
+    topUps: paidTopUps(),
+  }),
+  /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
+  wechat: (): SessionState => ({
+    ...fresh(),
+    user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
+  }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

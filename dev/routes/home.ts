@@ -17,7 +17,13 @@ const bannersAt = (request: FixtureRequest<'page'>) => {
           slideName: '读书月活动',
           slideDesc: '四月读书月：每天读书半小时，和全城读者一起打卡。',
         }),
-        banner({ imageUrl: 'img/banner-3.png', slideName: '新书上架' }),
+        // The discover tab takes this one for its reading-aloud entry.
+        banner({
+          imageUrl: 'img/banner-3.png',
+          slideUrl: `${pages}/b.html`,
+          slideName: '全民朗读',
+          slideDesc: '用声音读一本好书，和全城读者一起朗读。',
+        }),
       ];
     case '11':
       return [

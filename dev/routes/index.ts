@@ -1,5 +1,7 @@
 import type { Route } from '../fixture.ts';
+import { accountRoutes } from './accounts.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { mallRoutes } from './mall.ts';
@@ -10,10 +12,12 @@ import { shellRoutes } from './shell.ts';
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
   ...shellRoutes,
+  ...accountRoutes,
   ...homeRoutes,
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
   ...mallRoutes,
+  ...communityRoutes,
   ...seedRoutes,
 ];

@@ -5,10 +5,12 @@
 import '../../src/styles.css';
 import { createBrowserRuntime } from '../../src/platform/browser.ts';
 import type { Runtime } from '../../src/platform/runtime.ts';
+import { createHarness } from './harness.ts';
 
 declare global {
   interface Window {
     lab: Runtime;
+    harness: ReturnType<typeof createHarness>;
   }
 }
 
@@ -27,3 +29,5 @@ window.lab = createBrowserRuntime({
   load: () => Promise.resolve(() => undefined),
   openPage: () => undefined,
 });
+window.harness = createHarness(window.lab);
+document.body.dataset.ready = '';
