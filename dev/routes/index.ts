@@ -6,6 +6,7 @@ import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { mallRoutes } from './mall.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
@@ -21,6 +22,7 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...depositRoutes,
   ...storeRoutes,
+  ...mallRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
