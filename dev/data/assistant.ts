@@ -27,13 +27,13 @@ const CHAPTERS = [
 /** The audio books of the home tab, by id; the tracks' addresses are made on the request's origin. */
 export const audioBooks: Record<string, { book: AssistantBook; tracks: ReturnType<typeof track>[] }> = {
   '301': {
-    book: assistantBook({ readingBookId: 2001, commentNum: 12, upNum: 30 }),
+    book: assistantBook({ author: '林知夏 朗读', readingBookId: 2001, commentNum: 12, upNum: 30 }),
     tracks: [track(3011, '第一章 冰雪消融', 'spring-1', 4), track(3012, '第二章 燕子归来', 'spring-2', 3)],
   },
   '302': {
     book: assistantBook({
       bookName: '夜航船上的故事',
-      author: '周远',
+      author: '周远 朗读',
       bookImg: 'img/cover-4.png',
       bookRemark: '十二个发生在夜航船上的故事，讲给睡前的你听。'.repeat(6),
       readingBookId: '',

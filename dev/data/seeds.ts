@@ -10,8 +10,11 @@ import {
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
 import type { PostComment } from '../../src/community/types.ts';
+import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
+import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -27,12 +30,16 @@ export interface HeldOrder {
 export interface SessionState {
   /** Newest first, as the server lists them. */
   orders: HeldOrder[];
-  /** Book ids. */
-  favourites: Set<string>;
+  /** By kind and item id, newest first. */
+  favourites: Map<string, Favourite>;
   /** The reader's own reviews by book id, newest first. */
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
   topUps: WithdrawableRecharge[];
+  /** Plus card purchases, newest first, paid or waiting for their payment. */
+  purchases: HeldPurchase[];
+  /** Shares counted for the national sharing activity. */
+  nationalShares: number;
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
@@ -116,9 +123,11 @@ const paidTopUps = (): WithdrawableRecharge[] =>
 
 const fresh = (): SessionState => ({
   orders: [],
-  favourites: new Set(),
+  favourites: new Map(),
   reviews: new Map(),
   topUps: [],
+  purchases: [],
+  nationalShares: 0,
   issued: 0,
   user: userInfo(),
   likedPosts: new Set(),
@@ -137,8 +146,14 @@ const readerCommunity = () => ({
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: readerOrders() }),
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, Plus card purchases, no deposit. */
+  reader: (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: readerOrders(),
+    favourites: readerFavourites(),
+    purchases: readerPurchases(Date.now()),
+  }),
   'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({

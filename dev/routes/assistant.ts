@@ -1,6 +1,7 @@
 import { envelope } from '../../fixtures/index.ts';
 import { assistantDetail, assistantUp, savePlayLog } from '../../src/assistant/api/hearing.ts';
 import { audioBooks, filesOf } from '../data/assistant.ts';
+import { favouriteKey } from '../data/favourites.ts';
 import { param, route } from '../fixture.ts';
 
 /** The audio books: a book with the reader's favourite and like counted in, likes and the play log. */
@@ -15,7 +16,7 @@ export const assistantRoutes = [
       return envelope({
         data: {
           ...held.book,
-          isCollect: request.session !== '' && state.favourites.has(id) ? 1 : 0,
+          isCollect: request.session !== '' && state.favourites.has(favouriteKey('3', id)) ? 1 : 0,
           isUp: liked ? 1 : 0,
           upNum: Number(held.book.upNum) + (liked ? 1 : 0),
           files: filesOf(held, request.origin),

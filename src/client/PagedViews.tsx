@@ -1,8 +1,9 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
+import { swipeHandlers } from './swipe.ts';
 
 /** A paged list in its scroller: the rows, then the empty-state picture when an answer called for it. A list that comes whole has no pull-up indicator. */
 export function PagedRows<Row>(props: {
@@ -59,32 +60,6 @@ export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap
   );
 }
 
-// A sideways swipe this long, and mostly sideways, moves the slider by one tab.
-const SWIPE = 50;
-
-/** The touch handlers of panes side by side: a sideways swipe shows the next or the previous one. */
-export function useSideSwipe(active: number, count: number, show: (index: number) => void) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onTouchStart(e: TouchEvent) {
-      const touch = e.touches[0];
-      start.current = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
-    },
-    onTouchEnd(e: TouchEvent) {
-      const touch = e.changedTouches[0];
-      const from = start.current;
-      start.current = null;
-      if (!touch || !from) return;
-      const dx = touch.clientX - from.x;
-      const dy = touch.clientY - from.y;
-      if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-      const next = active + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < count) show(next);
-    },
-    onTouchCancel: () => void (start.current = null),
-  };
-}
-
 /** The segmented control over the tabs' lists; each tab's list is built on its first show. */
 export function TabbedLists<Row>(props: {
   box: DiscoverBox<Row>;
@@ -93,7 +68,18 @@ export function TabbedLists<Row>(props: {
   hidePullUpWhenEmpty?: boolean;
 }) {
   const { box } = props;
-  const swipe = useSideSwipe(box.active(), box.panes.length, (index) => box.show(index));
+  const latest = useRef(box);
+  latest.current = box;
+  // Made once: a repaint between the finger's touch and its lift keeps where it started.
+  const swipe = useMemo(
+    () =>
+      swipeHandlers((direction) => {
+        const current = latest.current;
+        const next = current.active() + (direction === 'left' ? 1 : -1);
+        if (next >= 0 && next < current.panes.length) current.show(next);
+      }),
+    [],
+  );
   return (
     <div class="tabbed-lists">
       <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />

@@ -32,3 +32,35 @@ export interface UserInfo {
   borrowOrders?: number | string;
   guijiOrders?: number | string;
 }
+
+/** A collected item as the favourites list gives it; `sourceType` is its kind (1, 3 or 4). */
+export interface Favourite {
+  /** Relative to the picture base address; may be empty. */
+  imgUrl: string;
+  name: string;
+  author: string;
+  sourceType: number | string;
+  /** The item's id. */
+  bookId: Id;
+  /** The store of a store book. */
+  retailerId?: Id;
+}
+
+/** A place's part (province, city, district) as the invitation list gives it. */
+export interface PlaceName {
+  name?: string;
+}
+
+/** A user the reader has invited, a row of the invitation list. */
+export interface InvitedUser {
+  /** A full picture address. */
+  headImageUrl?: string;
+  /** The invitee's login (a phone number), shown as the server gives it. */
+  userLoginId?: string;
+  createdStamp?: string;
+  province?: PlaceName;
+  city?: PlaceName;
+  district?: PlaceName;
+  /** How many users the reader has invited. */
+  total?: number | string;
+}

@@ -1,7 +1,8 @@
 import './DetailsHearing.css';
 import { createRef } from 'preact';
 import { Header } from '../../client/Header.tsx';
-import { Tabs, useSideSwipe } from '../../client/PagedViews.tsx';
+import { Tabs } from '../../client/PagedViews.tsx';
+import { swipeHandlers } from '../../client/swipe.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { changeFavourite } from '../../client/favourites.ts';
 import { figure, records, text } from '../../client/read.ts';
@@ -211,12 +212,14 @@ export default defineScreen('DetailsHearing', (view, client) => {
   }
 
   const current = () => (player ? tracks[player.song_index()] : undefined);
+  const swipe = swipeHandlers((direction) => {
+    const next = tab + (direction === 'left' ? 1 : -1);
+    if (next < 0 || next >= TABS.length) return;
+    tab = next;
+    paint();
+  });
 
   const Screen = () => {
-    const swipe = useSideSwipe(tab, TABS.length, (index) => {
-      tab = index;
-      paint();
-    });
     const track = current();
     return (
       <div class="page hearing">
