@@ -38,6 +38,10 @@ const SCREENS: ScreenTable = {
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),
   borHighlights: () => import('./borrowing/borHighlights.tsx'),
+  trajectory: () => import('./learning/trajectory/index.tsx'),
+  trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
+  training: () => import('./learning/training/index.tsx'),
+  trainDetail: () => import('./learning/trainDetail/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

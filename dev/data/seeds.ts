@@ -13,6 +13,7 @@ import type { PostComment } from '../../src/community/types.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
 import { authors } from './community.ts';
+import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -45,6 +46,8 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** The reader's reading and training records with their notes, newest first. */
+  contrails: HeldContrail[];
 }
 
 type Book = (typeof books)[number];
@@ -124,6 +127,7 @@ const fresh = (): SessionState => ({
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  contrails: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -142,14 +146,21 @@ export const SEEDS = {
     ...readerCommunity(),
     orders: readerOrders(),
     favourites: readerFavourites(),
+    contrails: readerContrails(),
   }),
-  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
+  'many-orders': (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: manyOrders(),
+    contrails: readerContrails(),
+  }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
     ...fresh(),
     ...readerCommunity(),
     orders: readerOrders(),
     topUps: paidTopUps(),
+    contrails: readerContrails(),
   }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({

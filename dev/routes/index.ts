@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
+import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
@@ -23,5 +24,6 @@ export const routes: readonly Route[] = [
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
+  ...contrailRoutes,
   ...seedRoutes,
 ];

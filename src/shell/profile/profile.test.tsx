@@ -28,6 +28,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       orderList: blankScreen,
       depositDetails: blankScreen,
       collection: blankScreen,
+      trajectory: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);
