@@ -96,51 +96,53 @@ export default defineScreen('trainDetail', (view, client) => {
             添加笔记
           </button>
         </Header>
-        <Slides current={current} count={1 + slides.length} onTurn={turn}>
-          <div class="train-slide train-slide--record">
-            <h2 class="train-title">{text(record?.title)}</h2>
-            <p class="train-dates">
-              {text(record?.startDate)} - {text(record?.endDate)}
-            </p>
-            <p class="train-remark">{text(record?.remark)}</p>
-            <p class="train-label">培训材料</p>
-            <div class="train-material">
-              <img src={cover()} alt="" />
-              <span class="train-hint">滑动查看笔记</span>
+        <div class="train-detail-body">
+          <Slides current={current} count={1 + slides.length} onTurn={turn}>
+            <div class="train-slide train-slide--record">
+              <h2 class="train-title">{text(record?.title)}</h2>
+              <p class="train-dates">
+                {text(record?.startDate)} - {text(record?.endDate)}
+              </p>
+              <p class="train-remark">{text(record?.remark)}</p>
+              <p class="train-label">培训材料</p>
+              <div class="train-material">
+                <img src={cover()} alt="" />
+                <span class="train-hint">滑动查看笔记</span>
+              </div>
             </div>
-          </div>
-          {slides.map((slide) => (
-            <div key={slide.page} class="train-slide" data-page={slide.page}>
-              <h2 class="train-notes-head">我的笔记({String(slide.total)})</h2>
-              <ul class="train-notes">
-                {slide.notes.map((note, i) => (
-                  <li key={`${String(note.id)}-${i}`} class="train-note">
-                    <span class="train-note-dot" />
-                    <button
-                      type="button"
-                      class="train-note-open"
-                      onClick={() => openNewWindow('detailsNotes', { noteId: note.id }, 'slide-in-right')}
-                    >
-                      <span class="train-note-date">{text(note.createdTxStamp)}</span>
-                      <span class="train-note-content">{text(note.content)}</span>
-                    </button>
-                    <button
-                      type="button"
-                      class="train-note-delete"
-                      aria-label="删除"
-                      onClick={() => deleteNote({ id: note.id })}
-                    >
-                      <Icon name="close" size={16} />
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </div>
-          ))}
-        </Slides>
-        <p class="train-indicator" data-indicator>
-          {current + 1} / {allPage}
-        </p>
+            {slides.map((slide) => (
+              <div key={slide.page} class="train-slide" data-page={slide.page}>
+                <h2 class="train-notes-head">我的笔记({String(slide.total)})</h2>
+                <ul class="train-notes">
+                  {slide.notes.map((note, i) => (
+                    <li key={`${String(note.id)}-${i}`} class="train-note">
+                      <span class="train-note-dot" />
+                      <button
+                        type="button"
+                        class="train-note-open"
+                        onClick={() => openNewWindow('detailsNotes', { noteId: note.id }, 'slide-in-right')}
+                      >
+                        <span class="train-note-date">{text(note.createdTxStamp)}</span>
+                        <span class="train-note-content">{text(note.content)}</span>
+                      </button>
+                      <button
+                        type="button"
+                        class="train-note-delete"
+                        aria-label="删除"
+                        onClick={() => deleteNote({ id: note.id })}
+                      >
+                        <Icon name="close" size={16} />
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </div>
+            ))}
+          </Slides>
+          <p class="train-indicator" data-indicator>
+            {current + 1} / {allPage}
+          </p>
+        </div>
         {finishShown && (
           <button type="button" class="train-finish" onClick={() => finish({ id: seadId })}>
             结束培训
