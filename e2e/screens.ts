@@ -1,11 +1,23 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { bookByIsbn } from '../src/borrowing/api.ts';
+import { bookByIsbn, storeDetail } from '../src/borrowing/api.ts';
+import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
+import { onSiteBooks } from '../src/borrowing/api/stores.ts';
+import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { apiPath, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
+// Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
+export const SPECIAL_BOOK = '30001';
+export const GROUP_BUY_GOODS = '30007';
+
+/** Opens item details as a deep link naming the goods does: no built screen opens them yet. */
+export async function openGoods(page: Page, name: 'bookCityDetails' | 'welfareDetails', goodsId: string) {
+  const link = `lorvannet://${JSON.stringify({ page: name, id: goodsId })}`;
+  await page.goto(`/?launch=${encodeURIComponent(link)}`);
+}
 
 /** A session of its own for this page, from `seed` when given, stored before load. */
 export async function ownSession(page: Page, seed?: string): Promise<string> {
@@ -72,14 +84,57 @@ const ROADS: Record<string, Road> = {
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
-    await page.route(`**${apiPath(bookByIsbn)}?*`, (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('isbn', FIRST_BOOK_ISBN);
-      return route.continue({ url: url.href });
-    });
+    await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
     await openByName(page, 'bookCont');
   },
+  // The sheet over the borrow order that asks for sharing.
+  share: async (page) => {
+    await openByName(page, 'orderList');
+    const orders = view(page, 'orderList');
+    await orders.getByRole('tab', { name: '待评价' }).tap();
+    await orders.locator('.orders-row').first().getByRole('button', { name: '分享' }).tap();
+  },
+  // The group of the reader's latest purchase, which still takes invitations.
+  shareRec: async (page) => {
+    await openByName(page, 'historicalRecords');
+    await view(page, 'historicalRecords').getByRole('button', { name: '查看拼团' }).first().tap();
+  },
+  readMap: async (page) => (await homeLoaded(page)).locator('.home-location').tap(),
+  // The first store near the reader, which holds every book.
+  bookStore: async (page) => {
+    await ROADS.readMap!(page);
+    await view(page, 'readMap').locator('[data-store]').first().tap();
+  },
+  retailerCategory: async (page) => {
+    await ROADS.bookStore!(page);
+    await view(page, 'bookStore').locator('.store-pane:not([hidden]) .store-more').tap();
+  },
+  // Opened by the borrowing home, which is not built: its store goes into the requests instead.
+  storeBorrow: async (page) => {
+    for (const e of [storeDetail, onSiteBooks]) await withParam(page, e, 'retailerId', ON_SITE_STORE);
+    await openByName(page, 'storeBorrow');
+  },
+  // Opened by the scanner with the code it read.
+  drawingBoard: async (page) => {
+    await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
+    await openByName(page, 'drawingBoard');
+  },
+  bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
+  welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
+
+/** The fixture's store that lends only on the spot, and a member book code of its first book. */
+export const ON_SITE_STORE = '12';
+export const MEMBER_CODE = 'LR2001';
+
+/** Requests to `e` go out with `name` set to `value`, as a screen opened with it would send them. */
+async function withParam(page: Page, e: AnyEndpoint, name: string, value: string) {
+  await page.route(`**${apiPath(e)}?*`, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set(name, value);
+    return route.continue({ url: url.href });
+  });
+}
 
 const openByName = (page: Page, name: string) => page.evaluate((page) => window.phone.open(page), name);
 

@@ -7,10 +7,14 @@ import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { mallRoutes } from './mall.ts';
+import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
+import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
+import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -20,10 +24,14 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...storeRoutes,
+  ...mallRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
   ...contrailRoutes,
+  ...membershipRoutes,
+  ...shareRoutes,
   ...seedRoutes,
 ];

@@ -28,6 +28,8 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       orderList: blankScreen,
       depositDetails: blankScreen,
       collection: blankScreen,
+      invitation: blankScreen,
+      memberOpen: blankScreen,
       trajectory: blankScreen,
     },
   });
