@@ -32,6 +32,15 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  profileSet: () => import('./shell/profileSet/index.tsx'),
+  aboutLorvan: () => import('./shell/aboutLorvan.tsx'),
+  commonProblem: () => import('./shell/commonProblem.tsx'),
+  opinion: () => import('./shell/opinion.tsx'),
+  transactionDetails: () => import('./shell/transactionDetails.tsx'),
+  myCard: () => import('./borrowing/myCard/index.tsx'),
+  bookIdent: () => import('./borrowing/bookIdent.tsx'),
+  studentIdent: () => import('./borrowing/studentIdent.tsx'),
+  communitIdent: () => import('./borrowing/communitIdent/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

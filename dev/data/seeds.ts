@@ -1,7 +1,14 @@
 import { userInfo } from '../../fixtures/account.ts';
+import { bindingState } from '../../fixtures/cards.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
-import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
-import type { UserInfo } from '../../src/shell/types.ts';
+import type {
+  BindingState,
+  BookReview,
+  BorrowOrder,
+  BorrowingCard,
+  WithdrawableRecharge,
+} from '../../src/borrowing/types.ts';
+import type { TransLogEntry, UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -9,6 +16,7 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
 import { books, stores } from './catalog.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -35,6 +43,17 @@ export interface SessionState {
   issued: number;
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
   user: UserInfo;
+  /** The borrowing cards, as the card list gives them. */
+  cards: BorrowingCard[];
+  /** The school and community bindings; no `studentName` means none. */
+  school: BindingState;
+  community: BindingState;
+  /** Digests of the binding passwords, by kind. */
+  bindingPasswords: { school?: string; community?: string };
+  /** Newest first. */
+  transLog: TransLogEntry[];
+  /** Feedback as sent, oldest first. */
+  feedback: string[];
 }
 
 type Book = (typeof books)[number];
@@ -110,23 +129,47 @@ const fresh = (): SessionState => ({
   reviews: new Map(),
   topUps: [],
   issued: 0,
-  user: userInfo(),
+  user: userInfo({ studentBind: false }),
+  cards: [],
+  school: bindingState(),
+  community: bindingState(),
+  bindingPasswords: {},
+  transLog: [],
+  feedback: [],
 });
+
+/** The demo reader's school binding, its cards and its transaction log. */
+const readerRecords = (): Partial<SessionState> => {
+  const school = readerSchool();
+  return {
+    user: userInfo(),
+    school,
+    cards: readerCards(school),
+    transLog: readerTransLog(),
+  };
+};
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
   /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), orders: readerOrders() }),
-  'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
+  reader: (): SessionState => ({ ...fresh(), ...readerRecords(), orders: readerOrders() }),
+  'many-orders': (): SessionState => ({ ...fresh(), ...readerRecords(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
-  'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),
+  'many-top-ups': (): SessionState => ({
+    ...fresh(),
+    ...readerRecords(),
+    orders: readerOrders(),
+    topUps: paidTopUps(),
+  }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({
     ...fresh(),
     user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
   }),
+  /** The demo reader with seven store cards and no binding: two pages of cards. */
+  'many-cards': (): SessionState => ({ ...fresh(), orders: readerOrders(), cards: manyCards() }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;
