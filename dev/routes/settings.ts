@@ -1,8 +1,10 @@
-import { version as packageVersion } from '../../package.json';
+import packageJson from '../../package.json' with { type: 'json' };
 import { envelope } from '../../fixtures/index.ts';
 import { logout, suggestion, transLog } from '../../src/shell/api/settings.ts';
 import { appVersion, fullInstaller, updatePackage } from '../../src/shell/api/update.ts';
 import { endSession, pageOf, param, route } from '../fixture.ts';
+
+const packageVersion = packageJson.version;
 
 // The version the fixture offers, and how (0 optional, 1 mandatory, 2 installer): none newer by default.
 const offered = () => ({
