@@ -1,11 +1,23 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { bookByIsbn } from '../src/borrowing/api.ts';
-import { apiPath, newSession, view } from './reader.ts';
+import { bookByIsbn, storeDetail } from '../src/borrowing/api.ts';
+import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
+import { onSiteBooks } from '../src/borrowing/api/stores.ts';
+import type { AnyEndpoint } from '../src/client/endpoint.ts';
+import { apiPath, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
+// Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
+export const SPECIAL_BOOK = '30001';
+export const GROUP_BUY_GOODS = '30007';
+
+/** Opens item details as a deep link naming the goods does: no built screen opens them yet. */
+export async function openGoods(page: Page, name: 'bookCityDetails' | 'welfareDetails', goodsId: string) {
+  const link = `lorvannet://${JSON.stringify({ page: name, id: goodsId })}`;
+  await page.goto(`/?launch=${encodeURIComponent(link)}`);
+}
 
 /** A session of its own for this page, from `seed` when given, stored before load. */
 export async function ownSession(page: Page, seed?: string): Promise<string> {
@@ -23,6 +35,11 @@ async function homeLoaded(page: Page) {
   return home;
 }
 
+const discoverTab = async (page: Page) => {
+  await tab(page, '发现').tap();
+  await expect(view(page, 'readRing').locator('.post-card').first()).toBeVisible();
+};
+
 type Road = (page: Page) => Promise<void>;
 
 /** How a reader reaches the screens that need extras; any other screen opens by name with none. */
@@ -36,17 +53,64 @@ const ROADS: Record<string, Road> = {
     await ROADS.readCont!(page);
     await view(page, 'readCont').locator('.review-line', { hasText: '个点评' }).tap();
   },
+  borBooks: async (page) => {
+    await (await homeLoaded(page)).locator('.home-entry', { hasText: '借阅书' }).tap();
+    await expect(view(page, 'borBooks').locator('.nearby-tile').first()).toBeVisible();
+  },
+  borHighlights: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="借阅精选"] .home-more').tap(),
+  sweep: async (page) => {
+    await ROADS.borBooks!(page);
+    await view(page, 'borBooks').getByRole('button', { name: '扫一扫' }).tap();
+  },
+  readRing: discoverTab,
+  // The first post of the feed, which has more comments than a page.
+  commentDetail: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.post-open').first().tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
-    await page.route(`**${apiPath(bookByIsbn)}?*`, (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('isbn', FIRST_BOOK_ISBN);
-      return route.continue({ url: url.href });
-    });
+    await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
     await openByName(page, 'bookCont');
   },
+  readMap: async (page) => (await homeLoaded(page)).locator('.home-location').tap(),
+  // The first store near the reader, which holds every book.
+  bookStore: async (page) => {
+    await ROADS.readMap!(page);
+    await view(page, 'readMap').locator('[data-store]').first().tap();
+  },
+  retailerCategory: async (page) => {
+    await ROADS.bookStore!(page);
+    await view(page, 'bookStore').locator('.store-pane:not([hidden]) .store-more').tap();
+  },
+  // Opened by the borrowing home, which is not built: its store goes into the requests instead.
+  storeBorrow: async (page) => {
+    for (const e of [storeDetail, onSiteBooks]) await withParam(page, e, 'retailerId', ON_SITE_STORE);
+    await openByName(page, 'storeBorrow');
+  },
+  // Opened by the scanner with the code it read.
+  drawingBoard: async (page) => {
+    await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
+    await openByName(page, 'drawingBoard');
+  },
+  bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
+  welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
+
+/** The fixture's store that lends only on the spot, and a member book code of its first book. */
+export const ON_SITE_STORE = '12';
+export const MEMBER_CODE = 'LR2001';
+
+/** Requests to `e` go out with `name` set to `value`, as a screen opened with it would send them. */
+async function withParam(page: Page, e: AnyEndpoint, name: string, value: string) {
+  await page.route(`**${apiPath(e)}?*`, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set(name, value);
+    return route.continue({ url: url.href });
+  });
+}
 
 const openByName = (page: Page, name: string) => page.evaluate((page) => window.phone.open(page), name);
 

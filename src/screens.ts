@@ -41,6 +41,20 @@ const SCREENS: ScreenTable = {
   bookIdent: () => import('./borrowing/bookIdent.tsx'),
   studentIdent: () => import('./borrowing/studentIdent.tsx'),
   communitIdent: () => import('./borrowing/communitIdent/index.tsx'),
+  readMap: () => import('./borrowing/readMap/index.tsx'),
+  bookStore: () => import('./borrowing/bookStore/index.tsx'),
+  retailerCategory: () => import('./borrowing/retailerCategory.tsx'),
+  storeBorrow: () => import('./borrowing/storeBorrow.tsx'),
+  category: () => import('./borrowing/category.tsx'),
+  drawingBoard: () => import('./borrowing/drawingBoard/index.tsx'),
+  bookCityDetails: () => import('./mall/bookCityDetails.tsx'),
+  welfareDetails: () => import('./mall/welfareDetails.tsx'),
+  readRing: () => import('./community/readRing/index.tsx'),
+  commentDetail: () => import('./community/commentDetail/index.tsx'),
+  collection: () => import('./shell/collection.tsx'),
+  sweep: () => import('./shell/sweep.tsx'),
+  borBooks: () => import('./borrowing/borBooks/index.tsx'),
+  borHighlights: () => import('./borrowing/borHighlights.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

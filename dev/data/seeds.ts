@@ -17,7 +17,11 @@ import {
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
 import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
+import type { PostComment } from '../../src/community/types.ts';
+import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { authors } from './community.ts';
+import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -33,8 +37,8 @@ export interface HeldOrder {
 export interface SessionState {
   /** Newest first, as the server lists them. */
   orders: HeldOrder[];
-  /** Book ids. */
-  favourites: Set<string>;
+  /** By kind and item id, newest first. */
+  favourites: Map<string, Favourite>;
   /** The reader's own reviews by book id, newest first. */
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
@@ -54,6 +58,12 @@ export interface SessionState {
   transLog: TransLogEntry[];
   /** Feedback as sent, oldest first. */
   feedback: string[];
+  /** Ids of the posts the reader has liked. */
+  likedPosts: Set<string>;
+  /** Ids of the users the reader follows. */
+  following: Set<string>;
+  /** The reader's own comments by post id, newest first. */
+  postComments: Map<string, PostComment[]>;
 }
 
 type Book = (typeof books)[number];
@@ -125,24 +135,32 @@ const paidTopUps = (): WithdrawableRecharge[] =>
 
 const fresh = (): SessionState => ({
   orders: [],
-  favourites: new Set(),
+  favourites: new Map(),
   reviews: new Map(),
   topUps: [],
   issued: 0,
-  user: userInfo({ studentBind: false }),
+  user: userInfo(),
   cards: [],
   school: bindingState(),
   community: bindingState(),
   bindingPasswords: {},
   transLog: [],
   feedback: [],
+  likedPosts: new Set(),
+  following: new Set(),
+  postComments: new Map(),
+});
+
+/** The demo reader has liked the second post and follows its author. */
+const readerCommunity = () => ({
+  likedPosts: new Set(['7002']),
+  following: new Set([authors[1]!.userId]),
 });
 
 /** The demo reader's school binding, its cards and its transaction log. */
 const readerRecords = (): Partial<SessionState> => {
   const school = readerSchool();
   return {
-    user: userInfo(),
     school,
     cards: readerCards(school),
     transLog: readerTransLog(),
@@ -153,12 +171,24 @@ const readerRecords = (): Partial<SessionState> => {
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), ...readerRecords(), orders: readerOrders() }),
-  'many-orders': (): SessionState => ({ ...fresh(), ...readerRecords(), orders: manyOrders() }),
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  reader: (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    ...readerRecords(),
+    orders: readerOrders(),
+    favourites: readerFavourites(),
+  }),
+  'many-orders': (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    ...readerRecords(),
+    orders: manyOrders(),
+  }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
     ...fresh(),
+    ...readerCommunity(),
     ...readerRecords(),
     orders: readerOrders(),
     topUps: paidTopUps(),

@@ -9,13 +9,12 @@ import {
   cardUnbind,
   idCardInfo,
   isBind,
-  nearbyPoints,
   relieveStudent,
   schoolList,
 } from '../../src/borrowing/api/cards.ts';
 import { bindingState } from '../../fixtures/cards.ts';
 import { communities, idCardRead, schoolCard, SCHOOL } from '../data/cards.ts';
-import { stores } from '../data/catalog.ts';
+import { storeDetailOf } from '../data/stores.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
@@ -50,7 +49,7 @@ export const cardRoutes = [
   route(cardBind, {
     answer(request, state) {
       const cardNo = param(request, 'cardNo');
-      const store = stores.find((s) => String(s.retailerId) === param(request, 'retailerId'));
+      const store = storeDetailOf(param(request, 'retailerId'));
       if (!cardNo || !store) return refused('卡号或书店不正确');
       if (state.cards.some((c) => c.cardNo === cardNo && String(c.businessId) === String(store.retailerId))) {
         return refused('该借阅卡已绑定');
@@ -62,12 +61,6 @@ export const cardRoutes = [
       ];
       return envelope({ message: '绑定成功' });
     },
-  }),
-  route(nearbyPoints, {
-    answer: () =>
-      envelope({
-        data: { store: stores.map(({ retailerId, retailerName }) => ({ retailerId, retailerName })) },
-      }),
   }),
   route(isBind, {
     answer: (request, state) =>

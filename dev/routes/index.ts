@@ -2,12 +2,18 @@ import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { cardRoutes } from './cards.ts';
+import { collectionRoutes } from './collection.ts';
+import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { nearbyRoutes } from './nearby.ts';
+import { mallRoutes } from './mall.ts';
 import { orderRoutes } from './orders.ts';
+import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
 import { settingsRoutes } from './settings.ts';
 import { shellRoutes } from './shell.ts';
+import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -19,5 +25,11 @@ export const routes: readonly Route[] = [
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
+  ...storeRoutes,
+  ...mallRoutes,
+  ...communityRoutes,
+  ...collectionRoutes,
+  ...nearbyRoutes,
+  ...scanRoutes,
   ...seedRoutes,
 ];

@@ -6,7 +6,8 @@ import { storedRange } from '../client/location.ts';
 import { records, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import { singleFlight } from '../client/singleFlight.ts';
-import { cardBind, nearbyPoints } from './api/cards.ts';
+import { cardBind } from './api/cards.ts';
+import { nearbyPoints } from './api/nearby.ts';
 import type { NearbyStore } from './types.ts';
 
 /** Binds a partner store's card: its number and the store, chosen among the nearby ones. */

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { borrowingCard } from '../../fixtures/cards.ts';
-import { cardBind, cardList, cardUnbind, nearbyPoints, relieveStudent } from './api/cards.ts';
+import { cardBind, cardList, cardUnbind, relieveStudent } from './api/cards.ts';
+import { nearbyPoints } from './api/nearby.ts';
 
 async function cards(list: object[]) {
   const app = createTestApp({ screens: { bookIdent: blankScreen, studentIdent: blankScreen } });
@@ -152,7 +153,7 @@ listFaults({
 describe('the store card binding', () => {
   async function bookIdent(stores: object[], range = '5') {
     const app = createTestApp({ storage: { setRange: range }, screens: { myCard: blankScreen } });
-    app.server.on(nearbyPoints, { status: 200, data: { store: stores as never } });
+    app.server.on(nearbyPoints, { status: 200, data: { store: stores as never, cabinet: [] } });
     await app.open('myCard');
     await app.open('bookIdent');
     return app;

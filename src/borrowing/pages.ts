@@ -13,6 +13,13 @@ declare module '../client/extras.ts' {
     reviewList: { bookId: Id };
     findNearBookByIsbn: { resList: IsbnCopy[] };
     bookCont: { isbn: string };
+    bookStore: { retailerId: Id; distance?: string };
+    storeBorrow: { retailerId: Id; distance?: string };
+    machineCont: { bookId: Id };
+    drawingBoard: { code: string };
+    memberOpen: { inviteRetailerId?: string };
+    retailerCategory: { retailerId: Id; categoryCode?: string; content?: string };
+    category: { categoryCode?: string; content?: string };
   }
 }
 

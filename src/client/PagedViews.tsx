@@ -1,7 +1,9 @@
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { useMemo, useRef } from 'preact/hooks';
 import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
+import { swipeHandlers } from './swipe.ts';
 
 /** A paged list in its scroller: the rows, then the empty-state picture when an answer called for it. A list that comes whole has no pull-up indicator. */
 export function PagedRows<Row>(props: {
@@ -12,6 +14,8 @@ export function PagedRows<Row>(props: {
   /** Hides the pull-up indicator while the empty-state picture shows. */
   hidePullUpWhenEmpty?: boolean;
   class?: string;
+  /** What scrolls with the list above its rows. */
+  head?: ComponentChildren;
 }) {
   const { state, source } = props.list;
   return (
@@ -21,6 +25,7 @@ export function PagedRows<Row>(props: {
       hidePullUp={source.pageSize === undefined || (props.hidePullUpWhenEmpty && state.empty)}
       class={props.class}
     >
+      {props.head}
       {state.rows.length > 0 && <ul class="discoverList">{state.rows.map(props.row)}</ul>}
       {state.empty && source.emptyPicture && (
         <img class="empty" src={source.emptyPicture} alt="" data-empty />
@@ -63,10 +68,22 @@ export function TabbedLists<Row>(props: {
   hidePullUpWhenEmpty?: boolean;
 }) {
   const { box } = props;
+  const latest = useRef(box);
+  latest.current = box;
+  // Made once: a repaint between the finger's touch and its lift keeps where it started.
+  const swipe = useMemo(
+    () =>
+      swipeHandlers((direction) => {
+        const current = latest.current;
+        const next = current.active() + (direction === 'left' ? 1 : -1);
+        if (next >= 0 && next < current.panes.length) current.show(next);
+      }),
+    [],
+  );
   return (
     <div class="tabbed-lists">
       <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />
-      <div class="bookSliderBox">
+      <div class="bookSliderBox" {...swipe}>
         {box.panes.map((pane, index) =>
           pane.scroller ? (
             <div key={index} class="slider-pane" data-pane={index + 1} hidden={index !== box.active()}>

@@ -6,7 +6,7 @@ import { sever_Ip } from '../settings.ts';
 import { appVersion } from './api/update.ts';
 
 async function launched() {
-  const app = createTestApp({ screens: { main: blankScreen, profile: blankScreen } });
+  const app = createTestApp({ screens: { main: blankScreen, readRing: blankScreen, profile: blankScreen } });
   await app.launch();
   const tab = (label: string) => app.find(label, app.element('index'));
   const shown = () =>

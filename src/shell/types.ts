@@ -54,3 +54,16 @@ export interface AppVersion {
   /** 0 optional package, 1 mandatory package, 2 full installer; as a number or its text. */
   isUpdate?: number | string;
 }
+
+/** A collected item as the favourites list gives it; `sourceType` is its kind (1, 3 or 4). */
+export interface Favourite {
+  /** Relative to the picture base address; may be empty. */
+  imgUrl: string;
+  name: string;
+  author: string;
+  sourceType: number | string;
+  /** The item's id. */
+  bookId: Id;
+  /** The store of a store book. */
+  retailerId?: Id;
+}

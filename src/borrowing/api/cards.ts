@@ -1,5 +1,5 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { BindingState, BorrowingCard, Community, IdCardReading, NearbyStore } from '../types.ts';
+import type { BindingState, BorrowingCard, Community, IdCardReading } from '../types.ts';
 
 // Borrowing cards
 
@@ -25,15 +25,6 @@ export const cardBind = endpoint({
   path: '/user/card/bind',
   query: ['cardNo', 'retailerId'],
   params: [],
-});
-
-/** The borrowing points within `range` km of the last reported position; the range goes in the path. */
-export const nearbyPoints = endpoint({
-  method: 'GET',
-  path: '/retailer/info/nearby',
-  query: ['range'],
-  params: [],
-  answer: shape<Answer<{ data: { store?: NearbyStore[] } }>>(),
 });
 
 // School and community bindings

@@ -23,7 +23,13 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
   const app = createTestApp({
     storage: { LORVAN_JSESSIONID: 'S-1', userLoginId: '13800000000', ...storage },
     // What the screens opened from here load is theirs to test.
-    screens: { main: blankScreen, orderList: blankScreen, depositDetails: blankScreen, myCard: blankScreen },
+    screens: {
+      main: blankScreen,
+      orderList: blankScreen,
+      depositDetails: blankScreen,
+      collection: blankScreen,
+      myCard: blankScreen,
+    },
   });
   app.server.on(userInfo, answer as never);
   await app.launch();
