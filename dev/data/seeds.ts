@@ -20,6 +20,7 @@ import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts
 import type { PostComment } from '../../src/community/types.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
 import { readerFavourites } from './favourites.ts';
 
@@ -43,6 +44,10 @@ export interface SessionState {
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
   topUps: WithdrawableRecharge[];
+  /** Plus card purchases, newest first, paid or waiting for their payment. */
+  purchases: HeldPurchase[];
+  /** Shares counted for the national sharing activity. */
+  nationalShares: number;
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
@@ -138,6 +143,8 @@ const fresh = (): SessionState => ({
   favourites: new Map(),
   reviews: new Map(),
   topUps: [],
+  purchases: [],
+  nationalShares: 0,
   issued: 0,
   user: userInfo(),
   cards: [],
@@ -171,13 +178,14 @@ const readerRecords = (): Partial<SessionState> => {
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, Plus card purchases, no deposit. */
   reader: (): SessionState => ({
     ...fresh(),
     ...readerCommunity(),
     ...readerRecords(),
     orders: readerOrders(),
     favourites: readerFavourites(),
+    purchases: readerPurchases(Date.now()),
   }),
   'many-orders': (): SessionState => ({
     ...fresh(),
