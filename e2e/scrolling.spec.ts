@@ -176,6 +176,21 @@ const SCREENS: Scrolling[] = [
   },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
+  {
+    screen: 'myCard',
+    frame: '.card-list .scroll-frame',
+    last: '.card-item >> nth=-1',
+    seed: 'many-cards',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'transactionDetails',
+    frame: '.trans-list .scroll-frame',
+    last: '.trans-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
 ];
 
 const INPUTS = {

@@ -1,6 +1,7 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { cardRoutes } from './cards.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
@@ -12,6 +13,7 @@ import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
+import { settingsRoutes } from './settings.ts';
 import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { storeRoutes } from './stores.ts';
@@ -24,6 +26,8 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...settingsRoutes,
+  ...cardRoutes,
   ...storeRoutes,
   ...mallRoutes,
   ...communityRoutes,

@@ -28,6 +28,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       orderList: blankScreen,
       depositDetails: blankScreen,
       collection: blankScreen,
+      myCard: blankScreen,
       invitation: blankScreen,
       memberOpen: blankScreen,
       trajectory: blankScreen,
