@@ -154,6 +154,20 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'trajectory',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.trail-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'trajectoryBook',
+    frame: '.trail-book-scroll .scroll-frame',
+    last: '.trail-note >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'profile',
     frame: '.profile-content',
     last: '.profile-invite',
@@ -169,6 +183,21 @@ const SCREENS: Scrolling[] = [
   },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
+  {
+    screen: 'myCard',
+    frame: '.card-list .scroll-frame',
+    last: '.card-item >> nth=-1',
+    seed: 'many-cards',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'transactionDetails',
+    frame: '.trans-list .scroll-frame',
+    last: '.trans-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
 ];
 
 const INPUTS = {

@@ -32,6 +32,15 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  profileSet: () => import('./shell/profileSet/index.tsx'),
+  aboutLorvan: () => import('./shell/aboutLorvan.tsx'),
+  commonProblem: () => import('./shell/commonProblem.tsx'),
+  opinion: () => import('./shell/opinion.tsx'),
+  transactionDetails: () => import('./shell/transactionDetails.tsx'),
+  myCard: () => import('./borrowing/myCard/index.tsx'),
+  bookIdent: () => import('./borrowing/bookIdent.tsx'),
+  studentIdent: () => import('./borrowing/studentIdent.tsx'),
+  communitIdent: () => import('./borrowing/communitIdent/index.tsx'),
   readMap: () => import('./borrowing/readMap/index.tsx'),
   bookStore: () => import('./borrowing/bookStore/index.tsx'),
   retailerCategory: () => import('./borrowing/retailerCategory.tsx'),
@@ -52,6 +61,10 @@ const SCREENS: ScreenTable = {
   historicalRecords: () => import('./borrowing/historicalRecords.tsx'),
   shareRec: () => import('./borrowing/shareRec/index.tsx'),
   DetailsHearing: () => import('./assistant/DetailsHearing/index.tsx'),
+  trajectory: () => import('./learning/trajectory/index.tsx'),
+  trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
+  training: () => import('./learning/training/index.tsx'),
+  trainDetail: () => import('./learning/trainDetail/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

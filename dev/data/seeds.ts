@@ -1,7 +1,14 @@
 import { userInfo } from '../../fixtures/account.ts';
+import { bindingState } from '../../fixtures/cards.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
-import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
-import type { UserInfo } from '../../src/shell/types.ts';
+import type {
+  BindingState,
+  BookReview,
+  BorrowOrder,
+  BorrowingCard,
+  WithdrawableRecharge,
+} from '../../src/borrowing/types.ts';
+import type { TransLogEntry, UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -9,11 +16,13 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
 import type { PostComment } from '../../src/community/types.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
+import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -44,6 +53,17 @@ export interface SessionState {
   issued: number;
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
   user: UserInfo;
+  /** The borrowing cards, as the card list gives them. */
+  cards: BorrowingCard[];
+  /** The school and community bindings; no `studentName` means none. */
+  school: BindingState;
+  community: BindingState;
+  /** Digests of the binding passwords, by kind. */
+  bindingPasswords: { school?: string; community?: string };
+  /** Newest first. */
+  transLog: TransLogEntry[];
+  /** Feedback as sent, oldest first. */
+  feedback: string[];
   /** Ids of the posts the reader has liked. */
   likedPosts: Set<string>;
   /** Ids of the users the reader follows. */
@@ -52,6 +72,8 @@ export interface SessionState {
   postComments: Map<string, PostComment[]>;
   /** Ids of the audio books the reader has liked. */
   likedBooks: Set<string>;
+  /** The reader's reading and training records with their notes, newest first. */
+  contrails: HeldContrail[];
 }
 
 type Book = (typeof books)[number];
@@ -130,10 +152,17 @@ const fresh = (): SessionState => ({
   nationalShares: 0,
   issued: 0,
   user: userInfo(),
+  cards: [],
+  school: bindingState(),
+  community: bindingState(),
+  bindingPasswords: {},
+  transLog: [],
+  feedback: [],
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
   likedBooks: new Set(),
+  contrails: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -141,6 +170,16 @@ const readerCommunity = () => ({
   likedPosts: new Set(['7002']),
   following: new Set([authors[1]!.userId]),
 });
+
+/** The demo reader's school binding, its cards and its transaction log. */
+const readerRecords = (): Partial<SessionState> => {
+  const school = readerSchool();
+  return {
+    school,
+    cards: readerCards(school),
+    transLog: readerTransLog(),
+  };
+};
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
 export const SEEDS = {
@@ -150,23 +189,35 @@ export const SEEDS = {
   reader: (): SessionState => ({
     ...fresh(),
     ...readerCommunity(),
+    ...readerRecords(),
     orders: readerOrders(),
     favourites: readerFavourites(),
     purchases: readerPurchases(Date.now()),
+    contrails: readerContrails(),
   }),
-  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
+  'many-orders': (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    ...readerRecords(),
+    orders: manyOrders(),
+    contrails: readerContrails(),
+  }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
     ...fresh(),
     ...readerCommunity(),
+    ...readerRecords(),
     orders: readerOrders(),
     topUps: paidTopUps(),
+    contrails: readerContrails(),
   }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({
     ...fresh(),
     user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
   }),
+  /** The demo reader with seven store cards and no binding: two pages of cards. */
+  'many-cards': (): SessionState => ({ ...fresh(), orders: readerOrders(), cards: manyCards() }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

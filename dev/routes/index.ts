@@ -2,8 +2,10 @@ import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { cardRoutes } from './cards.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
+import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
@@ -12,6 +14,7 @@ import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
+import { settingsRoutes } from './settings.ts';
 import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { storeRoutes } from './stores.ts';
@@ -24,6 +27,8 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...settingsRoutes,
+  ...cardRoutes,
   ...storeRoutes,
   ...mallRoutes,
   ...communityRoutes,
@@ -31,6 +36,7 @@ export const routes: readonly Route[] = [
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
+  ...contrailRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...seedRoutes,

@@ -104,6 +104,50 @@ export interface WithdrawableRecharge {
   lastUpdatedTxStamp: number | string;
 }
 
+/** A borrowing card of the reader, a row of `/user/card/list`. */
+export interface BorrowingCard {
+  id: Id;
+  /** 1 school, 2 community, 3 store. */
+  businessType: number | string;
+  /** 0 free of charge; anything else a deposit card. */
+  isFree: number | string;
+  recharge?: number | string;
+  businessId: Id;
+  cardNo: string;
+  /** The expiry date, shown as written. */
+  deadline?: string;
+  businessName?: string;
+}
+
+/** The reader's school or community binding, the `data` of `/school/isBind`; no `studentName` means none. */
+export interface BindingState {
+  studentName?: string;
+  /** The student card number, or the identity card number for a community. */
+  studentIDCard?: string;
+  userLoginId?: string;
+  schoolName?: string;
+  /** 0 male, anything else female. */
+  sex?: number | string;
+  /** School only: "0" while the binding awaits activation. */
+  isActive?: number | string;
+}
+
+/** A community to bind to, a row of `/school/schoolList`. */
+export interface Community {
+  id: Id;
+  name: string;
+}
+
+/** What the identity-card reading service read off a photo. */
+export interface IdCardReading {
+  name?: string;
+  /** Shown as written. */
+  sex?: string;
+  number?: string;
+  /** The stored picture's address, sent with the binding. */
+  img?: string;
+}
+
 /** A partner store as its detail request gives it. */
 export interface RetailerDetail {
   retailerName?: string;

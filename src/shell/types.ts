@@ -33,6 +33,28 @@ export interface UserInfo {
   guijiOrders?: number | string;
 }
 
+/** A row of the transaction log `/user/transLog`. */
+export interface TransLogEntry {
+  tradeAction?: string;
+  /** May be empty. */
+  orderNo?: string;
+  /** Milliseconds. */
+  lastUpdatedTxStamp?: number | string;
+  /** Yuan. */
+  money?: number | string;
+  /** 1 money paid out; any other value money received. */
+  type?: number | string;
+}
+
+/** The `data` of the version query. */
+export interface AppVersion {
+  version?: string;
+  /** Release notes shown under the offer. */
+  remark?: string;
+  /** 0 optional package, 1 mandatory package, 2 full installer; as a number or its text. */
+  isUpdate?: number | string;
+}
+
 /** A collected item as the favourites list gives it; `sourceType` is its kind (1, 3 or 4). */
 export interface Favourite {
   /** Relative to the picture base address; may be empty. */

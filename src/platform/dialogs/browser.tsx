@@ -1,6 +1,7 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { notThere } from '../unavailable.ts';
+import { MonthPicker } from './monthPicker.tsx';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
 
@@ -9,7 +10,8 @@ type Modal =
   | { kind: 'confirm'; options: ConfirmOptions; done: (index: number) => void }
   | { kind: 'prompt'; options: PromptOptions; done: (index: number, value: string) => void }
   | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void }
-  | { kind: 'time'; value?: string; title?: string; done: (time: string | null) => void };
+  | { kind: 'time'; value?: string; title?: string; done: (time: string | null) => void }
+  | { kind: 'month'; value?: string; done: (month?: string) => void };
 
 const TOAST_MS = 2000;
 function shown(text: unknown): string {
@@ -108,7 +110,17 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       };
       push(modal);
     },
-    pickMonth: () => notThere('dialogs', 'pickMonth'),
+    pickMonth(options, picked) {
+      const modal: Modal = {
+        kind: 'month',
+        value: options.value,
+        done: (month) => {
+          finish(modal);
+          if (month !== undefined) picked(month);
+        },
+      };
+      push(modal);
+    },
   };
 }
 
@@ -177,6 +189,15 @@ function ModalView({ modal }: { modal: Modal }) {
       return <PromptView modal={modal} />;
     case 'time':
       return <TimeView modal={modal} />;
+    case 'month':
+      return (
+        <MonthPicker
+          value={modal.value}
+          today={new Date()}
+          onPick={modal.done}
+          onCancel={() => modal.done()}
+        />
+      );
     case 'sheet':
       return (
         <div

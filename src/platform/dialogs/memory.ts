@@ -1,3 +1,4 @@
+import { memoryMonthPicker, type OpenMonthPick } from './months.ts';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
 
@@ -32,6 +33,7 @@ export interface MemoryDialogs extends Dialogs {
   readonly prompts: OpenPrompt[];
   readonly sheets: OpenSheet[];
   readonly timePickers: OpenTimePicker[];
+  readonly monthPicks: OpenMonthPick[];
 }
 
 function settle<T>(list: T[], item: T) {
@@ -48,6 +50,7 @@ export function createMemoryDialogs(): MemoryDialogs {
     prompts: [],
     sheets: [],
     timePickers: [],
+    monthPicks: [],
     toast(text) {
       if (String(text).trim()) dialogs.toasts.push(shownText(text));
     },
@@ -107,9 +110,7 @@ export function createMemoryDialogs(): MemoryDialogs {
       };
       dialogs.timePickers.push(open);
     },
-    pickMonth: () => {
-      throw new Error('no month picker scripted');
-    },
+    pickMonth: (options, picked) => memoryMonthPicker(dialogs.monthPicks)(options, picked),
   };
   return dialogs;
 }

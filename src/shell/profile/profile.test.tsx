@@ -28,8 +28,10 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       orderList: blankScreen,
       depositDetails: blankScreen,
       collection: blankScreen,
+      myCard: blankScreen,
       invitation: blankScreen,
       memberOpen: blankScreen,
+      trajectory: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);
