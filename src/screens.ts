@@ -26,6 +26,15 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  readingRecord: () => import('./borrowing/readingRecord.tsx'),
+  readingRecorde: () => import('./borrowing/readingRecorde.tsx'),
+  messageList: () => import('./shell/messageList.tsx'),
+  messageDetailed: () => import('./shell/messageDetailed.tsx'),
+  search: () => import('./shell/search/index.tsx'),
+  myReceiptAddress: () => import('./shell/myReceiptAddress/index.tsx'),
+  addNewAddress: () => import('./shell/addNewAddress.tsx'),
+  editAddress: () => import('./shell/editAddress.tsx'),
+  logisticsDetails: () => import('./shell/logisticsDetails.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -7,7 +7,9 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import type { DeliveryAddress } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -31,6 +33,10 @@ export interface SessionState {
   topUps: WithdrawableRecharge[];
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
+  /** Newest first, system and personal messages alike. */
+  messages: HeldMessage[];
+  /** The reader's receipt addresses, as the address book lists them. */
+  addresses: DeliveryAddress[];
 }
 
 type Book = (typeof books)[number];
@@ -106,6 +112,15 @@ const fresh = (): SessionState => ({
   reviews: new Map(),
   topUps: [],
   issued: 0,
+  messages: [],
+  addresses: [],
+});
+
+/** What the demo reader has besides orders and deposits: messages and addresses. */
+const demoReader = (): SessionState => ({
+  ...fresh(),
+  messages: readerMessages(),
+  addresses: readerAddresses(),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -113,10 +128,10 @@ export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
   /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), orders: readerOrders() }),
-  'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
+  reader: (): SessionState => ({ ...demoReader(), orders: readerOrders() }),
+  'many-orders': (): SessionState => ({ ...demoReader(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
-  'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),
+  'many-top-ups': (): SessionState => ({ ...demoReader(), orders: readerOrders(), topUps: paidTopUps() }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

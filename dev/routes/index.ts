@@ -1,9 +1,13 @@
 import type { Route } from '../fixture.ts';
+import { addressRoutes } from './addresses.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { messageRoutes } from './messages.ts';
 import { orderRoutes } from './orders.ts';
+import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
+import { selfServiceRoutes } from './selfService.ts';
 import { shellRoutes } from './shell.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -14,4 +18,8 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...depositRoutes,
   ...seedRoutes,
+  ...selfServiceRoutes,
+  ...messageRoutes,
+  ...searchRoutes,
+  ...addressRoutes,
 ];

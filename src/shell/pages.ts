@@ -1,4 +1,5 @@
 import type { Id, ShareInfo } from '../client/types.ts';
+import type { ChosenAddress } from './types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {
@@ -7,6 +8,8 @@ declare module '../client/extras.ts' {
     sweep: { type?: string; retailerId?: Id };
     logisticsDetails: { dataId: Id };
     myReceiptAddress: { type?: string };
+    messageDetailed: { dataId: Id };
+    editAddress: { dataId: Id };
   }
 }
 
@@ -14,5 +17,7 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** The launch screen selects the home tab. */
     gohome: void;
+    /** The address book hands the chosen address to the screen that opened it to choose one. */
+    doit: ChosenAddress;
   }
 }

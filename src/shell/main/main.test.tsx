@@ -10,7 +10,10 @@ const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }
 
 function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
   // The screens the home tab opens stand still here.
-  const app = createTestApp({ ...options, screens: { readCont: blankScreen, borBooks: blankScreen } });
+  const app = createTestApp({
+    ...options,
+    screens: { readCont: blankScreen, borBooks: blankScreen, search: blankScreen },
+  });
   app.server.on(banners, (request) =>
     request.param('page') === '11'
       ? {
