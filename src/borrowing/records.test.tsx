@@ -72,7 +72,7 @@ describe('self-service records', () => {
         ['/school/getReturnBookListForApp', useType, '0', '1'],
       ]);
       // Only the opener's own loading text: the lists show no waiting dialog.
-    expect(app.waitingLog()).toEqual(['正在加载...']);
+      expect(app.waitingLog()).toEqual(['正在加载...']);
     },
   );
 
