@@ -5,6 +5,8 @@ import { newSession, view } from './reader.ts';
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
+// The fixture's exchange record whose parcel is on its way.
+export const PARCEL_SENT = '801';
 
 /** A session of its own for this page, from `seed` when given, stored before load. */
 export async function ownSession(page: Page, seed?: string): Promise<string> {
@@ -44,6 +46,23 @@ const ROADS: Record<string, Road> = {
       return route.continue({ url: url.href });
     });
     await openByName(page, 'bookCont');
+  },
+  messageDetailed: async (page) => {
+    await openByName(page, 'messageList');
+    await view(page, 'messageList').locator('.message-row').first().tap();
+  },
+  editAddress: async (page) => {
+    await openByName(page, 'myReceiptAddress');
+    await view(page, 'myReceiptAddress').getByRole('button', { name: '编辑' }).first().tap();
+  },
+  logisticsDetails: async (page) => {
+    // The points screens that open it with a record's id are not built: the fixture's parcel is asked instead.
+    await page.route('**/api/integral/getCourier?*', (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('id', PARCEL_SENT);
+      return route.continue({ url: url.href });
+    });
+    await openByName(page, 'logisticsDetails');
   },
 };
 
