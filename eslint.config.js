@@ -29,7 +29,7 @@ const subsystems = ['shell', 'borrowing', 'community', 'mall', 'assistant', 'lea
 const subsystemFaces = ['api.ts', 'api/**', 'types.ts', 'pages.ts', 'services/**'];
 
 // Each pays for itself only on the screen that shows it, so it arrives with import().
-const heavyLibraries = ['uqr', 'jsbarcode', 'uplot', 'embla-carousel*', 'dompurify'];
+const heavyLibraries = ['uqr', 'jsbarcode', 'js-md5', 'uplot', 'embla-carousel*', 'dompurify'];
 
 // Server text becomes HTML in one place only, which sanitises it.
 const rawHtml = [

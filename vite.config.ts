@@ -2,9 +2,10 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { fixtureBackend } from './dev/plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+import { preloadHomeTabPlugin } from './scripts/preloadHome.ts';
 
 export default defineConfig({
-  plugins: [preact(), fixtureBackend(), contentSecurityPolicyPlugin()],
+  plugins: [preact(), fixtureBackend(), contentSecurityPolicyPlugin(), preloadHomeTabPlugin()],
   // manifest: scripts/size-check.js reads it.
   build: { target: 'es2022', chunkSizeWarningLimit: 200, manifest: true },
 });

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../fixtures/index.ts';
-import { DEMO_SESSION, answerRequest, issueSession, parsePairs, pictureName } from './fixture.ts';
-import type { FixtureRequest, Route } from './fixture.ts';
+import { banners, pushToken } from '../src/client/api.ts';
+import { endpoint, type AnyEndpoint } from '../src/client/endpoint.ts';
+import { DEMO_SESSION, answerRequest, issueSession, parsePairs, pictureName, route } from './fixture.ts';
+import type { FixtureRequest } from './fixture.ts';
 import { routes } from './routes/index.ts';
 
-const signedIn: Route = { method: 'GET', path: '/signed-in', answer: () => envelope({ data: 'mine' }) };
+const signedIn = route(endpoint({ method: 'GET', path: '/signed-in', params: [] }), {
+  answer: () => envelope({ data: 'mine' }),
+});
 const request = (overrides: Partial<FixtureRequest>): FixtureRequest => ({
   method: 'GET',
   path: '/signed-in',
@@ -28,7 +32,7 @@ describe('fixture back-end', () => {
 
   it('answers /push/token without a session', () => {
     const push = request({
-      path: '/push/token',
+      path: pushToken.path,
       pairs: [
         ['v', '3.5.0'],
         ['token', 'cid'],
@@ -36,6 +40,20 @@ describe('fixture back-end', () => {
       ],
     });
     expect(answerRequest(push, routes)).toEqual({ httpStatus: 200, json: { status: 200, message: 'ok' } });
+  });
+
+  it('answers every endpoint of the app with one route each', () => {
+    const modules = import.meta.glob<Record<string, unknown>>(['../src/**/api.ts', '../src/**/api/*.ts'], {
+      eager: true,
+    });
+    const key = (e: { method: string; path: string }) => `${e.method} ${e.path}`;
+    const endpoints = Object.values(modules)
+      .flatMap((exports) => Object.values(exports))
+      .filter((value): value is AnyEndpoint => typeof (value as AnyEndpoint | null)?.path === 'string');
+    expect(endpoints.length).toBeGreaterThan(20);
+    const routed = routes.map(key);
+    expect(endpoints.map(key).filter((e) => !routed.includes(e))).toEqual([]);
+    expect(new Set(routed).size).toBe(routed.length);
   });
 
   it('answers HTTP 404 for a path it has no fixture for, or another method', () => {
@@ -94,7 +112,7 @@ describe('fixture back-end', () => {
       ['v', '3.5.0'],
       ['page', page],
     ];
-    const { json } = answerRequest(request({ path: '/book/reading/findBannerByPage', pairs }), routes);
+    const { json } = answerRequest(request({ path: banners.path, pairs }), routes);
     const list = (json as { list: { androidUrl: string; slideUrl: string }[] }).list;
     expect(list.map((banner) => [banner.androidUrl, banner.slideUrl])).toEqual(targets);
   });

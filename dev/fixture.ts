@@ -1,8 +1,11 @@
-import type { ResponseEnvelope } from '../src/client/envelope.ts';
+import type { AnswerOf, AnyEndpoint, NamesOf } from '../src/client/endpoint.ts';
 import { sessionState, type SessionState } from './state.ts';
 
-/** One request as the fixture sees it: the path below /api and the parameters in the order sent. */
-export interface FixtureRequest {
+/**
+ * One request as the fixture sees it: the path below /api and the parameters in the order sent.
+ * `Name` is what its endpoint sends, so that a route reads only parameters its endpoint has.
+ */
+export interface FixtureRequest<Name extends string = string> {
   method: string;
   path: string;
   pairs: [string, string][];
@@ -10,19 +13,32 @@ export interface FixtureRequest {
   session: string;
   /** The app's origin as the client reached it, e.g. "http://127.0.0.1:5173". */
   origin: string;
+  /** Only its type is used: a request of more names may go where fewer are read. */
+  readonly names?: (name: Name) => void;
 }
 
+/** How the fixture answers one endpoint. */
 export interface Route {
-  method: 'GET' | 'POST' | 'any';
+  method: 'GET' | 'POST';
   path: string;
+  needsSession: boolean;
+  answer: (request: FixtureRequest, state: SessionState) => object;
+}
+
+export interface RouteSpec<E extends AnyEndpoint> {
   /** Defaults to true, as on the server. */
   needsSession?: boolean;
-  /**
-   * The JSON object answered: an envelope, or the pre-order form of the payment paths. What it reads
-   * or changes of the reader's records is in `state`, the request's session's own.
-   */
-  answer: (request: FixtureRequest, state: SessionState) => ResponseEnvelope | Record<string, unknown>;
+  /** The JSON object answered, of the endpoint's shape; `state` is the request's session's own. */
+  answer: (request: FixtureRequest<NamesOf<E>>, state: SessionState) => AnswerOf<E>;
 }
+
+/** Answers the endpoint's method and path. */
+export const route = <E extends AnyEndpoint>(e: E, spec: RouteSpec<E>): Route => ({
+  method: e.method,
+  path: e.path,
+  needsSession: spec.needsSession ?? true,
+  answer: spec.answer as Route['answer'],
+});
 
 export interface FixtureAnswer {
   httpStatus: number;
@@ -58,11 +74,11 @@ export function pictureName(path: string): string | null {
 }
 
 /** The value sent for parameter `name`, '' when absent. */
-export const param = (request: FixtureRequest, name: string): string =>
+export const param = <Name extends string>(request: FixtureRequest<Name>, name: NoInfer<Name>): string =>
   request.pairs.find(([n]) => n === name)?.[1] ?? '';
 
 /** The page of `rows` that a list request asks for by `page` and `pagesize`. */
-export function pageOf<T>(request: FixtureRequest, rows: T[], defaultSize: number): T[] {
+export function pageOf<T>(request: FixtureRequest<'page' | 'pagesize'>, rows: T[], defaultSize: number): T[] {
   const size = Number(param(request, 'pagesize')) || defaultSize;
   const page = Number(param(request, 'page')) || 1;
   return rows.slice((page - 1) * size, page * size);
@@ -74,13 +90,10 @@ export function parsePairs(text: string): [string, string][] {
 }
 
 export function answerRequest(request: FixtureRequest, routes: readonly Route[]): FixtureAnswer {
-  const route = routes.find(
-    (candidate) =>
-      candidate.path === request.path && (candidate.method === 'any' || candidate.method === request.method),
-  );
-  if (!route) return { httpStatus: 404, json: { status: 404, message: `no fixture for ${request.path}` } };
-  if ((route.needsSession ?? true) && !issuedSessions.has(request.session)) {
+  const found = routes.find((r) => r.path === request.path && r.method === request.method);
+  if (!found) return { httpStatus: 404, json: { status: 404, message: `no fixture for ${request.path}` } };
+  if (found.needsSession && !issuedSessions.has(request.session)) {
     return { httpStatus: 200, json: { status: 999 } };
   }
-  return { httpStatus: 200, json: route.answer(request, sessionState(request.session)) };
+  return { httpStatus: 200, json: found.answer(request, sessionState(request.session)) };
 }

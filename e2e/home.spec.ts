@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { locationReport } from '../src/client/api.ts';
+import { apiPath } from './reader.ts';
 
 test('the home tab shows its carousel, entries and the sections after the location', async ({ page }) => {
   await page.goto('/');
@@ -61,7 +63,7 @@ test('a pull-down on the home tab re-sends the stored position, and the indicato
   await page.goto('/');
   const home = page.locator('section[data-view="main"]');
   await expect(home.locator('section[aria-label="借阅精选"] .home-title').first()).toBeVisible();
-  const resent = page.waitForRequest((request) => request.url().includes('/api/address/info/geo'));
+  const resent = page.waitForRequest((request) => request.url().includes(apiPath(locationReport)));
   // A finger drags the list down well past its top and lets go.
   const touch = await context.newCDPSession(page);
   const frame = await home.locator('.scroll-frame').boundingBox();

@@ -1,6 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import type { AnswerOf, AnyEndpoint } from '../src/client/endpoint.ts';
+import { passwordLogin } from '../src/shell/api.ts';
 
 export const DEMO = { account: '13800000000', password: 'lorvan2026' };
+
+/** The address path by which the app reaches an endpoint at the fixture. */
+export const apiPath = (e: AnyEndpoint) => `/api${e.path}`;
 
 export const view = (page: Page, id: string) => page.locator(`section[data-view="${id}"]`);
 export const tab = (page: Page, label: string) =>
@@ -20,7 +25,7 @@ export async function signIn(page: Page) {
  * run side by side never see each other's. `seed` names the records it starts from (else `reader`).
  */
 export async function newSession(page: Page, seed?: string): Promise<string> {
-  const answer = await page.request.get('/api/user/login', {
+  const answer = await page.request.get(apiPath(passwordLogin), {
     params: { userLoginId: DEMO.account, password: DEMO.password },
   });
   const { sessionId } = (await answer.json()) as { sessionId?: string };
@@ -47,8 +52,9 @@ export async function startSignedIn(page: Page, path = '/') {
   await page.goto(path);
 }
 
-/** Holds the answers of requests whose address contains `part` until `release` is called. */
-export async function holdAnswers(page: Page, part: string) {
+/** Holds the answers of requests whose path contains the endpoint's until `release` is called. */
+export async function holdAnswers(page: Page, e: AnyEndpoint) {
+  const part = apiPath(e);
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
@@ -61,8 +67,9 @@ export async function holdAnswers(page: Page, part: string) {
   return { release };
 }
 
-/** Answers the first request whose address contains `part` with `json`, the later ones as the fixture does. */
-export async function answerOnce(page: Page, part: string, json: Record<string, unknown>) {
+/** Answers the first request to the endpoint's path with `json`, the later ones as the fixture does. */
+export async function answerOnce<E extends AnyEndpoint>(page: Page, e: E, json: AnswerOf<E>) {
+  const part = apiPath(e);
   let answered = false;
   await page.route(
     (url) => url.pathname.includes(part),

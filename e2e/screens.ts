@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { newSession, view } from './reader.ts';
+import { bookByIsbn } from '../src/borrowing/api.ts';
+import { apiPath, newSession, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
@@ -40,7 +41,7 @@ const ROADS: Record<string, Road> = {
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
-    await page.route('**/api/book/info/isbn?*', (route) => {
+    await page.route(`**${apiPath(bookByIsbn)}?*`, (route) => {
       const url = new URL(route.request().url());
       url.searchParams.set('isbn', FIRST_BOOK_ISBN);
       return route.continue({ url: url.href });

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { firstBookReviews } from '../dev/data/reviews.ts';
+import { locationReport } from '../src/client/api.ts';
 import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
+import { apiPath } from './reader.ts';
 import { openScreen, ownSession } from './screens.ts';
 
 const END_OF_LIST = '没有更多数据！';
@@ -113,6 +115,13 @@ const SCREENS: Scrolling[] = [
     complete: (_, screen) => async () => (await screen.locator('.search-row').count()) === 24,
     draggable: true,
   },
+  {
+    screen: 'profile',
+    frame: '.profile-content',
+    last: '.profile-invite',
+    // The whole menu fits a tall phone: on a short one it scrolls under the header.
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 560 }),
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
 ];
@@ -143,7 +152,7 @@ test('the wheel scrolls the home tab as it is; only past the top does it count a
   const home = await openScreen(page, 'main');
   const frame = home.locator('.scroll-frame');
   const located = () =>
-    page.waitForRequest((request) => request.url().includes('/api/address/info/geo'), { timeout: 3000 });
+    page.waitForRequest((request) => request.url().includes(apiPath(locationReport)), { timeout: 3000 });
 
   const early = located();
   await wheel(page, frame, 300);

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { DEMO } from './reader.ts';
+import { locationReport, pushToken } from '../src/client/api.ts';
+import { apiPath, DEMO } from './reader.ts';
 
 test('a lost session opens sign-in; the demo reader signs in and the next request carries the session', async ({
   page,
 }) => {
   // The push registration answers that the session is gone while none is sent.
-  await page.route('**/api/push/token?*', (route) =>
+  await page.route(`**${apiPath(pushToken)}?*`, (route) =>
     route.request().headers()['lorvan_jsessionid']
       ? route.continue()
       : route.fulfill({ json: { status: 999 } }),
@@ -21,10 +22,10 @@ test('a lost session opens sign-in; the demo reader signs in and the next reques
 
   await login.getByPlaceholder('请输入密码').fill(DEMO.password);
   const signedRequest = page.waitForRequest(
-    (request) => request.url().includes('/api/push/token') && !!request.headers()['lorvan_jsessionid'],
+    (request) => request.url().includes(apiPath(pushToken)) && !!request.headers()['lorvan_jsessionid'],
   );
   const signInReport = page.waitForRequest(
-    (request) => request.url().includes('/api/address/info/geo') && request.url().endsWith('&range=10'),
+    (request) => request.url().includes(apiPath(locationReport)) && request.url().endsWith('&range=10'),
   );
   await expect(login.getByRole('button', { name: '登录', exact: true })).toBeEnabled();
   await login.getByRole('button', { name: '登录', exact: true }).tap();

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { answerOnce, holdAnswers, signIn, startSignedIn, tab, view } from './reader.ts';
+import { addReview, createBorrow, createTopUp } from '../src/borrowing/api.ts';
+import { newIndex, passwordLogin } from '../src/shell/api.ts';
+import { answerOnce, apiPath, holdAnswers, signIn, startSignedIn, tab, view } from './reader.ts';
 
 test("while the home tab's 加载中.. shows, its search button and the tab bar answer a tap", async ({
   page,
 }) => {
-  const books = await holdAnswers(page, '/api/index/info/newIndex');
+  const books = await holdAnswers(page, newIndex);
   await page.goto('/');
   const home = view(page, 'main');
   await expect(home.locator('[data-waiting]')).toHaveText('加载中..');
@@ -19,7 +21,7 @@ test("while the home tab's 加载中.. shows, its search button and the tab bar 
 });
 
 test('a screen opened by a deep link at start is usable at once', async ({ page }) => {
-  await holdAnswers(page, '/api/index/info/newIndex');
+  await holdAnswers(page, newIndex);
   const link = encodeURIComponent('lorvannet://{"page":"recharge","id":1}');
   await startSignedIn(page, `/?launch=${link}`);
   const topUp = view(page, 'recharge');
@@ -33,7 +35,7 @@ test('after a sign-in the screen in front is not covered by the reloaded home ta
   // The order list needs a session: it opens sign-in over itself.
   await page.evaluate(() => window.phone.open('orderList'));
   await expect(view(page, 'login')).toBeVisible();
-  const books = await holdAnswers(page, '/api/index/info/newIndex');
+  const books = await holdAnswers(page, newIndex);
   await signIn(page);
   const orders = view(page, 'orderList');
   await orders.getByRole('tab', { name: '阅读中' }).tap({ timeout: 3000 });
@@ -48,7 +50,7 @@ test('the back key during a borrow leaves no mask behind', async ({ page }) => {
   await home.locator('section[aria-label="借阅精选"] .home-book button').first().tap();
   const book = view(page, 'readCont');
   await expect(book.locator('.detail-title')).not.toBeEmpty();
-  await holdAnswers(page, '/api/order/reading/create');
+  await holdAnswers(page, createBorrow);
   await book.getByRole('button', { name: '借阅' }).tap();
   await book.locator('[data-store-sheet]').getByRole('button', { name: '确定' }).tap();
   await expect(book.locator('[data-waiting]')).toHaveText('正在借阅书籍,请稍后...');
@@ -61,7 +63,7 @@ test('the back key during a borrow leaves no mask behind', async ({ page }) => {
 
 test('after a top-up started from a store book, the back key leads to the home tab', async ({ page }) => {
   await startSignedIn(page);
-  await answerOnce(page, '/api/order/reading/create', { status: 40001, message: '请先缴纳押金' });
+  await answerOnce(page, createBorrow, { status: 40001, message: '请先缴纳押金' });
   await view(page, 'main').locator('section[aria-label="借阅精选"] .home-book button').first().tap();
   const book = view(page, 'readCont');
   await book.getByRole('button', { name: '借阅' }).tap();
@@ -82,7 +84,7 @@ test.describe('a 997 leaves the button working once the reader has signed in', (
   test('sign-in', async ({ page }) => {
     await page.goto('/');
     await page.evaluate(() => window.phone.open('login'));
-    await answerOnce(page, '/api/user/login', { status: 997, message: '请重新登录' });
+    await answerOnce(page, passwordLogin, { status: 997, message: '请重新登录' });
     const login = view(page, 'login');
     await login.getByPlaceholder('请输入用户名').fill('13800000000');
     await login.getByPlaceholder('请输入密码').fill('lorvan2026');
@@ -99,7 +101,7 @@ test.describe('a 997 leaves the button working once the reader has signed in', (
     await startSignedIn(page);
     await page.evaluate(() => window.phone.open('recharge'));
     const topUp = view(page, 'recharge');
-    await answerOnce(page, '/api/recharge/info/createRecharge', { status: 997, message: '登录已失效' });
+    await answerOnce(page, createTopUp, { status: 997, message: '登录已失效' });
     await topUp.getByRole('button', { name: '立即充值' }).tap();
     await signIn(page);
     await topUp.getByRole('button', { name: '立即充值' }).tap();
@@ -116,10 +118,10 @@ test.describe('a 997 leaves the button working once the reader has signed in', (
     await orders.getByRole('button', { name: '读后感' }).first().tap();
     const form = view(page, 'publishRead');
     await form.locator('textarea').fill('一本好书');
-    await answerOnce(page, '/api/order/reading/addComment', { status: 997, message: '登录已失效' });
+    await answerOnce(page, addReview, { status: 997, message: '登录已失效' });
     await form.getByRole('button', { name: '发表' }).tap();
     await signIn(page);
-    const sent = page.waitForRequest((request) => request.url().includes('/api/order/reading/addComment'));
+    const sent = page.waitForRequest((request) => request.url().includes(apiPath(addReview)));
     await form.getByRole('button', { name: '发表' }).tap();
     await sent;
   });

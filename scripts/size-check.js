@@ -1,9 +1,11 @@
-// Gzip budgets of the build in dist/: what loads before the first screen, and each screen's own chunk.
+// Gzip budgets of the build in dist/: the JavaScript and the CSS that load before the first screen, and
+// each screen's own chunk. A screen's stylesheet comes with its chunk and counts for no budget of the start.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const START_LIMIT = 60 * 1024;
+const START_CSS_LIMIT = 8 * 1024;
 const SCREEN_LIMIT = 20 * 1024;
 const dist = 'dist';
 const manifestFile = join(dist, '.vite', 'manifest.json');
@@ -12,7 +14,7 @@ if (!existsSync(manifestFile)) {
   console.error(`size check: ${manifestFile} is missing; build with build.manifest on (npm run build).`);
   process.exit(1);
 }
-/** @type {Record<string, {file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[]}>} */
+/** @type {Record<string, {file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], css?: string[]}>} */
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
 const entry = manifest['index.html'];
 if (!entry?.isEntry) {
@@ -42,7 +44,18 @@ const rows = Object.entries(manifest)
   .sort((a, b) => a.group.localeCompare(b.group) || b.gzip - a.gzip);
 const startTotal = rows.filter((row) => row.group === 'start').reduce((sum, row) => sum + row.gzip, 0);
 
-const width = Math.max(24, ...rows.map((row) => row.file.length));
+// Stylesheets by file: one that a start chunk links loads before the first screen.
+const startCss = new Set([...start].flatMap((key) => manifest[key]?.css ?? []));
+const cssRows = [...new Set(Object.values(manifest).flatMap((chunk) => chunk.css ?? []))]
+  .map((file) => ({
+    file,
+    gzip: gzipSync(readFileSync(join(dist, file))).length,
+    group: startCss.has(file) ? 'start' : 'screen',
+  }))
+  .sort((a, b) => a.group.localeCompare(b.group) || b.gzip - a.gzip);
+const startCssTotal = cssRows.filter((row) => row.group === 'start').reduce((sum, row) => sum + row.gzip, 0);
+
+const width = Math.max(24, ...rows.map((row) => row.file.length), ...cssRows.map((row) => row.file.length));
 console.log(`${'file'.padEnd(width)}  ${'gzip kB'.padStart(8)}  group`);
 for (const row of rows) {
   console.log(
@@ -50,11 +63,19 @@ for (const row of rows) {
   );
 }
 console.log(
-  `${'before the first screen'.padEnd(width)}  ${kB(startTotal).padStart(8)}  limit ${kB(START_LIMIT)}`,
+  `${'JS before the first screen'.padEnd(width)}  ${kB(startTotal).padStart(8)}  limit ${kB(START_LIMIT)}`,
+);
+for (const row of cssRows)
+  console.log(`${row.file.padEnd(width)}  ${kB(row.gzip).padStart(8)}  ${row.group}`);
+console.log(
+  `${'CSS before the first screen'.padEnd(width)}  ${kB(startCssTotal).padStart(8)}  limit ${kB(START_CSS_LIMIT)}`,
 );
 
 const failures = [
   ...(startTotal > START_LIMIT ? [`the start loads ${kB(startTotal)} kB gzip, over ${kB(START_LIMIT)}`] : []),
+  ...(startCssTotal > START_CSS_LIMIT
+    ? [`the start loads ${kB(startCssTotal)} kB gzip of CSS, over ${kB(START_CSS_LIMIT)}`]
+    : []),
   ...rows
     .filter((row) => row.over)
     .map((row) => `${row.file} is ${kB(row.gzip)} kB gzip, over ${kB(SCREEN_LIMIT)}`),

@@ -1,3 +1,4 @@
+import { version as packageVersion } from '../package.json';
 import type { GeoFix } from './platform/geo/types.ts';
 import { pageOrigin } from './platform/origin.ts';
 
@@ -31,5 +32,5 @@ export const defaultPosition: GeoFix = {
   adcode: '420111',
   ...(env.VITE_DEFAULT_POSITION ? (JSON.parse(env.VITE_DEFAULT_POSITION) as Partial<GeoFix>) : {}),
 };
-/** The version name of the package (not the client version sent to the server). */
-export const appVersion = '4.1.0';
+/** The version name of the package (not the client version sent to the server): package.json's, unless set. */
+export const appVersion = pick(env.VITE_APP_VERSION, packageVersion);

@@ -1,5 +1,7 @@
+import { userInfo } from '../../fixtures/account.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
+import type { UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -37,6 +39,8 @@ export interface SessionState {
   messages: HeldMessage[];
   /** The reader's receipt addresses, as the address book lists them. */
   addresses: DeliveryAddress[];
+  /** Who is signed in; the summary's deposit and favourites count come from the records above. */
+  user: UserInfo;
 }
 
 type Book = (typeof books)[number];
@@ -112,6 +116,7 @@ const fresh = (): SessionState => ({
   reviews: new Map(),
   topUps: [],
   issued: 0,
+  user: userInfo(),
   messages: [],
   addresses: [],
 });
@@ -132,6 +137,11 @@ export const SEEDS = {
   'many-orders': (): SessionState => ({ ...demoReader(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({ ...demoReader(), orders: readerOrders(), topUps: paidTopUps() }),
+  /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
+  wechat: (): SessionState => ({
+    ...fresh(),
+    user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
+  }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

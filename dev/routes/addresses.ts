@@ -1,33 +1,31 @@
 import { envelope } from '../../fixtures/index.ts';
 import { PARCELS, REGIONS } from '../data/shell.ts';
-import { pageOf, param, type Route } from '../fixture.ts';
+import {
+  addAddress,
+  addressList,
+  deteleAddress,
+  findAddress,
+  regions,
+} from '../../src/shell/api/addresses.ts';
+import { courierTrace } from '../../src/shell/api/courier.ts';
+import { pageOf, param, route } from '../fixture.ts';
 
-export const addressRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/integral/getAddressList',
+/** The address book and, beside it, the parcels sent to its addresses. */
+export const addressRoutes = [
+  route(addressList, {
     answer: (request, state) => envelope({ list: pageOf(request, state.addresses, 10) }),
-  },
-  {
-    method: 'GET',
-    path: '/integral/findAddress',
+  }),
+  route(findAddress, {
     answer(request, state) {
       const found = state.addresses.find((address) => String(address.id) === param(request, 'id'));
       return found ? envelope({ data: found }) : envelope({ status: 404, message: '地址不存在' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/integral/addAddress',
+  }),
+  route(addAddress, {
     answer(request, state) {
-      const [name, phone, provinceCode, cityCode, countyCode, address] = [
-        'name',
-        'phone',
-        'provinceCode',
-        'cityCode',
-        'countyCode',
-        'address',
-      ].map((field) => param(request, field));
+      const [name, phone, provinceCode, cityCode, countyCode, address] = (
+        ['name', 'phone', 'provinceCode', 'cityCode', 'countyCode', 'address'] as const
+      ).map((field) => param(request, field));
       if (!name || !phone || !address) return envelope({ status: 400, message: '地址信息不完整' });
       const defaultAddress = param(request, 'defaultAddress') === '1' ? 1 : 0;
       const id = param(request, 'id');
@@ -43,29 +41,23 @@ export const addressRoutes: Route[] = [
       state.addresses.unshift({ id: 9000 + ++state.issued, ...fields });
       return envelope({ message: '保存成功' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/integral/deteleAddress',
+  }),
+  route(deteleAddress, {
     answer(request, state) {
       const at = state.addresses.findIndex((address) => String(address.id) === param(request, 'id'));
       if (at < 0) return envelope({ status: 404, message: '地址不存在' });
       state.addresses.splice(at, 1);
       return envelope({ message: '删除成功' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/address/info/getAddress',
+  }),
+  route(regions, {
     needsSession: false,
     answer: (request) => envelope({ list: REGIONS[param(request, 'code')] ?? [] }),
-  },
-  {
-    method: 'GET',
-    path: '/integral/getCourier',
+  }),
+  route(courierTrace, {
     answer(request) {
       const parcel = PARCELS[param(request, 'id')];
       return parcel ? envelope({ data: parcel }) : envelope({ status: -1, message: '暂无物流信息' });
     },
-  },
+  }),
 ];

@@ -1,12 +1,18 @@
 import { envelope } from '../../fixtures/index.ts';
+import { bookByIsbn, bookReviews, storeBookDetail, storesWithBook } from '../../src/borrowing/api.ts';
+import { addFavourite, addFavouriteByPost, cancelFavourite } from '../../src/client/api.ts';
 import { bookById, books, stores, storeById } from '../data/catalog.ts';
-import { pageOf, param, type Route } from '../fixture.ts';
+import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
+import type { SessionState } from '../state.ts';
 import { reviewsOf } from './reviews.ts';
 
-export const borrowingRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/book/info/findOne',
+const collect = (request: FixtureRequest<'sourceId'>, state: SessionState) => {
+  state.favourites.add(param(request, 'sourceId'));
+  return envelope({ message: '收藏成功' });
+};
+
+export const borrowingRoutes = [
+  route(storeBookDetail, {
     needsSession: false,
     answer(request, state) {
       const book = bookById(param(request, 'id'));
@@ -22,44 +28,30 @@ export const borrowingRoutes: Route[] = [
         },
       });
     },
-  },
-  {
-    method: 'GET',
-    path: '/index/info/getNearbyRetailerBook',
+  }),
+  route(storesWithBook, {
     needsSession: false,
     answer: (request) => envelope({ list: bookById(param(request, 'bookId')) ? stores : [] }),
-  },
-  {
-    // The ISBN screen collects by POST with its values in the path.
-    method: 'any',
-    path: '/user/collection',
-    answer(request, state) {
-      state.favourites.add(param(request, 'sourceId'));
-      return envelope({ message: '收藏成功' });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/user/collection/cancel',
+  }),
+  route(addFavourite, { answer: collect }),
+  // The ISBN screen collects by POST with its values in the path.
+  route(addFavouriteByPost, { answer: collect }),
+  route(cancelFavourite, {
     answer(request, state) {
       state.favourites.delete(param(request, 'sourceId'));
       return envelope({ message: '已取消收藏' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/book/comment/getBookComments',
+  }),
+  route(bookReviews, {
     needsSession: false,
     answer(request, state) {
       const all = reviewsOf(state, param(request, 'bookId'));
       return envelope({ data: { total: all.length, arr: pageOf(request, all, 5) } });
     },
-  },
-  {
-    method: 'GET',
-    path: '/book/info/isbn',
+  }),
+  route(bookByIsbn, {
     needsSession: false,
     answer: (request) =>
       envelope({ list: books.filter((book) => book.isbn === param(request, 'isbn')).slice(0, 1) }),
-  },
+  }),
 ];

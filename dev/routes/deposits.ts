@@ -1,7 +1,16 @@
 import { envelope } from '../../fixtures/index.ts';
+import {
+  alipayPrepay,
+  createTopUp,
+  depositLog,
+  wechatPrepay,
+  withdrawableTopUps,
+  withdrawTopUp,
+} from '../../src/borrowing/api.ts';
 import type { DepositLogEntry } from '../../src/borrowing/types.ts';
+import { paymentReport } from '../api.ts';
 import type { SessionState } from '../state.ts';
-import { pageOf, param, type Route } from '../fixture.ts';
+import { pageOf, param, route } from '../fixture.ts';
 
 /**
  * The order number inside an order text that the pre-order paths below handed out: WeChat's names
@@ -27,10 +36,8 @@ export const hasDeposit = (state: SessionState) => state.topUps.some((topUp) => 
 
 const stamp = (time: number | string) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 
-export const depositRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/recharge/info/createRecharge',
+export const depositRoutes = [
+  route(createTopUp, {
     answer(request, state) {
       const money = Number(param(request, 'money'));
       if (![20, 30, 50, 100].includes(money)) return envelope({ status: 400, message: '充值金额不正确' });
@@ -38,10 +45,8 @@ export const depositRoutes: Route[] = [
       state.topUps.push({ rechargeNo, money, status: 0, lastUpdatedTxStamp: Date.now() });
       return envelope({ message: '充值单已创建', data: { rechargeNo } });
     },
-  },
-  {
-    method: 'GET',
-    path: '/weixin/pay/wxPrePay',
+  }),
+  route(wechatPrepay, {
     needsSession: false,
     answer(request) {
       return {
@@ -56,19 +61,15 @@ export const depositRoutes: Route[] = [
         },
       };
     },
-  },
-  {
-    method: 'GET',
-    path: '/AliPay/alipay',
+  }),
+  route(alipayPrepay, {
     needsSession: false,
     answer: (request) =>
       envelope({
         data: `app_id=demo&biz_content=%7B%22out_trade_no%22%3A%22${param(request, 'orderNo')}%22%7D&sign=demo`,
       }),
-  },
-  {
-    method: 'GET',
-    path: '/user/logRecharge',
+  }),
+  route(depositLog, {
     answer(request, state) {
       const log = [...state.topUps].reverse().map((t): DepositLogEntry => ({
         money: t.money,
@@ -77,27 +78,21 @@ export const depositRoutes: Route[] = [
       }));
       return envelope({ list: pageOf(request, log, 10) });
     },
-  },
-  {
-    method: 'GET',
-    path: '/user/recharge',
+  }),
+  route(withdrawableTopUps, {
     answer: (_, state) => envelope({ list: state.topUps.filter((t) => t.status === 1) }),
-  },
-  {
-    method: 'GET',
-    path: '/recharge/info/refundRechare',
+  }),
+  route(withdrawTopUp, {
     answer(request, state) {
       const topUp = state.topUps.find((t) => t.rechargeNo === param(request, 'dataId') && t.status === 1);
       if (!topUp) return envelope({ status: 400, message: '该笔押金不可提现' });
       Object.assign(topUp, { status: 2, lastUpdatedTxStamp: Date.now() });
       return envelope({ message: '提现成功，押金将原路退回' });
     },
-  },
-  {
-    // Fixture only: what the simulated payment sheet decided, sent by the page with its session
-    // (dev/pageHooks.ts). A top-up counts as paid only once this reports "paid" for it.
-    method: 'POST',
-    path: '/__fixture/payment',
+  }),
+  // Sent by the page with its session (dev/pageHooks.ts): a top-up counts as paid only once this
+  // reports "paid" for it.
+  route(paymentReport, {
     answer(request, state) {
       const orderNo = paidOrderNo(param(request, 'order'));
       const topUp = state.topUps.find((t) => t.rechargeNo === orderNo);
@@ -107,5 +102,5 @@ export const depositRoutes: Route[] = [
       }
       return envelope({ data: { rechargeNo: orderNo, status: topUp.status } });
     },
-  },
+  }),
 ];

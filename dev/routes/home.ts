@@ -1,9 +1,11 @@
 import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../fixtures/home.ts';
 import { envelope } from '../../fixtures/index.ts';
-import { pagesOrigin, param, type FixtureRequest, type Route } from '../fixture.ts';
+import { banners, pushTokenUpdate } from '../../src/client/api.ts';
+import { newIndex } from '../../src/shell/api.ts';
+import { pagesOrigin, param, route, type FixtureRequest } from '../fixture.ts';
 
 /** Position 1 is the home tab's carousel, 11 its knowledge tiles; other positions have none. */
-const bannersAt = (request: FixtureRequest) => {
+const bannersAt = (request: FixtureRequest<'page'>) => {
   const pages = pagesOrigin(request.origin);
   switch (param(request, 'page')) {
     case '1':
@@ -35,7 +37,7 @@ const bannersAt = (request: FixtureRequest) => {
 };
 
 // The fourth entry of each section has no cover, so the placeholder picture shows.
-const newIndex = {
+const recommended = {
   hotJson: {
     content: [
       storeBookEntry({ id: 101, bookId: 2001, name: '江城雨季', imgUrl: 'img/cover-1.png' }),
@@ -78,18 +80,14 @@ const newIndex = {
   },
 };
 
-export const homeRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/book/reading/findBannerByPage',
+export const homeRoutes = [
+  route(banners, {
     needsSession: false,
     answer: (request) => envelope({ list: bannersAt(request) }),
-  },
-  {
-    method: 'GET',
-    path: '/index/info/newIndex',
+  }),
+  route(newIndex, {
     needsSession: false,
-    answer: () => envelope({ data: newIndex }),
-  },
-  { method: 'GET', path: '/push/token/update', needsSession: false, answer: () => envelope() },
+    answer: () => envelope({ data: recommended }),
+  }),
+  route(pushTokenUpdate, { needsSession: false, answer: () => envelope() }),
 ];

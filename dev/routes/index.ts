@@ -1,4 +1,5 @@
 import type { Route } from '../fixture.ts';
+import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { depositRoutes } from './deposits.ts';
@@ -13,6 +14,7 @@ import { shellRoutes } from './shell.ts';
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
   ...shellRoutes,
+  ...accountRoutes,
   ...homeRoutes,
   ...borrowingRoutes,
   ...orderRoutes,

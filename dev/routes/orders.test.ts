@@ -1,45 +1,57 @@
 import { describe, expect, it } from 'vitest';
+import {
+  addReview,
+  alipayPrepay,
+  bookReviews,
+  borrowOrders,
+  cancelBorrow,
+  createBorrow,
+  createTopUp,
+  depositLog,
+  returnBook,
+  storeBookDetail,
+  storeDetail,
+  wechatPrepay,
+  withdrawableTopUps,
+} from '../../src/borrowing/api.ts';
 import { wechatOrderText } from '../../src/borrowing/services/prepay.ts';
+import { addFavourite } from '../../src/client/api.ts';
+import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';
+import { paymentReport, sessionReset } from '../api.ts';
 import { answerRequest, issueSession } from '../fixture.ts';
 import { paidOrderNo } from './deposits.ts';
 import { routes } from './index.ts';
 
-type Json = Record<string, unknown> & {
-  list?: { orderNo: string; bookName: string }[];
-  data?: { rechargeNo?: string; total?: number; arr?: { remark: string }[] };
-  msg?: Record<string, unknown>;
-};
-type Params = Record<string, string | number>;
+type Params<E> = Partial<Record<NamesOf<E>, string | number>>;
 
-/** The fixture's paths, asked by a reader just signed in, whose session has records of its own. */
+/** The fixture's endpoints, asked by a reader just signed in, whose session has records of its own. */
 function fixture() {
   const session = issueSession();
-  const send = (method: string, path: string, params: Params, from = session) =>
+  const ask = <E extends AnyEndpoint>(e: E, params: Params<E>, from = session) =>
     answerRequest(
       {
-        method,
-        path,
+        method: e.method,
+        path: e.path,
         pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
         session: from,
         origin: 'http://127.0.0.1:5173',
       },
       routes,
-    ).json as Json;
-  const ask = (path: string, params: Params) => send('GET', path, params);
-  const list = (status: number, page = 1) => ask('/order/reading/list', { page, pagesize: 5, status }).list!;
+    ).json as AnswerOf<E>;
+  const list = (status: number, page = 1) => ask(borrowOrders, { page, pagesize: 5, status }).list!;
   const orderNos = (status: number) => list(status).map((o) => o.orderNo);
   /** A top-up of 20 with its WeChat pre-order; `report` says what the simulated sheet decided. */
   const topUp = () => {
-    const rechargeNo = ask('/recharge/info/createRecharge', { money: 20 }).data!.rechargeNo!;
-    const order = wechatOrderText(ask('/weixin/pay/wxPrePay', { type: 'RECHARE', orderNo: rechargeNo }).msg!);
+    const rechargeNo = ask(createTopUp, { money: 20 }).data!.rechargeNo;
+    const order = wechatOrderText(ask(wechatPrepay, { type: 'RECHARE', orderNo: rechargeNo }).msg!);
     const report = (outcome: string, from = session) =>
-      send('POST', '/__fixture/payment', { channel: 'wxpay', order, outcome }, from);
+      ask(paymentReport, { channel: 'wxpay', order, outcome }, from);
     return { rechargeNo, report };
   };
-  const borrow = () => ask('/order/reading/create', { retailerId: 5, bookId: 2002, type: 0 });
+  const borrow = () => ask(createBorrow, { retailerId: 5, bookId: 2002, type: 0 });
   const reset = (seed?: string, from = session) =>
-    send('POST', '/__fixture/reset', seed === undefined ? {} : { seed }, from);
-  return { session, send, ask, list, orderNos, topUp, borrow, reset };
+    ask(sessionReset, seed === undefined ? {} : { seed }, from);
+  return { session, ask, list, orderNos, topUp, borrow, reset };
 }
 
 describe('fixture deposits', () => {
@@ -53,7 +65,7 @@ describe('fixture deposits', () => {
     const pending = topUp();
     if (outcome) pending.report(outcome);
     expect(borrow()).toMatchObject({ status });
-    expect(ask('/user/recharge', {}).list).toHaveLength(deposits);
+    expect(ask(withdrawableTopUps, {}).list).toHaveLength(deposits);
   });
 
   it('answers a report for a top-up of another session with 404, and pays neither', () => {
@@ -81,7 +93,7 @@ describe('fixture deposits', () => {
 
   it("reads the order number out of the Alipay pre-order's own text", () => {
     const { ask } = fixture();
-    expect(paidOrderNo(String(ask('/AliPay/alipay', { orderNo: 'C42' }).data))).toBe('C42');
+    expect(paidOrderNo(String(ask(alipayPrepay, { orderNo: 'C42' }).data))).toBe('C42');
   });
 });
 
@@ -100,22 +112,22 @@ describe('fixture borrow orders', () => {
     const created = list(0)[0]!;
     expect(created).toMatchObject({ bookName: '长街的灯', retailerName: '东湖边的书店' });
     expect(created.orderNo).toMatch(/^R\d{8}\d{5}$/);
-    expect(ask('/order/reading/cancel', { orderNo: created.orderNo })).toMatchObject({ status: 200 });
+    expect(ask(cancelBorrow, { orderNo: created.orderNo })).toMatchObject({ status: 200 });
     expect(orderNos(0)).not.toContain(created.orderNo);
     expect(orderNos(4)).toContain(created.orderNo);
-    expect(ask('/order/reading/cancel', { orderNo: created.orderNo })).toMatchObject({ status: 400 });
+    expect(ask(cancelBorrow, { orderNo: created.orderNo })).toMatchObject({ status: 400 });
   });
 
   it('return from 阅读中 into 已完成, the tab the list shows after a return', () => {
     const { ask, orderNos } = fixture();
     const reading = orderNos(1)[0]!;
-    expect(ask('/leaguer/returnBook', { code: 'leaguer_5_1', orderNo: reading })).toMatchObject({
+    expect(ask(returnBook, { code: 'leaguer_5_1', orderNo: reading })).toMatchObject({
       status: 200,
       data: { status: 200, message: '还书成功' },
     });
     expect(orderNos(1)).not.toContain(reading);
     expect(orderNos(3)).toContain(reading);
-    expect(ask('/leaguer/returnBook', { code: 'leaguer_5_1', orderNo: reading })).toMatchObject({
+    expect(ask(returnBook, { code: 'leaguer_5_1', orderNo: reading })).toMatchObject({
       data: { status: 400 },
     });
   });
@@ -123,13 +135,12 @@ describe('fixture borrow orders', () => {
   it('move a reviewed order from 待评价 into 已完成 and list its review first under its book', () => {
     const { ask, list, orderNos } = fixture();
     const waiting = list(2)[0]!;
-    const reviews = (reader = ask) =>
-      reader('/book/comment/getBookComments', { page: 1, pagesize: 5, bookId: 2005 }).data!;
+    const reviews = (reader = ask) => reader(bookReviews, { page: 1, pagesize: 5, bookId: 2005 }).data!;
     expect(waiting.bookName).toBe('纸上的河流');
     expect(reviews()).toEqual({ total: 0, arr: [] });
 
     const remark = '河流那一章写得真好。';
-    expect(ask('/order/reading/addComment', { orderNo: waiting.orderNo, remark })).toEqual({
+    expect(ask(addReview, { orderNo: waiting.orderNo, remark })).toEqual({
       status: 200,
       message: '发表成功',
     });
@@ -137,7 +148,7 @@ describe('fixture borrow orders', () => {
     expect(orderNos(3)).toContain(waiting.orderNo);
     expect(reviews()).toMatchObject({ total: 1, arr: [{ remark, nickName: '江城书友' }] });
     expect(reviews(fixture().ask)).toEqual({ total: 0, arr: [] });
-    expect(ask('/order/reading/addComment', { orderNo: waiting.orderNo, remark })).toMatchObject({
+    expect(ask(addReview, { orderNo: waiting.orderNo, remark })).toMatchObject({
       status: 400,
     });
   });
@@ -146,42 +157,35 @@ describe('fixture borrow orders', () => {
     ['an unknown book', { retailerId: 5, bookId: 9999, type: 0 }, '没有这本书'],
     ['an unknown store', { retailerId: 77, bookId: 2002, type: 0 }, '没有这家书店'],
   ])('refuse a borrow of %s with a message', (_case, params, message) => {
-    expect(fixture().ask('/order/reading/create', params)).toEqual({ status: 400, message });
+    expect(fixture().ask(createBorrow, params)).toEqual({ status: 400, message });
   });
 
   it('name the store of a return code', () => {
     const { ask } = fixture();
-    expect(ask('/retailer/info/store/detail', { retailerId: 8 })).toMatchObject({
+    expect(ask(storeDetail, { retailerId: 8 })).toMatchObject({
       status: 200,
       data: { retailerName: '光谷共享书屋' },
     });
-    expect(ask('/retailer/info/store/detail', { retailerId: 77 })).toMatchObject({ status: 400 });
+    expect(ask(storeDetail, { retailerId: 77 })).toMatchObject({ status: 400 });
   });
 });
 
 describe('fixture sessions', () => {
   type Fixture = ReturnType<typeof fixture>;
   const favourite = ({ ask }: Fixture) =>
-    (ask('/book/info/findOne', { id: 2002, retailerId: 5 }).data as { collectStatus?: number }).collectStatus;
+    ask(storeBookDetail, { id: 2002, retailerId: 5 }).data!.collectStatus;
 
   it.each([
-    [
-      'a cancelled order',
-      ({ ask, orderNos }: Fixture) => ask('/order/reading/cancel', { orderNo: orderNos(0)[0]! }),
-    ],
-    ['a favourite', ({ ask }: Fixture) => ask('/user/collection', { sourceId: 2002 })],
+    ['a cancelled order', ({ ask, orderNos }: Fixture) => ask(cancelBorrow, { orderNo: orderNos(0)[0]! })],
+    ['a favourite', ({ ask }: Fixture) => ask(addFavourite, { sourceId: 2002 })],
     ['a paid top-up', ({ topUp }: Fixture) => topUp().report('paid')],
-    [
-      'a review',
-      ({ ask, list }: Fixture) =>
-        ask('/order/reading/addComment', { orderNo: list(2)[0]!.orderNo, remark: '好' }),
-    ],
+    ['a review', ({ ask, list }: Fixture) => ask(addReview, { orderNo: list(2)[0]!.orderNo, remark: '好' })],
   ])('keep %s to the session that made it', (_case, change) => {
     const seen = (reader: Fixture) => [
       [0, 2, 4].map(reader.orderNos),
       favourite(reader),
-      reader.ask('/user/recharge', {}).list,
-      reader.ask('/book/comment/getBookComments', { page: 1, pagesize: 5, bookId: 2005 }).data,
+      reader.ask(withdrawableTopUps, {}).list,
+      reader.ask(bookReviews, { page: 1, pagesize: 5, bookId: 2005 }).data,
     ];
     const [mine, other] = [fixture(), fixture()];
     const before = seen(other);
@@ -197,14 +201,14 @@ describe('fixture sessions', () => {
     const untouched = asNew(fixture());
     topUp().report('paid');
     borrow();
-    ask('/user/collection', { sourceId: 2002 });
-    ask('/order/reading/addComment', { orderNo: list(2)[0]!.orderNo, remark: '好' });
+    ask(addFavourite, { sourceId: 2002 });
+    ask(addReview, { orderNo: list(2)[0]!.orderNo, remark: '好' });
     expect(asNew(mine)).not.toEqual(untouched);
 
     expect(reset()).toEqual({ status: 200, message: 'ok', data: { seed: 'reader' } });
     expect(asNew(mine)).toEqual(untouched);
-    expect(ask('/user/logRecharge', { page: 1, pagesize: 10 }).list).toEqual([]);
-    expect(ask('/book/comment/getBookComments', { bookId: 2005 }).data).toEqual({ total: 0, arr: [] });
+    expect(ask(depositLog, { page: 1, pagesize: 10 }).list).toEqual([]);
+    expect(ask(bookReviews, { bookId: 2005 }).data).toEqual({ total: 0, arr: [] });
     expect(borrow()).toMatchObject({ status: 40001 });
     expect(orderNos(0)).toHaveLength(2);
   });
@@ -218,20 +222,19 @@ describe('fixture sessions', () => {
   ])('load the seed %j with its orders and deposit', (seed, perTab, paid, borrowed) => {
     const { ask, reset, borrow } = fixture();
     expect(reset(seed)).toMatchObject({ status: 200, data: { seed } });
-    const rows = (status: number) =>
-      ask('/order/reading/list', { page: 1, pagesize: 100, status }).list!.length;
+    const rows = (status: number) => ask(borrowOrders, { page: 1, pagesize: 100, status }).list!.length;
     expect([0, 1, 2, 3, 4].map(rows)).toEqual(perTab);
-    expect(ask('/user/recharge', {}).list).toHaveLength(paid);
-    expect(ask('/user/logRecharge', { page: 2, pagesize: 10 }).list).toHaveLength(Math.max(paid - 10, 0));
+    expect(ask(withdrawableTopUps, {}).list).toHaveLength(paid);
+    expect(ask(depositLog, { page: 2, pagesize: 10 }).list).toHaveLength(Math.max(paid - 10, 0));
     expect(borrow()).toMatchObject({ status: borrowed });
   });
 
   it('refuse a seed it does not have and leave the session as it was, and a reset without a session', () => {
     const { ask, orderNos, reset } = fixture();
-    ask('/order/reading/cancel', { orderNo: orderNos(0)[0]! });
+    ask(cancelBorrow, { orderNo: orderNos(0)[0]! });
     expect(reset('nobody')).toEqual({
       status: 400,
-      message: 'no seed nobody; seeds: fresh, reader, many-orders, many-top-ups',
+      message: 'no seed nobody; seeds: fresh, reader, many-orders, many-top-ups, wechat',
     });
     expect(orderNos(0)).toHaveLength(1);
     expect(reset('fresh', '')).toEqual({ status: 999 });

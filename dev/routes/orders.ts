@@ -1,5 +1,13 @@
 import { envelope } from '../../fixtures/index.ts';
 import {
+  addReview,
+  borrowOrders,
+  cancelBorrow,
+  createBorrow,
+  returnBook,
+  storeDetail,
+} from '../../src/borrowing/api.ts';
+import {
   ORDER_CANCEL,
   ORDER_COMMENT,
   ORDER_CREATED,
@@ -8,7 +16,7 @@ import {
 } from '../../src/borrowing/types.ts';
 import { bookById, storeById } from '../data/catalog.ts';
 import { heldOrder } from '../data/seeds.ts';
-import { pageOf, param, type Route } from '../fixture.ts';
+import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 import { hasDeposit } from './deposits.ts';
 import { publishReview } from './reviews.ts';
@@ -23,29 +31,23 @@ const find = (state: SessionState, orderNo: string) =>
   state.orders.find((held) => held.order.orderNo === orderNo);
 
 /** The borrow-order paths, over the orders of the request's session. */
-export const orderRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/order/reading/list',
+export const orderRoutes = [
+  route(borrowOrders, {
     answer(request, state) {
       const status = Number(param(request, 'status'));
       const list = state.orders.filter((held) => held.status === status).map((held) => held.order);
       return envelope({ list: pageOf(request, list, 5) });
     },
-  },
-  {
-    method: 'GET',
-    path: '/order/reading/cancel',
+  }),
+  route(cancelBorrow, {
     answer(request, state) {
       const held = find(state, param(request, 'orderNo'));
       if (held?.status !== ORDER_CREATED) return envelope({ status: 400, message: '该订单不能取消' });
       held.status = ORDER_CANCEL;
       return envelope({ message: '取消订单成功' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/order/reading/create',
+  }),
+  route(createBorrow, {
     answer(request, state) {
       const book = bookById(param(request, 'bookId'));
       const store = storeById(param(request, 'retailerId'));
@@ -65,10 +67,8 @@ export const orderRoutes: Route[] = [
       state.orders.unshift(held);
       return envelope({ message: '借阅成功，请到店取书' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/order/reading/addComment',
+  }),
+  route(addReview, {
     answer(request, state) {
       const held = find(state, param(request, 'orderNo'));
       if (!held || held.status !== ORDER_WAITE_COMMENT)
@@ -77,18 +77,14 @@ export const orderRoutes: Route[] = [
       publishReview(state, held.bookId, param(request, 'remark'));
       return envelope({ message: '发表成功' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/retailer/info/store/detail',
+  }),
+  route(storeDetail, {
     answer(request) {
       const store = storeById(param(request, 'retailerId'));
       return store ? envelope({ data: store }) : envelope({ status: 400, message: '没有这家书店' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/leaguer/returnBook',
+  }),
+  route(returnBook, {
     answer(request, state) {
       const held = find(state, param(request, 'orderNo'));
       if (!param(request, 'code').includes('leaguer')) {
@@ -101,5 +97,5 @@ export const orderRoutes: Route[] = [
       held.status = ORDER_COMMENT;
       return envelope({ data: { status: 200, message: '还书成功' } });
     },
-  },
+  }),
 ];

@@ -1,7 +1,8 @@
 import { nearbyBook } from '../../fixtures/shell.ts';
 import { envelope } from '../../fixtures/index.ts';
 import { books, stores } from '../data/catalog.ts';
-import { pageOf, param, type Route } from '../fixture.ts';
+import { hotKeywords, nearbyBooks } from '../../src/shell/api/search.ts';
+import { pageOf, param, route } from '../fixture.ts';
 
 // Every store lends every book of the catalogue.
 const copies = stores.flatMap((store) =>
@@ -21,16 +22,12 @@ const copies = stores.flatMap((store) =>
 
 const HOT = ['江城雨季', '书', '散文', '林知夏', '北窗读书记'];
 
-export const searchRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/book/reading/getHotKey',
+export const searchRoutes = [
+  route(hotKeywords, {
     needsSession: false,
     answer: () => envelope({ list: HOT.map((keyword, i) => ({ id: 91 + i, keyword })) }),
-  },
-  {
-    method: 'GET',
-    path: '/school/getNearByBookList',
+  }),
+  route(nearbyBooks, {
     needsSession: false,
     answer(request) {
       const keyword = param(request, 'keyword');
@@ -39,5 +36,5 @@ export const searchRoutes: Route[] = [
       );
       return envelope({ list: pageOf(request, found, 10) });
     },
-  },
+  }),
 ];

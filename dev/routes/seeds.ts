@@ -1,13 +1,11 @@
 import { envelope } from '../../fixtures/index.ts';
 import { FIRST_SEED, SEEDS } from '../data/seeds.ts';
-import { param, type Route } from '../fixture.ts';
+import { sessionReset } from '../api.ts';
+import { param, route } from '../fixture.ts';
 import { isSeed, loadSeed } from '../state.ts';
 
-export const seedRoutes: Route[] = [
-  {
-    // Fixture only: the session starts again from the named seed, or from the first one.
-    method: 'POST',
-    path: '/__fixture/reset',
+export const seedRoutes = [
+  route(sessionReset, {
     answer(request) {
       const seed = param(request, 'seed') || FIRST_SEED;
       if (!isSeed(seed)) {
@@ -16,5 +14,5 @@ export const seedRoutes: Route[] = [
       loadSeed(request.session, seed);
       return envelope({ data: { seed } });
     },
-  },
+  }),
 ];

@@ -1,3 +1,4 @@
+import './bookCont.css';
 import { addFavouriteByPost } from '../client/api.ts';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';

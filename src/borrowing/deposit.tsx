@@ -1,3 +1,6 @@
+import './services/deposits.css';
+import './services/forms.css';
+import './deposit.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';

@@ -1,3 +1,5 @@
+import './services/deposits.css';
+import './depositDetails.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';

@@ -1,3 +1,4 @@
+import './findNearBookByIsbn.css';
 import { Header } from '../client/Header.tsx';
 import { records, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';

@@ -1,3 +1,4 @@
+import './services/forms.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';

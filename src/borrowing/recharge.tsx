@@ -1,3 +1,5 @@
+import './services/forms.css';
+import './recharge.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';

@@ -1,3 +1,4 @@
+import './reviewList.css';
 import { Header } from '../client/Header.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';

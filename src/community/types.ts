@@ -7,5 +7,5 @@ export interface CatalogueBook {
   imgUrl?: string;
   publishHouse?: string;
   author?: string;
-  remark?: string;
+  remark?: string | null;
 }

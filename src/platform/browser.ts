@@ -4,6 +4,7 @@ import { createBrowserCamera } from './camera/browser.ts';
 import { createBrowserDialler } from './dialler/browser.ts';
 import { createBrowserDialogs } from './dialogs/browser.tsx';
 import { createBrowserDownloader } from './download/browser.ts';
+import { createIndexedFileArea } from './download/files.ts';
 import { createBrowserGeo } from './geo/browser.ts';
 import { createBrowserHttp } from './http/browser.ts';
 import { createBrowserLog } from './log/browser.ts';
@@ -19,7 +20,7 @@ import { installSimulator } from './phone/simulator.tsx';
 import { createBrowserPush } from './push/browser.ts';
 import { createBrowserRecorder } from './recorder/browser.ts';
 import type { Runtime } from './runtime.ts';
-import { createBrowserScanner } from './scanner/browser.ts';
+import { createBrowserScanner } from './scanner/browser.tsx';
 import { createBrowserShare } from './share/browser.ts';
 import { createBrowserStorage } from './storage/browser.ts';
 import { createBrowserUploader } from './upload/browser.ts';
@@ -49,32 +50,38 @@ export function createBrowserRuntime({
   const frame = mountPhoneFrame(root);
   const log = createBrowserLog();
   const network = createBrowserNetwork();
-  const app = createBrowserApp(version);
-  const push = createBrowserPush();
   const sheets = createSimulatedSheets(frame.sheets);
+  const files = createIndexedFileArea();
+  const download = createBrowserDownloader(files);
+  const app = createBrowserApp({ version, phone: frame.phone, sheets, files });
+  const push = createBrowserPush();
   const geo = createBrowserGeo(position, mapKey);
-  installSimulator({ network, app, push, geo, sheets, position, open: openPage }, frame.panel);
+  const scanner = createBrowserScanner();
+  installSimulator(
+    { network, app, push, geo, scanner, sheets, download, position, open: openPage },
+    frame.panel,
+  );
   return {
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
     storage: createBrowserStorage(),
     http: createBrowserHttp(),
-    upload: createBrowserUploader(),
-    download: createBrowserDownloader(),
+    upload: createBrowserUploader(files),
+    download,
     push,
     network,
     app,
     oauth: createBrowserOutsideSignIn(sheets),
-    share: createBrowserShare(),
+    share: createBrowserShare(sheets),
     payment: createBrowserPayment(sheets),
-    scanner: createBrowserScanner(),
+    scanner,
     barcode: createBrowserBarcodes(),
     md5: createBrowserDigest(),
     geo,
     dialler: createBrowserDialler(),
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),
-    camera: createBrowserCamera(),
+    camera: createBrowserCamera(files),
     log,
   };
 }

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryCamera } from './camera/memory.ts';
+import { createMemoryApp } from './app/memory.ts';
 import { createMemoryDownloader } from './download/memory.ts';
 import { createMemoryGeo, TEST_FIX } from './geo/memory.ts';
+import type { MarkerOptions } from './geo/types.ts';
 import { createMemoryOutsideSignIn } from './oauth/memory.ts';
 import { createMemoryPayment } from './payment/memory.ts';
 import { createMemoryRecorder } from './recorder/memory.ts';
@@ -34,6 +37,19 @@ describe('scripted outcomes come first, in order, then the default', () => {
       [failure, { kind: 'shared' }],
     ],
     [
+      'gallery',
+      () => {
+        const camera = createMemoryCamera();
+        camera.scriptPick({ kind: 'picked', paths: ['_doc/gallery/a.jpg', '_doc/gallery/b.jpg'] }, failure);
+        return Promise.all([true, false, true].map((multiple) => camera.pickPictures({ multiple })));
+      },
+      [
+        { kind: 'picked', paths: ['_doc/gallery/a.jpg', '_doc/gallery/b.jpg'] },
+        failure,
+        { kind: 'picked', paths: ['_doc/gallery/3.jpg'] },
+      ],
+    ],
+    [
       'location',
       () => {
         const geo = createMemoryGeo();
@@ -41,6 +57,15 @@ describe('scripted outcomes come first, in order, then the default', () => {
         return Promise.all([1, 2, 3].map(() => geo.locate()));
       },
       [{ kind: 'fix', fix: moved }, failure, { kind: 'fix', fix: TEST_FIX }],
+    ],
+    [
+      'package install',
+      () => {
+        const app = createMemoryApp();
+        app.scriptInstall(failure);
+        return Promise.all([1, 2].map(() => app.install('_doc/update/update.wgt')));
+      },
+      [failure, { kind: 'installed' }],
     ],
   ];
 
@@ -110,6 +135,19 @@ describe('memory uploader', () => {
 });
 
 describe('memory phone capabilities with state', () => {
+  it('a held version is told only once the runtime is ready, to every question asked meanwhile', async () => {
+    const app = createMemoryApp('', '4.10.0');
+    app.holdVersion();
+    const told: string[] = [];
+    for (let i = 0; i < 2; i++) void app.version().then((version) => told.push(version));
+    await Promise.resolve();
+    expect(told).toEqual([]);
+    app.releaseVersion();
+    await Promise.resolve();
+    expect(told).toEqual(['4.10.0', '4.10.0']);
+    expect(await app.version()).toBe('4.10.0');
+  });
+
   it('the scanner hands over one code, then reads nothing until started again', () => {
     const scanner = createMemoryScanner();
     const onCode = vi.fn();
@@ -123,6 +161,40 @@ describe('memory phone capabilities with state', () => {
       [{ kind: 'QR', text: 'leaguer-1' }],
       [{ kind: 'EAN13', text: '9787020002207' }],
     ]);
+  });
+
+  it('the scanner records its light and its close, and a closed scanner starts no more', () => {
+    const scanner = createMemoryScanner();
+    const reader = scanner.create(document.createElement('div'), vi.fn());
+    reader.start();
+    reader.setLight(true);
+    const [recorded] = scanner.scanners;
+    expect([recorded?.light(), recorded?.starts(), recorded?.closed()]).toEqual([true, 1, false]);
+    reader.close();
+    reader.start();
+    expect([recorded?.running(), recorded?.closed(), recorded?.starts()]).toEqual([false, true, 1]);
+    expect(scanner.scan('QR', 'LR-1')).toBe(false);
+  });
+
+  it('a map keeps its centre and zoom, and markers leave it one by one', () => {
+    const geo = createMemoryGeo();
+    const map = geo.createMap(document.createElement('div'), {
+      style: 'light',
+      center: [114.4, 30.5],
+      zoom: 15,
+    });
+    const icon: Pick<MarkerOptions, 'icon' | 'size'> = {
+      icon: 'img/xxhdpi/ic_bookstore.png',
+      size: [35, 35],
+    };
+    const reader = map.addMarker({ ...icon, position: [114.4, 30.5] });
+    const store: MarkerOptions = { ...icon, position: [114.41, 30.5], title: '南湖书屋' };
+    const gone = map.addMarker({ ...store, title: '东湖边的书店' });
+    map.addMarker(store);
+    gone.remove();
+    reader.remove();
+    expect(geo.maps[0]?.options).toEqual({ style: 'light', center: [114.4, 30.5], zoom: 15 });
+    expect(geo.maps[0]?.markers).toEqual([store]);
   });
 
   it('the recorder hands over its file only after the stop', async () => {

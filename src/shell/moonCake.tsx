@@ -1,3 +1,4 @@
+import './moonCake.css';
 import type { ShareInfo } from '../client/types.ts';
 import { Header } from '../client/Header.tsx';
 import { createSharing, ShareMask } from '../client/share.tsx';

@@ -10,6 +10,10 @@ declare module '../client/extras.ts' {
     myReceiptAddress: { type?: string };
     messageDetailed: { dataId: Id };
     editAddress: { dataId: Id };
+    /** The WeChat reader's id; the settings open it without one. */
+    bindingPhone: { openId?: Id };
+    collection: { userId?: Id };
+    invitation: { nameId?: Id };
   }
 }
 

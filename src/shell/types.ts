@@ -1,6 +1,7 @@
+import type { Id } from '../client/types.ts';
+
 // The shell's banner and share records are shown by the shared client, so they are declared there.
 export type { Banner, ShareInfo } from '../client/types.ts';
-import type { Id } from '../client/types.ts';
 
 /** A system or personal message, as both message lists give it. */
 export interface Message {
@@ -74,4 +75,34 @@ export interface CourierTrace {
   ShipperCode?: string;
   address?: string;
   Traces?: CourierEvent[];
+}
+
+/** What an SMS code is asked for: 1 registration, 2 forgotten password, 3 password change, 4 phone binding, 6 activity sign-up. */
+export type SmsPurpose = '1' | '2' | '3' | '4' | '6';
+
+/** The parameters of an SMS code request, in their order on the wire. */
+export interface SmsCodeRequest {
+  mobilePhone: string;
+  type: SmsPurpose;
+}
+
+/** The signed-in reader's summary, the `data` of `/user/info`; any field may be absent or empty. */
+export interface UserInfo {
+  id?: Id;
+  /** A complete address. */
+  headImageUrl?: string;
+  nickName?: string;
+  /** Points. */
+  intogral?: number | string;
+  /** Deposit balance in yuan. */
+  balance?: number | string;
+  collectionTotal?: number | string;
+  /** 1 when a mobile number is bound, 0 when not. */
+  isBind?: number | string;
+  /** The Plus card: none (absent, null, empty or 0), 1 month, 2 quarter, 3 year. */
+  cardType?: number | string | null;
+  shequBind?: boolean;
+  studentBind?: boolean;
+  borrowOrders?: number | string;
+  guijiOrders?: number | string;
 }

@@ -1,3 +1,4 @@
+import './orderList.css';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { pagedList } from '../../client/paged.ts';

@@ -1,3 +1,4 @@
+import './readCont.css';
 import type { Id } from '../../client/types.ts';
 import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';

@@ -1,3 +1,4 @@
+import './reviews.css';
 import type { Id } from '../../client/types.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';

@@ -1,12 +1,10 @@
 import type { Unsubscribe } from '../signal.ts';
 
-export interface AppInfo {
-  /** The package's version name. */
-  version: string;
-}
+export type InstallOutcome = { kind: 'installed' } | { kind: 'failed'; code: number; message: string };
 
 export interface App {
-  info(): AppInfo;
+  /** The installed version name, once the runtime is ready to tell it. */
+  version(): Promise<string>;
   /** The arguments the app was launched or last opened with ("" when none). */
   launchArguments(): string;
   clearLaunchArguments(): void;
@@ -16,10 +14,11 @@ export interface App {
   onNewIntent(listener: () => void): Unsubscribe;
   /** The phone's back key. */
   onBackKey(listener: () => void): Unsubscribe;
-  /** Opens an address in the phone's browser. */
+  /** Opens an address in the phone's browser; only http(s) addresses leave the app. */
   openURL(url: string): void;
-  /** Installs a downloaded resource package or installer. */
-  install(path: string, done: (error?: { code: number; message: string }) => void): void;
+  /** Installs a resource package from the documents area ("_doc/..." or "../doc/..."), with the installer's defaults. */
+  install(path: string): Promise<InstallOutcome>;
+  /** Starts the app again from its launch screen, on what is installed now. */
   restart(): void;
   quit(): void;
 }

@@ -16,7 +16,18 @@ describe('the browser barcode renderer', () => {
     expect(one).not.toBe(other);
   });
 
-  it('fails loudly for CODE128, which it cannot draw yet', () => {
-    expect(() => createBrowserBarcodes().code128('123', 40)).toThrow('barcode.code128 is not available');
+  it('draws CODE128 as bars of the asked height with no human-readable line', async () => {
+    const barcodes = createBrowserBarcodes();
+    const card = svgOf(await barcodes.code128('A1:7', 120));
+    const svg = new DOMParser().parseFromString(card, 'image/svg+xml').documentElement;
+    expect(svg.getAttribute('height')).toBe('120px');
+    expect(svg.querySelector('text')).toBeNull();
+    const bars = [...svg.querySelectorAll('rect')].filter((bar) => bar.getAttribute('height') === '120');
+    expect(bars.length).toBeGreaterThan(10);
+    expect(svgOf(await barcodes.code128('A1:8', 120))).not.toBe(card);
+  });
+
+  it('refuses a text CODE128 cannot carry', async () => {
+    await expect(createBrowserBarcodes().code128('借阅卡', 120)).rejects.toThrow();
   });
 });

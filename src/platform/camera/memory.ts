@@ -9,6 +9,7 @@ export interface MemoryCamera extends Camera {
   scriptPick(...outcomes: PickOutcome[]): void;
 }
 
+/** Tiles show "memory://PATH", so a test reads which file a tile shows. */
 export function createMemoryCamera(): MemoryCamera {
   const calls: string[] = [];
   const captures: CaptureOutcome[] = [];
@@ -35,5 +36,6 @@ export function createMemoryCamera(): MemoryCamera {
       calls.push(`video ${limitSeconds}s`);
       return Promise.resolve(captures.shift() ?? taken('mp4'));
     },
+    fileAddress: (path) => `memory://${path}`,
   };
 }

@@ -11,4 +11,6 @@ export interface Camera {
   pickPictures(options: { multiple: boolean }): Promise<PickOutcome>;
   /** A video in high quality, stopped by the phone at the limit. */
   takeVideo(limitSeconds: number): Promise<CaptureOutcome>;
+  /** An address a tile can show for a local file, or null when no file is there. */
+  fileAddress(path: string): string | null;
 }

@@ -1,12 +1,17 @@
 import type { Dialler } from './types.ts';
 
+/** What a tel: link may hold: a number from the server may carry blanks, brackets or words. */
+export const dialledDigits = (number: string) => number.replace(/[^\d+-]/g, '');
+
 export function createBrowserDialler(): Dialler {
   return {
     dial(number) {
-      // A tel: address takes only digits, "+" and "-"; a number from the server may carry more.
-      const digits = number.replace(/[^\d+-]/g, '');
-      if (!digits) return console.info(`not dialled: ${JSON.stringify(number)}`);
-      window.location.href = 'tel:' + digits;
+      const digits = dialledDigits(number);
+      if (!/\d/.test(digits)) return console.info(`not dialled: ${JSON.stringify(number)} holds no digits`);
+      // A followed link hands the number to the phone's dialler and leaves the page where it is.
+      const link = document.createElement('a');
+      link.href = `tel:${digits}`;
+      link.click();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { createSignal } from '../signal.ts';
+import { folderOf, inDocuments, targetOf } from './files.ts';
 import type { DownloadOptions, DownloadState, DownloadTask, Downloader } from './types.ts';
 
 export interface MemoryDownloader extends Downloader {
@@ -18,9 +19,6 @@ export interface MemoryDownloader extends Downloader {
   /** Makes every later listing and removal fail with this error, or work again with null. */
   breakFiles(error: { code: number; message: string } | null): void;
 }
-
-const inDocuments = (path: string) => path.replace(/^\.\.\/doc\//, '_doc/');
-const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
 
 interface Running {
   task: DownloadTask;
@@ -48,8 +46,7 @@ export function createMemoryDownloader(): MemoryDownloader {
   };
 
   function create(url: string, options: DownloadOptions, onCompleted: Running['onCompleted']): DownloadTask {
-    const target = options.filename ?? '_downloads/';
-    const filename = target.endsWith('/') ? target + (url.split('?')[0] ?? '').split('/').pop() : target;
+    const filename = targetOf(url, options.filename);
     const changed = createSignal<[DownloadTask]>();
     let state: DownloadState = 'queued';
     let downloaded = 0;

@@ -6,6 +6,7 @@ export interface DownloadOptions {
   method?: 'GET';
   /** Target in the documents area: a file path, or a folder ending in "/" that keeps the address's file name. */
   filename?: string;
+  /** Kept with the task; the browser starts every task as soon as it is started. */
   priority?: number;
   /** Seconds without progress before an attempt counts as failed. */
   timeout?: number;
@@ -23,8 +24,9 @@ export interface DownloadTask {
   filename(): string;
   downloadedSize(): number;
   totalSize(): number;
+  /** Starts a queued task; it then runs whether or not the view that started it stays open. */
   start(): void;
-  /** Stops the task and drops it from the task list. */
+  /** Stops the task and drops it from the task list; its completion callback never runs. */
   abort(): void;
   onStateChange(listener: (task: DownloadTask) => void): Unsubscribe;
 }
@@ -54,7 +56,7 @@ export interface Downloader {
     options: DownloadOptions,
     onCompleted: (task: DownloadTask, status: number) => void,
   ): DownloadTask;
-  /** Every task in every state, in the order they were created. */
+  /** Every task in every state (finished ones too, until aborted), in the order they were created. */
   tasks(): Promise<DownloadTask[]>;
   /** An address that a media player can load, or null when no file is there. */
   fileAddress(path: string): Promise<string | null>;

@@ -1,23 +1,34 @@
-import { notThere } from '../unavailable.ts';
-import type { Geo, GeoFix, LocateOutcome } from './types.ts';
+import { createDrawnMap } from './drawnMap.tsx';
+import type { Geo, GeoFix, GeoMap, LocateOutcome, MapOptions } from './types.ts';
 
 const TIMEOUT_MS = 10000;
+
+/** Makes a map in an area: the drawn stand-in and the map service's own map take this one shape. */
+export type MapMaker = (area: HTMLElement, options: MapOptions) => GeoMap;
 
 export interface BrowserGeo extends Geo {
   /** The simulator's position for the next fixes, or "fail" for no fix within the time-out. */
   setNext(next: GeoFix | 'fail'): void;
 }
 
+const keyNotUsed = () =>
+  console.info('map service key set: its script is not loaded in the browser stand-in');
+
 /**
  * The map service is not reachable here: fixes come from the phone simulator, starting at the
- * default position (a setting). With an access key a phone build loads the service's script instead.
+ * default position (a setting), and maps are drawn by the page itself. A build that loads the
+ * service's script with the access key passes its maps in as `makeMap`.
  */
-export function createBrowserGeo(defaultFix: GeoFix, mapKey: string): BrowserGeo {
+export function createBrowserGeo(
+  defaultFix: GeoFix,
+  mapKey: string,
+  makeMap: MapMaker = createDrawnMap,
+): BrowserGeo {
   let next: GeoFix | 'fail' = defaultFix;
   return {
     setNext: (value) => void (next = value),
     locate() {
-      if (mapKey) console.info('map service key set: its script is not loaded in the browser stand-in');
+      if (mapKey) keyNotUsed();
       const current = next;
       return new Promise<LocateOutcome>((resolve) => {
         if (current === 'fail') {
@@ -27,6 +38,9 @@ export function createBrowserGeo(defaultFix: GeoFix, mapKey: string): BrowserGeo
         }
       });
     },
-    createMap: () => notThere('geo', 'createMap'),
+    createMap(area, options) {
+      if (mapKey && makeMap === createDrawnMap) keyNotUsed();
+      return makeMap(area, options);
+    },
   };
 }

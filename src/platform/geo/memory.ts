@@ -42,10 +42,11 @@ export function createMemoryGeo(): MemoryGeo {
       maps.push(map);
       return {
         addMarker(marker) {
-          map.markers.push(marker);
+          const placed = { ...marker };
+          map.markers.push(placed);
           return {
             remove() {
-              const at = map.markers.indexOf(marker);
+              const at = map.markers.indexOf(placed);
               if (at >= 0) map.markers.splice(at, 1);
             },
           };

@@ -17,8 +17,8 @@ export type LngLat = [lng: number, lat: number];
 
 export interface MapOptions {
   style: 'light';
-  /** Absent when the screen knows no position yet. */
-  center?: LngLat;
+  center: LngLat;
+  /** The map service's zoom level: 15 shows a few streets. */
   zoom: number;
 }
 
@@ -31,9 +31,11 @@ export interface MarkerOptions {
 }
 
 export interface GeoMarker {
+  /** Takes this marker off the map; the others stay. */
   remove(): void;
 }
 
+/** A map drawn into an area of a screen, which the screen renders empty and sizes. */
 export interface GeoMap {
   addMarker(options: MarkerOptions): GeoMarker;
 }

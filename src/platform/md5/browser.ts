@@ -1,6 +1,11 @@
-import { notThere } from '../unavailable.ts';
 import type { Digest } from './types.ts';
 
 export function createBrowserDigest(): Digest {
-  return { md5: () => notThere('md5', 'md5') };
+  return {
+    async md5(text) {
+      // Web Crypto has no MD5; the library comes on the first digest.
+      const { md5 } = await import('js-md5');
+      return md5(text);
+    },
+  };
 }

@@ -1,13 +1,15 @@
+import { createBrowserDigest } from './browser.ts';
 import type { Digest } from './types.ts';
 
-/** Answers "md5(TEXT)" so that a test reads which text was digested. */
+/** The real digest, so that a test can name the key a server checks; `digested` lists the texts. */
 export function createMemoryDigest(): Digest & { readonly digested: string[] } {
   const digested: string[] = [];
+  const digest = createBrowserDigest();
   return {
     digested,
     md5(text) {
       digested.push(text);
-      return `md5(${text})`;
+      return digest.md5(text);
     },
   };
 }

@@ -1,12 +1,17 @@
 import { render } from 'preact';
 import { useState } from 'preact/hooks';
+import type { InstallAnswer } from '../app/browser.ts';
 import type { AppControls } from '../app/types.ts';
+import type { BrowserDownloader } from '../download/browser.ts';
 import { NETWORK_TYPES, type NetworkControls, type NetworkType } from '../network/types.ts';
 import type { PushControls } from '../push/types.ts';
 import type { BrowserGeo } from '../geo/browser.ts';
 import type { GeoFix } from '../geo/types.ts';
 import type { OutsideSignInAnswer } from '../oauth/browser.ts';
 import type { PaymentAnswer } from '../payment/browser.ts';
+import type { ShareAnswer } from '../share/browser.ts';
+import type { BrowserScanner } from '../scanner/browser.tsx';
+import { CODE_KINDS, type CodeKind } from '../scanner/types.ts';
 import type { SimulatedSheets } from './sheets.tsx';
 
 /** What only a phone does, driven from the page: `window.phone` and the panel beside the frame. */
@@ -17,12 +22,20 @@ export interface PhoneSimulator {
   launch(args: string): void;
   back(): void;
   pushId(id: string): void;
+  /** Hands a code to the scanner that is started, as its camera would; false when none is. */
+  scan(kind: CodeKind, text: string): boolean;
   /** The position of the next fixes, or "fail" for none. */
   location(fix: GeoFix | 'fail'): void;
   /** Answers the waiting WeChat sign-in sheet (or the next one): a profile, "cancelled" or {code, message}. */
   outsideSignIn(answer: OutsideSignInAnswer): void;
   /** Answers the waiting payment sheet (or the next one): "paid", "cancelled" or {code, message}. */
   payment(answer: PaymentAnswer): void;
+  /** Answers the waiting WeChat share sheet (or the next one): "shared", "cancelled" or {code, message}. */
+  share(answer: ShareAnswer): void;
+  /** Answers the waiting package-install sheet (or the next one): "installed" or {code, message}. */
+  install(answer: InstallAnswer): void;
+  /** The phone pauses every running download, or resumes the paused ones. */
+  downloads(action: 'pause' | 'resume'): void;
   /** Opens a screen by page name as something outside the app would; unknown names open nothing. */
   open(page: string): void;
 }
@@ -39,13 +52,15 @@ export function installSimulator(
     app: AppControls;
     push: PushControls;
     geo: BrowserGeo;
+    scanner: BrowserScanner;
     sheets: SimulatedSheets;
+    download: BrowserDownloader;
     position: GeoFix;
     open: (page: string) => void;
   },
   panel: HTMLElement,
 ): PhoneSimulator {
-  const { network, app, push, geo, sheets, open } = controls;
+  const { network, app, push, geo, scanner, sheets, download, open } = controls;
   const simulator: PhoneSimulator = {
     network(type) {
       if (!NETWORK_TYPES.includes(type)) throw new Error(`unknown network type ${type}`);
@@ -56,13 +71,28 @@ export function installSimulator(
     launch: (args) => app.launch(String(args)),
     back: () => app.backKey(),
     pushId: (id) => push.setClientId(String(id)),
+    scan(kind, text) {
+      if (!CODE_KINDS.includes(kind)) throw new Error(`unknown code kind ${kind}`);
+      return scanner.scan(kind, String(text));
+    },
     location: (fix) => geo.setNext(fix === 'fail' ? 'fail' : { ...fix }),
     outsideSignIn: (answer) => sheets.answer('outsideSignIn', answer),
     payment: (answer) => sheets.answer('payment', answer),
+    share: (answer) => sheets.answer('share', answer),
+    install: (answer) => sheets.answer('install', answer),
+    downloads(action) {
+      if (action === 'pause') download.pauseAll();
+      else if (action === 'resume') download.resumeAll();
+      else throw new Error(`unknown download action ${String(action)}`);
+    },
     open: (page) => open(String(page)),
   };
   window.phone = simulator;
-  render(<Panel simulator={simulator} network={network} position={controls.position} />, panel);
+  // The panel serves a person at a desktop: it must not hold up the app's first screen.
+  requestIdleCallback(
+    () => render(<Panel simulator={simulator} network={network} position={controls.position} />, panel),
+    { timeout: 1000 },
+  );
   return simulator;
 }
 
@@ -126,6 +156,14 @@ function Panel(props: { simulator: PhoneSimulator; network: NetworkControls; pos
         </button>
         <button type="button" onClick={simulator.back}>
           返回键
+        </button>
+      </div>
+      <div class="panel-row">
+        <button type="button" onClick={() => simulator.downloads('pause')}>
+          暂停下载
+        </button>
+        <button type="button" onClick={() => simulator.downloads('resume')}>
+          继续下载
         </button>
       </div>
       <label>

@@ -32,6 +32,7 @@ export function createMemoryScanner(): MemoryScanner {
         closed: () => closed,
         starts: () => starts,
         start() {
+          if (closed) return;
           running = true;
           starts++;
         },

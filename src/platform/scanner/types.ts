@@ -1,4 +1,5 @@
-export type CodeKind = 'QR' | 'EAN13';
+export const CODE_KINDS = ['QR', 'EAN13'] as const;
+export type CodeKind = (typeof CODE_KINDS)[number];
 
 export interface ScannedCode {
   kind: CodeKind;
@@ -15,5 +16,9 @@ export interface BarcodeScanner {
 }
 
 export interface Scanner {
+  /**
+   * Places a scanner in the area, which the screen renders empty and sizes: the scanner fills it
+   * with its own content. It reads nothing until started.
+   */
   create(area: HTMLElement, onCode: (code: ScannedCode) => void): BarcodeScanner;
 }

@@ -1,4 +1,4 @@
-import type { Share, ShareMessage, ShareOutcome } from './types.ts';
+import { WECHAT_SHARE_NAME, type Share, type ShareMessage, type ShareOutcome } from './types.ts';
 
 export interface MemoryShare extends Share {
   readonly sent: ShareMessage[];
@@ -12,7 +12,7 @@ export function createMemoryShare(): MemoryShare {
   return {
     sent,
     script: (...outcomes) => void queue.push(...outcomes),
-    serviceName: () => '微信',
+    serviceName: () => WECHAT_SHARE_NAME,
     send(message) {
       sent.push(message);
       return Promise.resolve(queue.shift() ?? { kind: 'shared' });

@@ -1,4 +1,8 @@
+/** A WeChat friend ("微信" on the share sheet) or WeChat moments ("朋友圈"). */
 export type ShareTarget = 'friend' | 'moments';
+
+/** The name the reader knows the WeChat share service by, for the result texts. */
+export const WECHAT_SHARE_NAME = '微信';
 
 export interface ShareMessage {
   target: ShareTarget;

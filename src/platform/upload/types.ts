@@ -1,12 +1,13 @@
 export interface CompressRequest {
   /** The local path of the picture as a picker handed it. */
   src: string;
-  /** The local path of the JPEG copy to write. */
+  /** The local path of the JPEG copy to write, as `compressedCopyPath()` names it. */
   dst: string;
   /** JPEG quality from 1 to 100. */
   quality: number;
 }
 
+/** A failure's code: -1 no file at `src`, -2 not a picture, -3 no JPEG could be written. */
 export type CompressOutcome =
   { kind: 'compressed'; path: string } | { kind: 'failed'; code: number; message: string };
 

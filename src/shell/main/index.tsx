@@ -1,3 +1,4 @@
+import './main.css';
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import type { AssistantBookItem } from '../../assistant/types.ts';
 import type { StoreBookEntry } from '../../borrowing/types.ts';
