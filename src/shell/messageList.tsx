@@ -69,13 +69,13 @@ export default defineScreen('messageList', (view, client) => {
 
   const paint = () =>
     view.render(
-      <div class="page list-page">
+      <div class="page messages">
         <Header title="我的消息" onBack={() => view.back()}>
           <button type="button" class="bar-text" onClick={readAll}>
             一键已读
           </button>
         </Header>
-        <div class="list-area">
+        <div class="messages-area">
           <TabbedLists box={box} labels={TABS} row={row} hidePullUpWhenEmpty />
         </div>
       </div>,

@@ -77,9 +77,9 @@ export function showRecords(view: ScreenView, client: Client, kind: RecordsKind)
 
   const paint = () =>
     view.render(
-      <div class="page list-page records">
+      <div class="page records">
         <Header title={kind.title} onBack={() => view.back()} />
-        <div class="list-area">
+        <div class="records-area">
           <TabbedLists box={box} labels={TABS} row={row} />
         </div>
       </div>,

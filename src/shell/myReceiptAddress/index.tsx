@@ -65,13 +65,13 @@ export default defineScreen('myReceiptAddress', (view, client) => {
 
   const paint = () =>
     view.render(
-      <div class="page list-page addresses">
+      <div class="page addresses">
         <Header title="我的收货地址" onBack={() => view.back()}>
           <button type="button" class="bar-text" onClick={() => openNewWindow('addNewAddress')}>
             添加新地址
           </button>
         </Header>
-        <div class="list-area">
+        <div class="addresses-area">
           <PagedRows
             list={list}
             scroller={list.scroller}

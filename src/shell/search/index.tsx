@@ -119,7 +119,7 @@ export default defineScreen('search', (view, client) => {
 
   const paint = () =>
     view.render(
-      <div class="page list-page search">
+      <div class="page search">
         <header class="bar search-bar">
           <form
             class="search-form"
@@ -158,7 +158,7 @@ export default defineScreen('search', (view, client) => {
             onClear={clearHistory}
           />
         )}
-        <div class="list-area">
+        <div class="search-results">
           <PagedRows list={results} scroller={scroller} row={row} />
         </div>
       </div>,
