@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { bookByIsbn } from '../src/borrowing/api.ts';
-import { apiPath, newSession, view } from './reader.ts';
+import { apiPath, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
@@ -25,6 +25,11 @@ async function homeLoaded(page: Page) {
   return home;
 }
 
+const discoverTab = async (page: Page) => {
+  await tab(page, '发现').tap();
+  await expect(view(page, 'readRing').locator('.post-card').first()).toBeVisible();
+};
+
 type Road = (page: Page) => Promise<void>;
 
 /** How a reader reaches the screens that need extras; any other screen opens by name with none. */
@@ -37,6 +42,22 @@ const ROADS: Record<string, Road> = {
   reviewList: async (page) => {
     await ROADS.readCont!(page);
     await view(page, 'readCont').locator('.review-line', { hasText: '个点评' }).tap();
+  },
+  borBooks: async (page) => {
+    await (await homeLoaded(page)).locator('.home-entry', { hasText: '借阅书' }).tap();
+    await expect(view(page, 'borBooks').locator('.nearby-tile').first()).toBeVisible();
+  },
+  borHighlights: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="借阅精选"] .home-more').tap(),
+  sweep: async (page) => {
+    await ROADS.borBooks!(page);
+    await view(page, 'borBooks').getByRole('button', { name: '扫一扫' }).tap();
+  },
+  readRing: discoverTab,
+  // The first post of the feed, which has more comments than a page.
+  commentDetail: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.post-open').first().tap();
   },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:

@@ -41,6 +41,12 @@ const SCREENS: ScreenTable = {
   addNewAddress: () => import('./shell/addNewAddress.tsx'),
   editAddress: () => import('./shell/editAddress.tsx'),
   logisticsDetails: () => import('./shell/logisticsDetails.tsx'),
+  readRing: () => import('./community/readRing/index.tsx'),
+  commentDetail: () => import('./community/commentDetail/index.tsx'),
+  collection: () => import('./shell/collection.tsx'),
+  sweep: () => import('./shell/sweep.tsx'),
+  borBooks: () => import('./borrowing/borBooks/index.tsx'),
+  borHighlights: () => import('./borrowing/borHighlights.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

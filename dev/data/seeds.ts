@@ -9,8 +9,11 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
-import type { DeliveryAddress } from '../../src/shell/types.ts';
+import type { PostComment } from '../../src/community/types.ts';
+import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { authors } from './community.ts';
+import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -27,8 +30,8 @@ export interface HeldOrder {
 export interface SessionState {
   /** Newest first, as the server lists them. */
   orders: HeldOrder[];
-  /** Book ids. */
-  favourites: Set<string>;
+  /** By kind and item id, newest first. */
+  favourites: Map<string, Favourite>;
   /** The reader's own reviews by book id, newest first. */
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
@@ -41,6 +44,12 @@ export interface SessionState {
   addresses: DeliveryAddress[];
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
   user: UserInfo;
+  /** Ids of the posts the reader has liked. */
+  likedPosts: Set<string>;
+  /** Ids of the users the reader follows. */
+  following: Set<string>;
+  /** The reader's own comments by post id, newest first. */
+  postComments: Map<string, PostComment[]>;
 }
 
 type Book = (typeof books)[number];
@@ -112,18 +121,28 @@ const paidTopUps = (): WithdrawableRecharge[] =>
 
 const fresh = (): SessionState => ({
   orders: [],
-  favourites: new Set(),
+  favourites: new Map(),
   reviews: new Map(),
   topUps: [],
   issued: 0,
   user: userInfo(),
+  likedPosts: new Set(),
+  following: new Set(),
+  postComments: new Map(),
   messages: [],
   addresses: [],
 });
 
-/** What the demo reader has besides orders and deposits: messages and addresses. */
+/** The demo reader has liked the second post and follows its author. */
+const readerCommunity = () => ({
+  likedPosts: new Set(['7002']),
+  following: new Set([authors[1]!.userId]),
+});
+
+/** What the demo reader has besides orders and deposits: its community, messages and addresses. */
 const demoReader = (): SessionState => ({
   ...fresh(),
+  ...readerCommunity(),
   messages: readerMessages(),
   addresses: readerAddresses(),
 });
@@ -132,11 +151,19 @@ const demoReader = (): SessionState => ({
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...demoReader(), orders: readerOrders() }),
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  reader: (): SessionState => ({
+    ...demoReader(),
+    orders: readerOrders(),
+    favourites: readerFavourites(),
+  }),
   'many-orders': (): SessionState => ({ ...demoReader(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
-  'many-top-ups': (): SessionState => ({ ...demoReader(), orders: readerOrders(), topUps: paidTopUps() }),
+  'many-top-ups': (): SessionState => ({
+    ...demoReader(),
+    orders: readerOrders(),
+    topUps: paidTopUps(),
+  }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({
     ...fresh(),

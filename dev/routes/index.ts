@@ -2,10 +2,14 @@ import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { collectionRoutes } from './collection.ts';
+import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { messageRoutes } from './messages.ts';
+import { nearbyRoutes } from './nearby.ts';
 import { orderRoutes } from './orders.ts';
+import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
 import { selfServiceRoutes } from './selfService.ts';
@@ -19,6 +23,10 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...communityRoutes,
+  ...collectionRoutes,
+  ...nearbyRoutes,
+  ...scanRoutes,
   ...seedRoutes,
   ...selfServiceRoutes,
   ...messageRoutes,

@@ -13,6 +13,11 @@ declare module '../client/extras.ts' {
     reviewList: { bookId: Id };
     findNearBookByIsbn: { resList: IsbnCopy[] };
     bookCont: { isbn: string };
+    bookStore: { retailerId: Id; distance?: string };
+    storeBorrow: { retailerId: Id; distance?: string };
+    machineCont: { bookId: Id };
+    drawingBoard: { code: string };
+    memberOpen: { inviteRetailerId?: string };
   }
 }
 

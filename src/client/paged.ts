@@ -42,6 +42,8 @@ export interface PageSource {
   otherStatus?: 'msg' | 'message' | ((answer: ResponseEnvelope) => void);
   /** The toast of a failed request, or none. */
   failureText?: string;
+  /** The scroller comes to rest as soon as the request is sent, not only on the answer. */
+  restOnSend?: boolean;
   counter: CounterRise;
 }
 
@@ -147,6 +149,7 @@ export function createPageLoader<Row>(
         done();
       },
     );
+    if (source.restOnSend) done();
     changed();
   }
 

@@ -21,7 +21,10 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** The launch screen selects the home tab. */
     gohome: void;
-    /** The address book hands the chosen address to the screen that opened it to choose one. */
-    doit: ChosenAddress;
+    /**
+     * What a shell screen hands back: the scanner a scanned ISBN to the trajectory screens, the address
+     * book the chosen address to the checkout, the gift exchange or the crowdfunding launch.
+     */
+    doit: { inputVal: string } | ChosenAddress;
   }
 }

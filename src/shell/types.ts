@@ -106,3 +106,16 @@ export interface UserInfo {
   borrowOrders?: number | string;
   guijiOrders?: number | string;
 }
+
+/** A collected item as the favourites list gives it; `sourceType` is its kind (1, 3 or 4). */
+export interface Favourite {
+  /** Relative to the picture base address; may be empty. */
+  imgUrl: string;
+  name: string;
+  author: string;
+  sourceType: number | string;
+  /** The item's id. */
+  bookId: Id;
+  /** The store of a store book. */
+  retailerId?: Id;
+}

@@ -30,6 +30,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       readingRecord: blankScreen,
       readingRecorde: blankScreen,
       messageList: blankScreen,
+      collection: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);
