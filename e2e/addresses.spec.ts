@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { swipeAcross } from './input.ts';
+import { swipeSideways } from './input.ts';
 import { signIn, view } from './reader.ts';
 
 test('the address book: a new address is saved with its regions, edited, slid open and deleted', async ({
@@ -39,7 +39,7 @@ test('the address book: a new address is saved with its regions, edited, slid op
   await page.locator('[data-confirm]').getByRole('button', { name: '确定' }).tap();
   await expect(first.locator('.address-line')).toHaveText('湖南省长沙市岳麓区_麓山南路8号');
 
-  await swipeAcross(page, first.locator('.address-slide'), -160);
+  await swipeSideways(page, first.locator('.address-slide'), -160);
   // The row springs open; a tap before it has lands on the row itself.
   await expect(first.locator('.address-slide')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -80, 0)');
   await first.getByRole('button', { name: '删除' }).tap();

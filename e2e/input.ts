@@ -117,25 +117,3 @@ export async function moveUntilShown(
     expect(await shownIn(last, frame)).toBe(true);
   }).toPass({ timeout: 15_000, intervals: [250] });
 }
-
-/**
- * A finger on the middle of `target` moving `dx` pixels sideways (negative: to the left), resting, then
- * lifted: a finger lifted in motion starts a fling, and the phone takes the next tap as its stop, not a click.
- */
-export async function swipeAcross(page: Page, target: Locator, dx: number, steps = 12) {
-  const box = await visibleBox(target);
-  const y = Math.round((box.top + box.bottom) / 2);
-  const width = box.right - box.left;
-  const x = Math.round(dx < 0 ? box.right - width / 4 : box.left + width / 4);
-  const touch = await touchOf(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x + (dx * step) / steps), y }],
-    });
-  }
-  await page.waitForTimeout(150);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}

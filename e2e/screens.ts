@@ -1,5 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { bookByIsbn } from '../src/borrowing/api.ts';
+import { bookByIsbn, storeDetail } from '../src/borrowing/api.ts';
+import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
+import { onSiteBooks } from '../src/borrowing/api/stores.ts';
+import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { apiPath, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
@@ -62,11 +65,7 @@ const ROADS: Record<string, Road> = {
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
-    await page.route(`**${apiPath(bookByIsbn)}?*`, (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('isbn', FIRST_BOOK_ISBN);
-      return route.continue({ url: url.href });
-    });
+    await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
     await openByName(page, 'bookCont');
   },
   messageDetailed: async (page) => {
@@ -86,7 +85,40 @@ const ROADS: Record<string, Road> = {
     });
     await openByName(page, 'logisticsDetails');
   },
+  readMap: async (page) => (await homeLoaded(page)).locator('.home-location').tap(),
+  // The first store near the reader, which holds every book.
+  bookStore: async (page) => {
+    await ROADS.readMap!(page);
+    await view(page, 'readMap').locator('[data-store]').first().tap();
+  },
+  retailerCategory: async (page) => {
+    await ROADS.bookStore!(page);
+    await view(page, 'bookStore').locator('.store-pane:not([hidden]) .store-more').tap();
+  },
+  // Opened by the borrowing home, which is not built: its store goes into the requests instead.
+  storeBorrow: async (page) => {
+    for (const e of [storeDetail, onSiteBooks]) await withParam(page, e, 'retailerId', ON_SITE_STORE);
+    await openByName(page, 'storeBorrow');
+  },
+  // Opened by the scanner with the code it read.
+  drawingBoard: async (page) => {
+    await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
+    await openByName(page, 'drawingBoard');
+  },
 };
+
+/** The fixture's store that lends only on the spot, and a member book code of its first book. */
+export const ON_SITE_STORE = '12';
+export const MEMBER_CODE = 'LR2001';
+
+/** Requests to `e` go out with `name` set to `value`, as a screen opened with it would send them. */
+async function withParam(page: Page, e: AnyEndpoint, name: string, value: string) {
+  await page.route(`**${apiPath(e)}?*`, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set(name, value);
+    return route.continue({ url: url.href });
+  });
+}
 
 const openByName = (page: Page, name: string) => page.evaluate((page) => window.phone.open(page), name);
 

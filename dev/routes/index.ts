@@ -14,6 +14,7 @@ import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
 import { selfServiceRoutes } from './selfService.ts';
 import { shellRoutes } from './shell.ts';
+import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -23,6 +24,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...storeRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,

@@ -18,6 +18,8 @@ declare module '../client/extras.ts' {
     machineCont: { bookId: Id };
     drawingBoard: { code: string };
     memberOpen: { inviteRetailerId?: string };
+    retailerCategory: { retailerId: Id; categoryCode?: string; content?: string };
+    category: { categoryCode?: string; content?: string };
   }
 }
 

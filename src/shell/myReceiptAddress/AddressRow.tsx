@@ -1,11 +1,8 @@
 import { useMemo, useState } from 'preact/hooks';
 import { isStatus } from '../../client/envelope.ts';
 import { label, text } from '../../client/read.ts';
-import { sideDrag } from '../services/sideDrag.ts';
+import { swipeHandlers } from '../../client/swipe.ts';
 import type { DeliveryAddress } from '../types.ts';
-
-/** How far a row slides open to show its delete button. */
-const OPEN = 80;
 
 /** One address; slid to the left it shows "删除". */
 export function AddressRow(props: {
@@ -15,36 +12,17 @@ export function AddressRow(props: {
   onDelete: () => void;
 }) {
   const { address } = props;
-  const [offset, setOffset] = useState(0);
-  const [base, setBase] = useState(0);
-  const drag = useMemo(
-    () =>
-      sideDrag({
-        move: (dx) => setOffset(Math.max(-OPEN, Math.min(0, base + dx))),
-        end: (dx) => {
-          const open = base + dx < -OPEN / 2;
-          setOffset(open ? -OPEN : 0);
-          setBase(open ? -OPEN : 0);
-        },
-      }),
-    [base],
-  );
+  const [open, setOpen] = useState(false);
+  // A swipe to the left slides the row open, one to the right closes it.
+  const swipe = useMemo(() => swipeHandlers((direction) => setOpen(direction === 'left')), []);
   const name = text(address.name);
   const isDefault = isStatus(address.defaultAddress, 1);
   return (
     <li class="address-row" data-address>
-      <button type="button" class="address-delete" hidden={offset === 0} onClick={props.onDelete}>
+      <button type="button" class="address-delete" hidden={!open} onClick={props.onDelete}>
         删除
       </button>
-      <div
-        class="address-slide"
-        style={{ transform: `translateX(${offset}px)` }}
-        onPointerDown={drag.onPointerDown}
-        onPointerMove={drag.onPointerMove}
-        onPointerUp={drag.onPointerUp}
-        onPointerCancel={drag.onPointerCancel}
-        onClickCapture={drag.onClickCapture}
-      >
+      <div class={open ? 'address-slide address-slide--open' : 'address-slide'} {...swipe}>
         <span class={isDefault ? 'address-badge address-badge--default' : 'address-badge'}>
           {isDefault ? '默认' : ([...name][0] ?? '')}
         </span>

@@ -3,15 +3,12 @@ import type { ScreenView } from '../../client/events.ts';
 import { Header } from '../../client/Header.tsx';
 import { label, text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
+import { swipeHandlers } from '../../client/swipe.ts';
 import type { Id } from '../../client/types.ts';
 import { addAddress, deteleAddress, findAddress } from '../api/addresses.ts';
 import { regionLists } from './regions.ts';
 import { confirmedRequest } from './confirmed.ts';
-import { sideDrag } from './sideDrag.ts';
 import './addressForm.css';
-
-/** A swipe to the right this far closes the form. */
-const SWIPE_BACK = 80;
 
 /** The form of a new receipt address, or of the one `edited` names; every close tells its opener to reload. */
 export function showAddressForm(view: ScreenView, client: Client, edited?: { id: Id | undefined }) {
@@ -26,7 +23,8 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
   const lists = regionLists(client, () => paint());
 
   view.setCloseHook(() => void view.opener()?.fire('refresh'));
-  const swipe = sideDrag({ end: (dx) => void (dx > SWIPE_BACK && view.back()) });
+  // A swipe to the right closes the form, as the back arrow does.
+  const swipe = swipeHandlers((direction) => void (direction === 'right' && view.back()));
 
   function addAddressForm() {
     if (!name) return dialogs.toast('请填写您的姓名');
@@ -94,13 +92,7 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
 
   const paint = () =>
     view.render(
-      <div
-        class="page address-form"
-        onPointerDown={swipe.onPointerDown}
-        onPointerMove={swipe.onPointerMove}
-        onPointerUp={swipe.onPointerUp}
-        onPointerCancel={swipe.onPointerCancel}
-      >
+      <div class="page address-form" {...swipe}>
         <Header title={editing ? '编辑地址' : '添加新地址'} onBack={() => view.back()}>
           <button type="button" class="bar-text" onClick={addAddressForm}>
             保存
