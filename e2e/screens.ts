@@ -11,6 +11,15 @@ import { apiPath, newSession, tab, view } from './reader.ts';
 export const FIRST_BOOK_ISBN = '9787535400011';
 // The fixture's exchange record whose parcel is on its way.
 export const PARCEL_SENT = '801';
+// Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
+export const SPECIAL_BOOK = '30001';
+export const GROUP_BUY_GOODS = '30007';
+
+/** Opens item details as a deep link naming the goods does: no built screen opens them yet. */
+export async function openGoods(page: Page, name: 'bookCityDetails' | 'welfareDetails', goodsId: string) {
+  const link = `lorvannet://${JSON.stringify({ page: name, id: goodsId })}`;
+  await page.goto(`/?launch=${encodeURIComponent(link)}`);
+}
 
 /** A session of its own for this page, from `seed` when given, stored before load. */
 export async function ownSession(page: Page, seed?: string): Promise<string> {
@@ -105,6 +114,8 @@ const ROADS: Record<string, Road> = {
     await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
     await openByName(page, 'drawingBoard');
   },
+  bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
+  welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
 
 /** The fixture's store that lends only on the spot, and a member book code of its first book. */

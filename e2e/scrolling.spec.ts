@@ -117,6 +117,12 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'bookCityDetails',
+    frame: '.item-scroll',
+    last: '.item-isbn',
+    after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
+  },
+  {
     screen: 'readRing',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.post-card >> nth=-1',

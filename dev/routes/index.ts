@@ -8,6 +8,7 @@ import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { mallRoutes } from './mall.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
@@ -25,6 +26,7 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...depositRoutes,
   ...storeRoutes,
+  ...mallRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,

@@ -1,14 +1,13 @@
-import './readCont.css';
 import type { Id } from '../../client/types.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { changeFavourite } from '../../client/favourites.ts';
 import { records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
+import { StoreSheet } from '../../client/StoreSheet.tsx';
 import { getBookComments, ReviewPreview } from '../services/reviews.tsx';
 import type { Retailer, ReviewPage, StoreBook } from '../types.ts';
 import { createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
-import { StoreSheet } from './StoreSheet.tsx';
 import { BookIntro, Copyright, DetailPage } from '../services/BookDetail.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
