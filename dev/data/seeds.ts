@@ -12,6 +12,7 @@ import {
 import type { PostComment } from '../../src/community/types.ts';
 import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
@@ -36,6 +37,10 @@ export interface SessionState {
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
   topUps: WithdrawableRecharge[];
+  /** Plus card purchases, newest first, paid or waiting for their payment. */
+  purchases: HeldPurchase[];
+  /** Shares counted for the national sharing activity. */
+  nationalShares: number;
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
   /** Newest first, system and personal messages alike. */
@@ -124,6 +129,8 @@ const fresh = (): SessionState => ({
   favourites: new Map(),
   reviews: new Map(),
   topUps: [],
+  purchases: [],
+  nationalShares: 0,
   issued: 0,
   user: userInfo(),
   likedPosts: new Set(),
@@ -151,11 +158,12 @@ const demoReader = (): SessionState => ({
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, Plus card purchases, no deposit. */
   reader: (): SessionState => ({
     ...demoReader(),
     orders: readerOrders(),
     favourites: readerFavourites(),
+    purchases: readerPurchases(Date.now()),
   }),
   'many-orders': (): SessionState => ({ ...demoReader(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */

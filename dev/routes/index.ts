@@ -9,11 +9,13 @@ import { homeRoutes } from './home.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
+import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
 import { selfServiceRoutes } from './selfService.ts';
+import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { storeRoutes } from './stores.ts';
 
@@ -31,6 +33,8 @@ export const routes: readonly Route[] = [
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
+  ...membershipRoutes,
+  ...shareRoutes,
   ...seedRoutes,
   ...selfServiceRoutes,
   ...messageRoutes,

@@ -31,6 +31,8 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       readingRecorde: blankScreen,
       messageList: blankScreen,
       collection: blankScreen,
+      invitation: blankScreen,
+      memberOpen: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);
