@@ -9,6 +9,8 @@ import { apiPath, newSession, tab, view } from './reader.ts';
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
+// The fixture's exchange record whose parcel is on its way.
+export const PARCEL_SENT = '801';
 // Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
 export const SPECIAL_BOOK = '30001';
 export const GROUP_BUY_GOODS = '30007';
@@ -86,6 +88,23 @@ const ROADS: Record<string, Road> = {
     // the ISBN that its extras would hold goes into its one request instead.
     await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
     await openByName(page, 'bookCont');
+  },
+  messageDetailed: async (page) => {
+    await openByName(page, 'messageList');
+    await view(page, 'messageList').locator('.message-row').first().tap();
+  },
+  editAddress: async (page) => {
+    await openByName(page, 'myReceiptAddress');
+    await view(page, 'myReceiptAddress').getByRole('button', { name: '编辑' }).first().tap();
+  },
+  logisticsDetails: async (page) => {
+    // The points screens that open it with a record's id are not built: the fixture's parcel is asked instead.
+    await page.route('**/api/integral/getCourier?*', (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('id', PARCEL_SENT);
+      return route.continue({ url: url.href });
+    });
+    await openByName(page, 'logisticsDetails');
   },
   // The sheet over the borrow order that asks for sharing.
   share: async (page) => {

@@ -18,12 +18,13 @@ import {
 } from '../../src/borrowing/types.ts';
 import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
 import type { PostComment } from '../../src/community/types.ts';
-import type { Favourite } from '../../src/shell/types.ts';
+import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
+import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -51,6 +52,10 @@ export interface SessionState {
   nationalShares: number;
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
+  /** Newest first, system and personal messages alike. */
+  messages: HeldMessage[];
+  /** The reader's receipt addresses, as the address book lists them. */
+  addresses: DeliveryAddress[];
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
   user: UserInfo;
   /** The borrowing cards, as the card list gives them. */
@@ -160,6 +165,8 @@ const fresh = (): SessionState => ({
   following: new Set(),
   postComments: new Map(),
   contrails: [],
+  messages: [],
+  addresses: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -178,32 +185,35 @@ const readerRecords = (): Partial<SessionState> => {
   };
 };
 
+/** What the demo reader has besides orders and deposits: its community, records, messages and addresses. */
+const demoReader = (): SessionState => ({
+  ...fresh(),
+  ...readerCommunity(),
+  ...readerRecords(),
+  messages: readerMessages(),
+  addresses: readerAddresses(),
+});
+
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
   /** The demo reader as a new session finds it: orders in every state, favourites of every kind, Plus card purchases, no deposit. */
   reader: (): SessionState => ({
-    ...fresh(),
-    ...readerCommunity(),
-    ...readerRecords(),
+    ...demoReader(),
     orders: readerOrders(),
     favourites: readerFavourites(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
   }),
   'many-orders': (): SessionState => ({
-    ...fresh(),
-    ...readerCommunity(),
-    ...readerRecords(),
+    ...demoReader(),
     orders: manyOrders(),
     contrails: readerContrails(),
   }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
-    ...fresh(),
-    ...readerCommunity(),
-    ...readerRecords(),
+    ...demoReader(),
     orders: readerOrders(),
     topUps: paidTopUps(),
     contrails: readerContrails(),

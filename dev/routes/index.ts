@@ -1,5 +1,6 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
+import { addressRoutes } from './addresses.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { cardRoutes } from './cards.ts';
 import { collectionRoutes } from './collection.ts';
@@ -7,13 +8,16 @@ import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
+import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
 import { settingsRoutes } from './settings.ts';
+import { selfServiceRoutes } from './selfService.ts';
 import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { storeRoutes } from './stores.ts';
@@ -38,4 +42,8 @@ export const routes: readonly Route[] = [
   ...membershipRoutes,
   ...shareRoutes,
   ...seedRoutes,
+  ...selfServiceRoutes,
+  ...messageRoutes,
+  ...searchRoutes,
+  ...addressRoutes,
 ];

@@ -208,6 +208,24 @@ export interface CabinetBook {
   categoryName?: string;
 }
 
+/** A book the reader donated to a school's or community's book point. */
+export interface DonationRecord {
+  bookName?: string;
+  imgUrl?: string;
+  /** As the server gives it. */
+  bookNum?: string | number;
+  lastUpdatedStamp?: number | string;
+}
+
+/** A book borrowed from a school's or community's book point. */
+export interface LoanRecord {
+  bookName?: string;
+  imgUrl?: string;
+  num?: string | number;
+  /** The date due back, or the date it came back. */
+  shouldTime?: number | string;
+}
+
 /** A category of store books; the empty code stands for all of them. */
 export interface BookCategory {
   categoryCode: string;
