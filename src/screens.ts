@@ -26,6 +26,11 @@ const SCREENS: ScreenTable = {
   recharge: () => import('./borrowing/recharge.tsx'),
   depositDetails: () => import('./borrowing/depositDetails.tsx'),
   deposit: () => import('./borrowing/deposit.tsx'),
+  machineCont: () => import('./borrowing/machineCont.tsx'),
+  machine: () => import('./borrowing/machine.tsx'),
+  machineCode: () => import('./borrowing/machineCode.tsx'),
+  gridOrderList: () => import('./borrowing/gridOrderList.tsx'),
+  reportLoss: () => import('./borrowing/reportLoss.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

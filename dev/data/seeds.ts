@@ -7,6 +7,9 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import type { CabinetOrder } from '../../src/borrowing/types.ts';
+import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
+import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -31,6 +34,12 @@ export interface SessionState {
   topUps: WithdrawableRecharge[];
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
+  /** Cabinet orders, newest first; status 0 waits for its payment, 1 paid, 2 refunded. */
+  cabinetOrders: CabinetOrder[];
+  /** Cabinet book ids, in the order reserved. */
+  reservations: string[];
+  /** Damage reports as sent: the order, the photos' addresses joined by "," and the remark. */
+  damageReports: { id: string; imgUrl: string; remark: string }[];
 }
 
 type Book = (typeof books)[number];
@@ -100,12 +109,25 @@ const paidTopUps = (): WithdrawableRecharge[] =>
     lastUpdatedTxStamp: Date.UTC(2026, 11, 1, 1, i * 3),
   }));
 
+/** Eight paid cabinet orders (two pages of 5) and three refunded ones. */
+const readerCabinetOrders = (): CabinetOrder[] =>
+  [...Array<number>(8).fill(GRID_PAID), ...Array<number>(3).fill(GRID_REFUNDED)].map((status, i) =>
+    cabinetOrderOf(cabinetBooks[i % cabinetBooks.length]!, {
+      id: `G20261130${String(11 - i).padStart(5, '0')}`,
+      status,
+      createdTxStamp: `2026-11-${two(30 - i)} ${two(9 + (i % 9))}:${two((i * 7) % 60)}:00`,
+    }),
+  );
+
 const fresh = (): SessionState => ({
   orders: [],
   favourites: new Set(),
   reviews: new Map(),
   topUps: [],
   issued: 0,
+  cabinetOrders: [],
+  reservations: [],
+  damageReports: [],
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -113,10 +135,15 @@ export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
   /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), orders: readerOrders() }),
+  reader: (): SessionState => ({ ...fresh(), orders: readerOrders(), cabinetOrders: readerCabinetOrders() }),
   'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
-  'many-top-ups': (): SessionState => ({ ...fresh(), orders: readerOrders(), topUps: paidTopUps() }),
+  'many-top-ups': (): SessionState => ({
+    ...fresh(),
+    orders: readerOrders(),
+    topUps: paidTopUps(),
+    cabinetOrders: readerCabinetOrders(),
+  }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

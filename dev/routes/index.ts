@@ -1,10 +1,12 @@
 import type { Route } from '../fixture.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { cabinetRoutes } from './cabinets.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { orderRoutes } from './orders.ts';
 import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
+import { uploadRoutes } from './uploads.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -13,5 +15,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...cabinetRoutes,
+  ...uploadRoutes,
   ...seedRoutes,
 ];

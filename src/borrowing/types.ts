@@ -100,3 +100,69 @@ export interface WithdrawableRecharge {
   /** Milliseconds. */
   lastUpdatedTxStamp: number | string;
 }
+
+/** What the identity-card form of the picture upload reads off the card. */
+export interface IdCardReading {
+  name: string;
+  sex: string;
+  number: string;
+  /** The stored picture's address. */
+  img: string;
+}
+
+/** A book in a self-service cabinet's compartment, as `/gridread/book/gridBookDetail` gives it. */
+export interface CabinetBook {
+  id: Id;
+  name?: string;
+  /** A full address, shown as it comes. */
+  imgUrl?: string;
+  author?: string;
+  publishHouse?: string;
+  /** What borrowing it costs: 0 is a free book. */
+  price?: number | string;
+  gridNo?: number | string;
+  address?: string;
+  cabinetId?: Id;
+  isbn?: string;
+  categoryName?: string;
+}
+
+/** A book of a cabinet's grid; `imgUrl` follows the server base address directly. */
+export interface CabinetBookRow {
+  id: Id;
+  name?: string;
+  imgUrl?: string;
+  price?: number | string;
+  author?: string;
+  rfId?: string;
+}
+
+export interface CabinetCategory {
+  id: Id;
+  name: string;
+}
+
+/** A book borrowed from a cabinet, a row of `/order/reading/gridOrder`. */
+export interface CabinetOrder {
+  id: Id;
+  cabinetName?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  bookName?: string;
+  price?: number | string;
+  createdTxStamp?: string;
+  status?: number | string;
+  /** With `bookId`, what the box key of a reopen is made of. */
+  cabinetId?: Id;
+  bookId?: Id;
+}
+
+/** Cabinet order states: the tab codes and the `status` parameter of the list. */
+export const GRID_PAID = 1;
+export const GRID_REFUNDED = 2;
+
+/** A reason for a damage report; `remark` is both its label and what is sent. */
+export interface DamageReason {
+  id: Id;
+  remark: string;
+}
