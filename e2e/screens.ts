@@ -1,11 +1,35 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { bookByIsbn } from '../src/borrowing/api.ts';
+import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.ts';
+import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { apiPath, newSession, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
+// The fixture's first cabinet book (free) and a paid one, and the room of the first cabinet.
+export const FREE_CABINET_BOOK = '9001';
+export const PAID_CABINET_BOOK = '9002';
+const FIRST_ROOM = '10.0.8.21';
+
+/**
+ * Opens a screen that only a scanner or an unbuilt screen opens with extras, by name: the value its
+ * extra would hold goes into its request instead.
+ */
+export async function openWithParam(page: Page, name: string, e: AnyEndpoint, param: string, value: string) {
+  await rewriteParam(page, e, param, value);
+  await openByName(page, name);
+}
+
+/** Every request to the endpoint goes out with `param` set to `value`. */
+export async function rewriteParam(page: Page, e: AnyEndpoint, param: string, value: string) {
+  await page.route(`**${apiPath(e)}?*`, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set(param, value);
+    return route.continue({ url: url.href });
+  });
+}
 
 /** A session of its own for this page, from `seed` when given, stored before load. */
 export async function ownSession(page: Page, seed?: string): Promise<string> {
@@ -36,15 +60,14 @@ const ROADS: Record<string, Road> = {
     await ROADS.readCont!(page);
     await view(page, 'readCont').locator('.review-line', { hasText: '个点评' }).tap();
   },
-  bookCont: async (page) => {
-    // No built screen opens it (the scanner does) and the simulator opens pages without extras:
-    // the ISBN that its extras would hold goes into its one request instead.
-    await page.route(`**${apiPath(bookByIsbn)}?*`, (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('isbn', FIRST_BOOK_ISBN);
-      return route.continue({ url: url.href });
-    });
-    await openByName(page, 'bookCont');
+  // No built screen opens these (the scanner does) and the simulator opens pages without extras.
+  bookCont: (page) => openWithParam(page, 'bookCont', bookByIsbn, 'isbn', FIRST_BOOK_ISBN),
+  machineCont: (page) => openWithParam(page, 'machineCont', cabinetBookDetail, 'bookId', FREE_CABINET_BOOK),
+  machineCode: (page) => openWithParam(page, 'machineCode', roomDoorPass, 'roomNum', FIRST_ROOM),
+  reportLoss: async (page) => {
+    await openByName(page, 'gridOrderList');
+    await settle(page, 'gridOrderList');
+    await view(page, 'gridOrderList').getByRole('button', { name: '报损' }).first().tap();
   },
 };
 

@@ -82,6 +82,20 @@ const SCREENS: Scrolling[] = [
   },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
+  {
+    screen: 'gridOrderList',
+    frame: '.grid-orders-list .scroll-frame',
+    last: '.grid-order >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'machine',
+    frame: '.cabinet-grid .scroll-frame',
+    last: '.cabinet-cell >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多了！'),
+    draggable: true,
+  },
 ];
 
 const INPUTS = {
