@@ -17,3 +17,11 @@ export const sessionReset = endpoint({
   params: ['seed'],
   answer: shape<Answer<{ data: { seed: string } }>>(),
 });
+
+/** The code last texted to a number for a purpose, as the phone would receive it. */
+export const smsCodeSent = endpoint({
+  method: 'GET',
+  path: '/__fixture/sms',
+  params: ['mobilePhone', 'type'],
+  answer: shape<Answer<{ data: { code: string } }>>(),
+});

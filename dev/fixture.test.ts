@@ -92,7 +92,7 @@ describe('fixture back-end', () => {
       [
         ['borBooks', ''],
         ['null', 'http://127.0.0.1:5174/index.html'],
-        ['null', '#'],
+        ['null', 'http://127.0.0.1:5174/b.html'],
       ],
     ],
     [

@@ -50,6 +50,23 @@ export async function swipe(page: Page, target: Locator, dy: number, steps = 12)
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A finger across the middle of `target`, `dx` pixels (negative: to the left), then lifted. */
+export async function swipeSideways(page: Page, target: Locator, dx: number, steps = 8) {
+  const box = await visibleBox(target);
+  const y = Math.round((box.top + box.bottom) / 2);
+  const width = box.right - box.left;
+  const x = Math.round(dx < 0 ? box.right - width / 5 : box.left + width / 5);
+  const touch = await touchOf(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x + (dx * step) / steps), y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** The mouse over the middle of `target`, turning the wheel by `dy` (positive: down). */
 export async function wheel(page: Page, target: Locator, dy: number) {
   const box = await visibleBox(target);

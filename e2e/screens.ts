@@ -2,16 +2,16 @@ import { expect, type Page, type Request } from '@playwright/test';
 import { bookByIsbn } from '../src/borrowing/api.ts';
 import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
-import { apiPath, newSession, view } from './reader.ts';
+import { apiPath, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
 // The fixture's first cabinet book (free) and a paid one, and the room of the first cabinet.
-export const FREE_CABINET_BOOK = '9001';
-export const PAID_CABINET_BOOK = '9002';
-const FIRST_ROOM = '10.0.8.21';
+export const FREE_CABINET_BOOK = '2001';
+export const PAID_CABINET_BOOK = '2002';
+const FIRST_ROOM = '10.0.0.61';
 
 /**
  * Opens a screen that only a scanner or an unbuilt screen opens with extras, by name: the value its
@@ -47,6 +47,11 @@ async function homeLoaded(page: Page) {
   return home;
 }
 
+const discoverTab = async (page: Page) => {
+  await tab(page, '发现').tap();
+  await expect(view(page, 'readRing').locator('.post-card').first()).toBeVisible();
+};
+
 type Road = (page: Page) => Promise<void>;
 
 /** How a reader reaches the screens that need extras; any other screen opens by name with none. */
@@ -59,6 +64,22 @@ const ROADS: Record<string, Road> = {
   reviewList: async (page) => {
     await ROADS.readCont!(page);
     await view(page, 'readCont').locator('.review-line', { hasText: '个点评' }).tap();
+  },
+  borBooks: async (page) => {
+    await (await homeLoaded(page)).locator('.home-entry', { hasText: '借阅书' }).tap();
+    await expect(view(page, 'borBooks').locator('.nearby-tile').first()).toBeVisible();
+  },
+  borHighlights: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="借阅精选"] .home-more').tap(),
+  sweep: async (page) => {
+    await ROADS.borBooks!(page);
+    await view(page, 'borBooks').getByRole('button', { name: '扫一扫' }).tap();
+  },
+  readRing: discoverTab,
+  // The first post of the feed, which has more comments than a page.
+  commentDetail: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.post-open').first().tap();
   },
   // No built screen opens these (the scanner does) and the simulator opens pages without extras.
   bookCont: (page) => openWithParam(page, 'bookCont', bookByIsbn, 'isbn', FIRST_BOOK_ISBN),

@@ -80,6 +80,42 @@ const SCREENS: Scrolling[] = [
     // The whole blurb makes the page longer than the screen.
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
+  {
+    screen: 'collection',
+    frame: '.collection-list .scroll-frame',
+    last: '.collection-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'borHighlights',
+    frame: '.scroll-frame',
+    last: '.highlight-row >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多书本'),
+    draggable: true,
+  },
+  { screen: 'borBooks', frame: '.bor-content .scroll-frame', last: '.bor-end', draggable: true },
+  {
+    screen: 'readRing',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'commentDetail',
+    frame: '.post-detail-body .scroll-frame',
+    last: '.comment-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'profile',
+    frame: '.profile-content',
+    last: '.profile-invite',
+    // The whole menu fits a tall phone: on a short one it scrolls under the header.
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 560 }),
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
   {

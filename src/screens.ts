@@ -16,6 +16,12 @@ const SCREENS: ScreenTable = {
   login: () => import('./shell/login.tsx'),
   main: () => import('./shell/main/index.tsx'),
   moonCake: () => import('./shell/moonCake.tsx'),
+  profile: () => import('./shell/profile/index.tsx'),
+  reg: () => import('./shell/reg.tsx'),
+  foget: () => import('./shell/foget.tsx'),
+  modifyPass: () => import('./shell/modifyPass.tsx'),
+  bindingPhone: () => import('./shell/bindingPhone.tsx'),
+  changePassword: () => import('./shell/changePassword.tsx'),
   orderList: () => import('./borrowing/orderList/index.tsx'),
   readCont: () => import('./borrowing/readCont/index.tsx'),
   findNearBookByIsbn: () => import('./borrowing/findNearBookByIsbn.tsx'),
@@ -31,6 +37,12 @@ const SCREENS: ScreenTable = {
   machineCode: () => import('./borrowing/machineCode.tsx'),
   gridOrderList: () => import('./borrowing/gridOrderList.tsx'),
   reportLoss: () => import('./borrowing/reportLoss.tsx'),
+  readRing: () => import('./community/readRing/index.tsx'),
+  commentDetail: () => import('./community/commentDetail/index.tsx'),
+  collection: () => import('./shell/collection.tsx'),
+  sweep: () => import('./shell/sweep.tsx'),
+  borBooks: () => import('./borrowing/borBooks/index.tsx'),
+  borHighlights: () => import('./borrowing/borHighlights.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -21,6 +21,8 @@ export const webSite = pick(env.VITE_WEB_SITE, sever_Ip).replace(/\/+$/, '');
 export const mapKey = pick(env.VITE_MAP_KEY, '');
 /** The origin of the service's own web pages (exam system, reading-aloud page): never the app's own. */
 export const servicePages = pick(env.VITE_SERVICE_PAGES, nextPort(pageOrigin())).replace(/\/+$/, '');
+/** The service's reading-aloud page: the banner slide that links it fills the discover tab's entry. */
+export const readingAloudPage = pick(env.VITE_READING_ALOUD_PAGE, `${servicePages}/b.html`);
 /** Where the phone simulator is at start, as a fix of the map service (JSON text in the setting). */
 export const defaultPosition: GeoFix = {
   province: '湖北省',

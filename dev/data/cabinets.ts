@@ -1,9 +1,9 @@
 import type { CabinetBook, CabinetCategory, CabinetOrder, DamageReason } from '../../src/borrowing/types.ts';
 
-/** The fixture's self-service cabinets; `ip` is the room whose door the pass opens. */
+/** The nearby list's self-service cabinets; `ip` is the room whose door the pass opens. */
 export const cabinets = [
-  { id: 701, name: '光谷图书柜机', address: '武汉市洪山区光谷步行街3号', ip: '10.0.8.21' },
-  { id: 702, name: '江汉路图书柜机', address: '武汉市江汉区江汉路步行街18号', ip: '10.0.8.35' },
+  { id: 61, name: '区图书馆自助柜', address: '区图书馆一楼大厅', ip: '10.0.0.61' },
+  { id: 62, name: '光谷广场自助柜', address: '光谷广场地铁站B口', ip: '10.0.0.62' },
 ];
 
 export const cabinetCategories: CabinetCategory[] = [
@@ -38,16 +38,19 @@ const TITLES: [name: string, author: string, category: number][] = [
   ['荷塘边的夜晚', '沈星', 31],
 ];
 
-/** Every third book lends for free; the others cost a little. The first cabinet holds the first 14. */
+/**
+ * Every third book lends for free; the others cost a little. The first cabinet holds the first 14, of
+ * which the first three are the catalogue's own books (their codes are what the scanner reads).
+ */
 export const cabinetBooks: HeldCabinetBook[] = TITLES.map(([name, author, categoryId], i) => ({
-  id: 9001 + i,
+  id: i < 3 ? 2001 + i : 9001 + i,
   name,
   author,
   publishHouse: ['长江文艺出版社', '湖北少年儿童出版社', '中华书局'][i % 3]!,
   imgUrl: `img/cover-${(i % 8) + 1}.png`,
   price: i % 3 === 0 ? 0 : [2, 5][i % 2]!,
   gridNo: `A${String(i + 1).padStart(2, '0')}`,
-  cabinetId: i < 14 ? 701 : 702,
+  cabinetId: i < 14 ? 61 : 62,
   isbn: `97875354${String(1000 + i).padStart(5, '0')}`,
   categoryName: cabinetCategories.find((c) => c.id === categoryId)?.name ?? '',
   categoryId,

@@ -1,5 +1,7 @@
+import { userInfo } from '../../fixtures/account.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
+import type { UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -9,8 +11,12 @@ import {
 } from '../../src/borrowing/types.ts';
 import type { CabinetOrder } from '../../src/borrowing/types.ts';
 import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
+import type { PostComment } from '../../src/community/types.ts';
+import type { Favourite } from '../../src/shell/types.ts';
 import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
+import { authors } from './community.ts';
+import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -26,8 +32,8 @@ export interface HeldOrder {
 export interface SessionState {
   /** Newest first, as the server lists them. */
   orders: HeldOrder[];
-  /** Book ids. */
-  favourites: Set<string>;
+  /** By kind and item id, newest first. */
+  favourites: Map<string, Favourite>;
   /** The reader's own reviews by book id, newest first. */
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
@@ -40,6 +46,14 @@ export interface SessionState {
   reservations: string[];
   /** Damage reports as sent: the order, the photos' addresses joined by "," and the remark. */
   damageReports: { id: string; imgUrl: string; remark: string }[];
+  /** Who is signed in; the summary's deposit and favourites count come from the records above. */
+  user: UserInfo;
+  /** Ids of the posts the reader has liked. */
+  likedPosts: Set<string>;
+  /** Ids of the users the reader follows. */
+  following: Set<string>;
+  /** The reader's own comments by post id, newest first. */
+  postComments: Map<string, PostComment[]>;
 }
 
 type Book = (typeof books)[number];
@@ -121,28 +135,50 @@ const readerCabinetOrders = (): CabinetOrder[] =>
 
 const fresh = (): SessionState => ({
   orders: [],
-  favourites: new Set(),
+  favourites: new Map(),
   reviews: new Map(),
   topUps: [],
   issued: 0,
   cabinetOrders: [],
   reservations: [],
   damageReports: [],
+  user: userInfo(),
+  likedPosts: new Set(),
+  following: new Set(),
+  postComments: new Map(),
+});
+
+/** The demo reader has liked the second post and follows its author. */
+const readerCommunity = () => ({
+  likedPosts: new Set(['7002']),
+  following: new Set([authors[1]!.userId]),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, no deposit. */
-  reader: (): SessionState => ({ ...fresh(), orders: readerOrders(), cabinetOrders: readerCabinetOrders() }),
-  'many-orders': (): SessionState => ({ ...fresh(), orders: manyOrders() }),
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  reader: (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: readerOrders(),
+    favourites: readerFavourites(),
+    cabinetOrders: readerCabinetOrders(),
+  }),
+  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
     ...fresh(),
+    ...readerCommunity(),
     orders: readerOrders(),
     topUps: paidTopUps(),
     cabinetOrders: readerCabinetOrders(),
+  }),
+  /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
+  wechat: (): SessionState => ({
+    ...fresh(),
+    user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
   }),
 } satisfies Record<string, () => SessionState>;
 

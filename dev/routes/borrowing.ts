@@ -2,12 +2,19 @@ import { envelope } from '../../fixtures/index.ts';
 import { bookByIsbn, bookReviews, storeBookDetail, storesWithBook } from '../../src/borrowing/api.ts';
 import { addFavourite, addFavouriteByPost, cancelFavourite } from '../../src/client/api.ts';
 import { bookById, books, stores, storeById } from '../data/catalog.ts';
+import { favouriteKey, favouriteRow } from '../data/favourites.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 import { reviewsOf } from './reviews.ts';
 
-const collect = (request: FixtureRequest<'sourceId'>, state: SessionState) => {
-  state.favourites.add(param(request, 'sourceId'));
+/** A favourite without a kind is a store book's; `retailerId` is the store of a store book. */
+const collect = (request: FixtureRequest<'sourceId' | 'type'>, state: SessionState, retailerId = '') => {
+  const [kind, id] = [param(request, 'type') || '1', param(request, 'sourceId')];
+  // Newest first, as the list shows them.
+  state.favourites = new Map([
+    [favouriteKey(kind, id), favouriteRow(kind, id, retailerId)],
+    ...state.favourites,
+  ]);
   return envelope({ message: '收藏成功' });
 };
 
@@ -18,7 +25,7 @@ export const borrowingRoutes = [
       const book = bookById(param(request, 'id'));
       const store = storeById(param(request, 'retailerId'));
       if (!book) return envelope({ status: 404, message: '没有这本书' });
-      const collected = state.favourites.has(String(book.id));
+      const collected = state.favourites.has(favouriteKey('1', String(book.id)));
       return envelope({
         data: {
           ...book,
@@ -33,12 +40,12 @@ export const borrowingRoutes = [
     needsSession: false,
     answer: (request) => envelope({ list: bookById(param(request, 'bookId')) ? stores : [] }),
   }),
-  route(addFavourite, { answer: collect }),
+  route(addFavourite, { answer: (request, state) => collect(request, state, param(request, 'retailerId')) }),
   // The ISBN screen collects by POST with its values in the path.
-  route(addFavouriteByPost, { answer: collect }),
+  route(addFavouriteByPost, { answer: (request, state) => collect(request, state) }),
   route(cancelFavourite, {
     answer(request, state) {
-      state.favourites.delete(param(request, 'sourceId'));
+      state.favourites.delete(favouriteKey(param(request, 'type'), param(request, 'sourceId')));
       return envelope({ message: '已取消收藏' });
     },
   }),

@@ -55,7 +55,10 @@ export const cabinetRoutes = [
   route(cabinetBookDetail, {
     answer(request) {
       const book = cabinetBookById(param(request, 'bookId'));
-      if (!book) return envelope({ status: 400, message: '没有这本书' });
+      const cabinetId = param(request, 'cabinetId');
+      // A scanned code names its cabinet too: a book that cabinet lacks is answered without `data`.
+      if (!book || (cabinetId && String(book.cabinetId) !== cabinetId))
+        return envelope({ message: '该设备没有此书籍' });
       const { categoryId: _filed, ...shown } = book;
       // The detail names its cover by a whole address.
       const imgUrl = `${request.origin}/api/${book.imgUrl}`;

@@ -4,7 +4,7 @@ import { banners, pushTokenUpdate } from '../../src/client/api.ts';
 import { newIndex } from '../../src/shell/api.ts';
 import { pagesOrigin, param, route, type FixtureRequest } from '../fixture.ts';
 
-/** Position 1 is the home tab's carousel, 11 its knowledge tiles; other positions have none. */
+/** Position 1 is the home tab's carousel, 11 its knowledge tiles, 12 the borrowing home's carousel. */
 const bannersAt = (request: FixtureRequest<'page'>) => {
   const pages = pagesOrigin(request.origin);
   switch (param(request, 'page')) {
@@ -17,7 +17,13 @@ const bannersAt = (request: FixtureRequest<'page'>) => {
           slideName: '读书月活动',
           slideDesc: '四月读书月：每天读书半小时，和全城读者一起打卡。',
         }),
-        banner({ imageUrl: 'img/banner-3.png', slideName: '新书上架' }),
+        // The discover tab takes this one for its reading-aloud entry.
+        banner({
+          imageUrl: 'img/banner-3.png',
+          slideUrl: `${pages}/b.html`,
+          slideName: '全民朗读',
+          slideDesc: '用声音读一本好书，和全城读者一起朗读。',
+        }),
       ];
     case '11':
       return [
@@ -30,6 +36,12 @@ const bannersAt = (request: FixtureRequest<'page'>) => {
           slideName: '在线考试',
           slideDesc: '本周阅读知识小测，答对八题即可领取积分。',
         }),
+      ];
+    case '12':
+      return [
+        banner({ imageUrl: 'img/banner-3.png', slideName: '新书上架' }),
+        banner({ imageUrl: 'img/banner-1.png', androidUrl: 'borHighlights', slideName: '借阅精选' }),
+        banner({ imageUrl: 'img/banner-2.png', slideName: '到店借书' }),
       ];
     default:
       return [];

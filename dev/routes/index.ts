@@ -1,9 +1,14 @@
 import type { Route } from '../fixture.ts';
+import { accountRoutes } from './accounts.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { cabinetRoutes } from './cabinets.ts';
+import { collectionRoutes } from './collection.ts';
+import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { nearbyRoutes } from './nearby.ts';
 import { orderRoutes } from './orders.ts';
+import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
@@ -11,11 +16,16 @@ import { uploadRoutes } from './uploads.ts';
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
   ...shellRoutes,
+  ...accountRoutes,
   ...homeRoutes,
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
   ...cabinetRoutes,
   ...uploadRoutes,
+  ...communityRoutes,
+  ...collectionRoutes,
+  ...nearbyRoutes,
+  ...scanRoutes,
   ...seedRoutes,
 ];

@@ -27,6 +27,10 @@ declare module '../client/extras.ts' {
     /** "1" after a paid borrow; the list does not read it. */
     gridOrderList: { useType?: string };
     reportLoss: { orderId: Id };
+    bookStore: { retailerId: Id; distance?: string };
+    storeBorrow: { retailerId: Id; distance?: string };
+    drawingBoard: { code: string };
+    memberOpen: { inviteRetailerId?: string };
   }
 }
 

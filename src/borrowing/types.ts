@@ -8,6 +8,9 @@ export interface StoreBookEntry {
   name: string;
   /** Relative to the picture base address; empty when the book has no cover. */
   imgUrl: string;
+  author?: string;
+  /** A description. */
+  remark?: string;
 }
 
 /** One lendable copy of a book held by a store, as `/book/info/findOne` gives it. */
@@ -110,11 +113,43 @@ export interface IdCardReading {
   img: string;
 }
 
-/** A book in a self-service cabinet's compartment, as `/gridread/book/gridBookDetail` gives it. */
+/** A nearby partner store of the location report. */
+export interface NearbyStore {
+  retailerId: Id;
+  retailerName: string;
+  /** Metres from the reported position. */
+  distance: number;
+  /** Relative to the picture base address; may be empty. */
+  headImg: string;
+  /** 2: lends only on the spot; 1 or absent: an ordinary partner store. */
+  borrowType?: number | string;
+  lat?: number | string;
+  lng?: number | string;
+}
+
+/** A nearby self-service cabinet of the location report. */
+export interface NearbyCabinet {
+  id: Id;
+  name: string;
+  /** Metres from the reported position. */
+  distance: number;
+  /** A full picture address; may be empty. */
+  headImg: string;
+  address?: string;
+  ip?: string;
+}
+
+/** The borrowing points near the reader, in the server's order. */
+export interface NearbyPoints {
+  store: NearbyStore[];
+  cabinet: NearbyCabinet[];
+}
+
+/** A book in a cabinet's compartment, as `/gridread/book/gridBookDetail` gives it. */
 export interface CabinetBook {
   id: Id;
   name?: string;
-  /** A full address, shown as it comes. */
+  /** A full picture address. */
   imgUrl?: string;
   author?: string;
   publishHouse?: string;

@@ -1,4 +1,5 @@
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
 import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
@@ -12,6 +13,8 @@ export function PagedRows<Row>(props: {
   /** Hides the pull-up indicator while the empty-state picture shows. */
   hidePullUpWhenEmpty?: boolean;
   class?: string;
+  /** What scrolls with the list above its rows. */
+  head?: ComponentChildren;
 }) {
   const { state, source } = props.list;
   return (
@@ -21,6 +24,7 @@ export function PagedRows<Row>(props: {
       hidePullUp={source.pageSize === undefined || (props.hidePullUpWhenEmpty && state.empty)}
       class={props.class}
     >
+      {props.head}
       {state.rows.length > 0 && <ul class="discoverList">{state.rows.map(props.row)}</ul>}
       {state.empty && source.emptyPicture && (
         <img class="empty" src={source.emptyPicture} alt="" data-empty />
@@ -55,6 +59,9 @@ export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap
   );
 }
 
+// A sideways swipe this long, and mostly sideways, moves the slider by one tab.
+const SWIPE = 50;
+
 /** The segmented control over the tabs' lists; each tab's list is built on its first show. */
 export function TabbedLists<Row>(props: {
   box: DiscoverBox<Row>;
@@ -63,10 +70,32 @@ export function TabbedLists<Row>(props: {
   hidePullUpWhenEmpty?: boolean;
 }) {
   const { box } = props;
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swiped = (x: number, y: number) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = x - from.x;
+    const dy = y - from.y;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = box.active() + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < box.panes.length) box.show(next);
+  };
   return (
     <div class="tabbed-lists">
       <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />
-      <div class="bookSliderBox">
+      <div
+        class="bookSliderBox"
+        onTouchStart={(e) => {
+          const touch = e.touches[0];
+          start.current = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const touch = e.changedTouches[0];
+          if (touch) swiped(touch.clientX, touch.clientY);
+        }}
+        onTouchCancel={() => (start.current = null)}
+      >
         {box.panes.map((pane, index) =>
           pane.scroller ? (
             <div key={index} class="slider-pane" data-pane={index + 1} hidden={index !== box.active()}>

@@ -39,6 +39,8 @@ export interface PageSource {
   refreshText?: string;
   /** False for a list whose pull-down only puts the scroller back and loads nothing. */
   pullDownLoads?: boolean;
+  /** The scroller comes to rest as soon as the request is sent, not only on the answer. */
+  restOnSend?: boolean;
   counter: CounterRise;
 }
 
@@ -137,6 +139,7 @@ export function createPageLoader<Row>(
         done();
       },
     );
+    if (source.restOnSend) done();
     changed();
   }
 

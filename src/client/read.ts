@@ -1,6 +1,6 @@
 /** Readers of answer fields: a value of another type than the field's reads as absent. */
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of a list answer that are records; `null`, numbers, texts and lists among them are skipped. */

@@ -47,7 +47,8 @@ describe('push registration', () => {
 
 describe('the network watch', () => {
   it('reloads every open screen on a change to a connected network and alerts once per screen when it is lost', async () => {
-    const app = createTestApp();
+    // A screen with the shared start-up and no requests of its own.
+    const app = createTestApp({ screens: { collection: defineScreen((view) => view.render(view.page)) } });
     await app.open('search');
     await app.open('collection');
     app.runtime.network.set('4g');

@@ -3,5 +3,16 @@ import type { Id } from '../client/types.ts';
 declare module '../client/extras.ts' {
   interface PageExtras {
     homepage: { userId: Id };
+    otherspage: { userId: Id };
+    commentDetail: { communityInfoId: Id; userId?: Id };
+    singleTopic: { belongGroup: Id; topicId: Id };
+    Release: { issueType: Id; entryTopic?: string };
+  }
+}
+
+declare module '../client/events.ts' {
+  interface PageEvents {
+    /** A closing publishing screen makes the feed that opened it load its posts again. */
+    refreshDiscover: void;
   }
 }

@@ -4,7 +4,7 @@ import { banner, type Slide } from '../client/banner.ts';
 import { defineScreen, type Client } from '../client/screen.ts';
 
 async function launched() {
-  const app = createTestApp({ screens: { main: blankScreen } });
+  const app = createTestApp({ screens: { main: blankScreen, readRing: blankScreen, profile: blankScreen } });
   await app.launch();
   const tab = (label: string) => app.find(label, app.element('index'));
   const shown = () =>

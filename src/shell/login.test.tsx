@@ -6,7 +6,10 @@ import { withdrawableTopUps } from '../borrowing/api.ts';
 
 async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
   // The home tab's own requests are not this screen's concern.
-  const app = createTestApp({ ...options, screens: { main: blankScreen } });
+  const app = createTestApp({
+    ...options,
+    screens: { main: blankScreen, readRing: blankScreen, profile: blankScreen },
+  });
   app.runtime.push.setClientId('cid9');
   app.server.on(locationReport, { status: 200, message: '定位成功' });
   await app.open('search');

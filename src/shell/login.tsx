@@ -9,6 +9,7 @@ import type { PageName } from '../client/registry.ts';
 import { defineScreen } from '../client/screen.ts';
 import { SESSION_KEY } from '../client/server.ts';
 import { passwordLogin, wxLogin } from './api.ts';
+import { EyeToggle } from './services/EyeToggle.tsx';
 
 export const LOGIN_ID_KEY = 'userLoginId';
 const SIGNING_IN = '正在登陆,请稍后...';
@@ -175,32 +176,14 @@ export default defineScreen('login', (view, client) => {
             ) : (
               <input type="password" value={password} {...passwordField} />
             )}
-            <button
-              type="button"
-              class={showPassword ? 'login-eye login-eye--open' : 'login-eye'}
-              aria-label={showPassword ? '隐藏密码' : '显示密码'}
-              aria-pressed={showPassword}
-              onClick={() => {
+            <EyeToggle
+              class="login-eye"
+              shown={showPassword}
+              onToggle={() => {
                 showPassword = !showPassword;
                 paint();
               }}
-            >
-              <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-                <path
-                  d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z"
-                  fill="none"
-                  stroke="currentColor"
-                  stroke-width="1.8"
-                />
-                <circle
-                  cx="12"
-                  cy="12"
-                  r="3"
-                  fill={showPassword ? 'currentColor' : 'none'}
-                  stroke="currentColor"
-                />
-              </svg>
-            </button>
+            />
           </label>
           <PageLink page="foget" class="login-forget">
             忘记密码？

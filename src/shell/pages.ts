@@ -7,6 +7,10 @@ declare module '../client/extras.ts' {
     sweep: { type?: string; retailerId?: Id };
     logisticsDetails: { dataId: Id };
     myReceiptAddress: { type?: string };
+    /** The WeChat reader's id; the settings open it without one. */
+    bindingPhone: { openId?: Id };
+    collection: { userId?: Id };
+    invitation: { nameId?: Id };
   }
 }
 

@@ -1,2 +1,47 @@
+import type { Id } from '../client/types.ts';
+
 // The shell's banner and share records are shown by the shared client, so they are declared there.
 export type { Banner, ShareInfo } from '../client/types.ts';
+
+/** What an SMS code is asked for: 1 registration, 2 forgotten password, 3 password change, 4 phone binding, 6 activity sign-up. */
+export type SmsPurpose = '1' | '2' | '3' | '4' | '6';
+
+/** The parameters of an SMS code request, in their order on the wire. */
+export interface SmsCodeRequest {
+  mobilePhone: string;
+  type: SmsPurpose;
+}
+
+/** The signed-in reader's summary, the `data` of `/user/info`; any field may be absent or empty. */
+export interface UserInfo {
+  id?: Id;
+  /** A complete address. */
+  headImageUrl?: string;
+  nickName?: string;
+  /** Points. */
+  intogral?: number | string;
+  /** Deposit balance in yuan. */
+  balance?: number | string;
+  collectionTotal?: number | string;
+  /** 1 when a mobile number is bound, 0 when not. */
+  isBind?: number | string;
+  /** The Plus card: none (absent, null, empty or 0), 1 month, 2 quarter, 3 year. */
+  cardType?: number | string | null;
+  shequBind?: boolean;
+  studentBind?: boolean;
+  borrowOrders?: number | string;
+  guijiOrders?: number | string;
+}
+
+/** A collected item as the favourites list gives it; `sourceType` is its kind (1, 3 or 4). */
+export interface Favourite {
+  /** Relative to the picture base address; may be empty. */
+  imgUrl: string;
+  name: string;
+  author: string;
+  sourceType: number | string;
+  /** The item's id. */
+  bookId: Id;
+  /** The store of a store book. */
+  retailerId?: Id;
+}

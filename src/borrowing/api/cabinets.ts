@@ -3,11 +3,12 @@ import type { CabinetBook, CabinetBookRow, CabinetCategory, CabinetOrder, Damage
 
 // Cabinet books
 
+/** The book of a cabinet's compartment; with `cabinetId` (a scanned code), no `data` when that cabinet lacks it. */
 export const cabinetBookDetail = endpoint({
   method: 'GET',
   path: '/gridread/book/gridBookDetail',
-  params: ['bookId'],
-  answer: shape<Answer<{ data: CabinetBook }>>(),
+  params: ['bookId', 'cabinetId?'],
+  answer: shape<Answer<{ data: CabinetBook | null }>>(),
 });
 
 /** A reservation for a pick-up within 24 hours. */

@@ -1,0 +1,165 @@
+import type { Answer } from '../../client/endpoint.ts';
+import { isStatus } from '../../client/envelope.ts';
+import { figure } from '../../client/read.ts';
+import type { Client } from '../../client/screen.ts';
+import type { Id } from '../../client/types.ts';
+import { attention, cancelAttention, cancelThumbup, thumbupSource } from '../api/lorvanGroup.ts';
+import type { CommunityPost } from '../types.ts';
+
+/** "1" likes or follows; any other value ("2") takes it back. */
+export type ChoseId = '1' | '2';
+
+/** A kept like count read as a decimal whole number; absent or not a number reads as 0. */
+export function keptCount(value: unknown): number {
+  const count = Number.parseInt(String(figure(value, 0)), 10);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/**
+ * Likes a post ("1") or takes the like back: on status 200 it toasts and hands `done` the count read
+ * before the request, one up or down; any other status toasts `message`. `ended` runs however the
+ * request ends, for the caller's in-flight guard; a failed request shows nothing.
+ */
+export function thumbup(
+  client: Client,
+  choseId: ChoseId,
+  sourceId: Id,
+  countThumb: unknown,
+  done: (count: number) => void,
+  ended: () => void,
+) {
+  const liking = choseId === '1';
+  const count = keptCount(countThumb);
+  const answered = (answer: Answer) => {
+    if (isStatus(answer.status, 200)) {
+      client.runtime.dialogs.toast(liking ? '点赞成功' : '取消点赞成功');
+      done(liking ? count + 1 : count - 1);
+    } else client.runtime.dialogs.toast(String(answer.message ?? ''));
+    ended();
+  };
+  const failed = () => {
+    ended();
+    client.runtime.log.info('like failed in transport: nothing shown');
+  };
+  const params = { sourceId, sourceType: '1', type: '1' };
+  client.request(liking ? thumbupSource : cancelThumbup, params, answered, failed, ended);
+}
+
+/** Follows a user ("1") or stops following, as `thumbup` does for a like. */
+export function userAttention(
+  client: Client,
+  choseId: ChoseId,
+  userId: Id | undefined,
+  done: () => void,
+  ended: () => void,
+) {
+  const following = choseId === '1';
+  const answered = (answer: Answer) => {
+    if (isStatus(answer.status, 200)) {
+      client.runtime.dialogs.toast(following ? '关注成功' : '取消关注');
+      done();
+    } else client.runtime.dialogs.toast(String(answer.message ?? ''));
+    ended();
+  };
+  const failed = () => {
+    ended();
+    client.runtime.log.info('follow failed in transport: nothing shown');
+  };
+  client.request(following ? attention : cancelAttention, { userId }, answered, failed, ended);
+}
+
+/** What a post's card keeps on screen until its list is loaded again. */
+export interface PostMarks {
+  liked: boolean;
+  /** The count shows red: set at once by a tap, before the answer. */
+  red: boolean;
+  /** The kept like count, which the next like or unlike reads. */
+  count: number | string;
+  following: boolean;
+  /** A follow or unfollow has been answered: the label says "已关注" or "关注" from then on. */
+  followChanged: boolean;
+  liking: boolean;
+  followBusy: boolean;
+}
+
+export const LIKED_COLOUR = '#FC5A49';
+export const UNLIKED_COLOUR = '#BDC7D9';
+
+/**
+ * The like and follow state of each post card of a screen, made from the post on its first look and
+ * kept by record, so that two cards of the same author keep their own follow buttons.
+ */
+export function postMarks(client: Client, paint: () => void) {
+  const kept = new WeakMap<CommunityPost, PostMarks>();
+  const of = (post: CommunityPost): PostMarks => {
+    let marks = kept.get(post);
+    if (!marks) {
+      const liked = isStatus(post.showThumb, 1);
+      marks = {
+        liked,
+        red: liked,
+        count: figure(post.countThumb, 0),
+        following: isStatus(post.showAttentionUserInfo, 1),
+        followChanged: false,
+        liking: false,
+        followBusy: false,
+      };
+      kept.set(post, marks);
+    }
+    return marks;
+  };
+
+  return {
+    of,
+    /** The like mark's tap: the count's colour changes at once, the mark on success only. */
+    like(post: CommunityPost, sourceId: Id = post.id) {
+      const marks = of(post);
+      // One request at a time: a second tap would like twice.
+      if (marks.liking) return;
+      marks.liking = true;
+      const choseId: ChoseId = marks.liked ? '2' : '1';
+      marks.red = choseId === '1';
+      paint();
+      thumbup(
+        client,
+        choseId,
+        sourceId,
+        marks.count,
+        (count) => {
+          marks.liked = choseId === '1';
+          marks.count = count;
+        },
+        () => {
+          marks.liking = false;
+          paint();
+        },
+      );
+    },
+    follow(post: CommunityPost) {
+      const marks = of(post);
+      if (marks.followBusy) return;
+      marks.followBusy = true;
+      userAttention(
+        client,
+        marks.following ? '2' : '1',
+        post.userId,
+        () => {
+          marks.following = !marks.following;
+          marks.followChanged = true;
+        },
+        () => {
+          marks.followBusy = false;
+          paint();
+        },
+      );
+    },
+  };
+}
+
+export type PostMarksOf = ReturnType<typeof postMarks>;
+
+/** The follow button's label: the screen's first label until a follow or unfollow is answered. */
+export function followLabel(marks: PostMarks, notFollowing: '+关注' | '关注'): string {
+  if (marks.following) return '已关注';
+  return marks.followChanged ? '关注' : notFollowing;
+}

@@ -1,0 +1,61 @@
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { wxBindPhone } from './api/account.ts';
+import { AccountCard, CodeField, PhoneField } from './services/accountFields.tsx';
+import { firstFailure } from './services/accountForm.tsx';
+import { createCodeButton, isMobile, toastMessage } from './services/smsCode.tsx';
+
+/** Binds a mobile number to a WeChat reader's account. */
+export default defineScreen('bindingPhone', (view, client) => {
+  const { dialogs } = client.runtime;
+  // Opened from the settings there is no WeChat id: the server gets the empty text.
+  const openid = client.extras.openId ?? '';
+  let phone = '';
+  let verifyCode = '';
+  let busy = false;
+
+  view.setCloseHook(() => void view.opener()?.fire('refresh'));
+
+  const paint = () =>
+    view.render(
+      <div class="page account-page">
+        <Header title="绑定手机号" onBack={() => view.back()} />
+        <AccountCard button="确定" onSubmit={bind}>
+          <PhoneField digitsOnly value={phone} onInput={(value) => (phone = value)} />
+          <CodeField value={verifyCode} onInput={(value) => (verifyCode = value)} button={code.view()} />
+        </AccountCard>
+      </div>,
+    );
+  const code = createCodeButton(view, client, '4', () => phone, paint);
+
+  function bind() {
+    if (busy) return;
+    const failed = firstFailure([
+      [!phone, '请输入手机号'],
+      [!isMobile(phone), '请输入正确的手机号码'],
+      [!verifyCode, '请输入验证码'],
+    ]);
+    if (failed) return dialogs.toast(failed);
+    busy = true;
+    const release = () => void (busy = false);
+    client.request(
+      wxBindPhone,
+      { phone, openid, verifyCode },
+      (answer) => {
+        release();
+        toastMessage(client, answer);
+        if (!isStatus(answer.status, 200)) return;
+        client.runtime.views.getById('profile')?.reload();
+        view.back();
+      },
+      () => {
+        release();
+        dialogs.toast('系统异常！');
+      },
+      release,
+    );
+  }
+
+  paint();
+});
