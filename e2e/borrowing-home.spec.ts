@@ -15,7 +15,7 @@ test('the borrowing home: nearby points by range, the sections, and each way int
   await ownSession(page);
   const home = await openScreen(page, 'borBooks');
   const tiles = home.locator('.nearby-tile');
-  await expect(tiles).toHaveCount(3);
+  await expect(tiles).toHaveCount(4);
   await expect(tiles.first()).toContainText('1.20km');
   await expect(home.locator('section[aria-label="热门借阅"] .bor-title')).toHaveCount(6);
 
@@ -24,7 +24,7 @@ test('the borrowing home: nearby points by range, the sections, and each way int
   const nearby = page.waitForRequest((r) => r.url().includes(`${apiPath(nearbyPoints)}?range=10&v=3.5.0`));
   await home.getByRole('button', { name: '附近10公里' }).tap();
   await nearby;
-  await expect(tiles).toHaveCount(6);
+  await expect(tiles).toHaveCount(7);
   await expect(home.getByRole('button', { name: '附近10公里' })).toBeVisible();
 
   const first = await home.locator('section[aria-label="热门借阅"] .bor-title').first().textContent();
@@ -33,7 +33,7 @@ test('the borrowing home: nearby points by range, the sections, and each way int
   await expect(home.locator('section[aria-label="热门借阅"] .bor-title')).toHaveCount(7);
 
   // The last store lends only on the spot.
-  await tiles.nth(3).locator('button').tap();
+  await tiles.nth(4).locator('button').tap();
   await expect(view(page, 'storeBorrow')).toBeVisible();
   await back(page);
   await tiles.first().locator('button').tap();

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { pictureUpload } from '../src/borrowing/api/upload.ts';
 import { cabinetBookDetail, createCabinetOrder, reportDamage } from '../src/borrowing/api/cabinets.ts';
 import { apiPath, view, watchViolations } from './reader.ts';
-import { openScreen, openWithParam, ownSession, PAID_CABINET_BOOK, rewriteParam, settle } from './screens.ts';
+import { openByName, openScreen, ownSession, PAID_CABINET_BOOK, settle, withParam } from './screens.ts';
 
 const picture = (name: string) => ({
   name,
@@ -65,8 +65,9 @@ test('a paid cabinet borrow goes through WeChat Pay to the cabinet orders, and b
   await ownSession(page);
   await page.goto('/');
   // Opened by name, the screen has no extra: its requests get the book it would have carried.
-  await rewriteParam(page, createCabinetOrder, 'bookId', PAID_CABINET_BOOK);
-  await openWithParam(page, 'machineCont', cabinetBookDetail, 'bookId', PAID_CABINET_BOOK);
+  for (const e of [cabinetBookDetail, createCabinetOrder])
+    await withParam(page, e, 'bookId', PAID_CABINET_BOOK);
+  await openByName(page, 'machineCont');
   await settle(page, 'machineCont');
   const book = view(page, 'machineCont');
   const title = (await book.locator('.cabinet-book-title').textContent()) ?? '';

@@ -1,6 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { bookByIsbn } from '../src/borrowing/api.ts';
+import { bookByIsbn, storeDetail } from '../src/borrowing/api.ts';
 import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.ts';
+import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
+import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { apiPath, newSession, tab, view } from './reader.ts';
 
@@ -13,22 +15,14 @@ export const FREE_CABINET_BOOK = '2001';
 export const PAID_CABINET_BOOK = '2002';
 const FIRST_ROOM = '10.0.0.61';
 
-/**
- * Opens a screen that only a scanner or an unbuilt screen opens with extras, by name: the value its
- * extra would hold goes into its request instead.
- */
-export async function openWithParam(page: Page, name: string, e: AnyEndpoint, param: string, value: string) {
-  await rewriteParam(page, e, param, value);
-  await openByName(page, name);
-}
+// Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
+export const SPECIAL_BOOK = '30001';
+export const GROUP_BUY_GOODS = '30007';
 
-/** Every request to the endpoint goes out with `param` set to `value`. */
-export async function rewriteParam(page: Page, e: AnyEndpoint, param: string, value: string) {
-  await page.route(`**${apiPath(e)}?*`, (route) => {
-    const url = new URL(route.request().url());
-    url.searchParams.set(param, value);
-    return route.continue({ url: url.href });
-  });
+/** Opens item details as a deep link naming the goods does: no built screen opens them yet. */
+export async function openGoods(page: Page, name: 'bookCityDetails' | 'welfareDetails', goodsId: string) {
+  const link = `lorvannet://${JSON.stringify({ page: name, id: goodsId })}`;
+  await page.goto(`/?launch=${encodeURIComponent(link)}`);
 }
 
 /** A session of its own for this page, from `seed` when given, stored before load. */
@@ -81,18 +75,65 @@ const ROADS: Record<string, Road> = {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();
   },
-  // No built screen opens these (the scanner does) and the simulator opens pages without extras.
-  bookCont: (page) => openWithParam(page, 'bookCont', bookByIsbn, 'isbn', FIRST_BOOK_ISBN),
-  machineCont: (page) => openWithParam(page, 'machineCont', cabinetBookDetail, 'bookId', FREE_CABINET_BOOK),
-  machineCode: (page) => openWithParam(page, 'machineCode', roomDoorPass, 'roomNum', FIRST_ROOM),
+  bookCont: async (page) => {
+    // No built screen opens it (the scanner does) and the simulator opens pages without extras:
+    // the ISBN that its extras would hold goes into its one request instead.
+    await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
+    await openByName(page, 'bookCont');
+  },
+  readMap: async (page) => (await homeLoaded(page)).locator('.home-location').tap(),
+  // The first store near the reader, which holds every book.
+  bookStore: async (page) => {
+    await ROADS.readMap!(page);
+    await view(page, 'readMap').locator('[data-store]').first().tap();
+  },
+  retailerCategory: async (page) => {
+    await ROADS.bookStore!(page);
+    await view(page, 'bookStore').locator('.store-pane:not([hidden]) .store-more').tap();
+  },
+  // Opened by the borrowing home, which is not built: its store goes into the requests instead.
+  storeBorrow: async (page) => {
+    for (const e of [storeDetail, onSiteBooks]) await withParam(page, e, 'retailerId', ON_SITE_STORE);
+    await openByName(page, 'storeBorrow');
+  },
+  // Opened by the scanner with the code it read.
+  drawingBoard: async (page) => {
+    await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
+    await openByName(page, 'drawingBoard');
+  },
+  // Opened by the scanner or by the cabinet page (which no screen opens) with their extras.
+  machineCont: async (page) => {
+    await withParam(page, cabinetBookDetail, 'bookId', FREE_CABINET_BOOK);
+    await openByName(page, 'machineCont');
+  },
+  machineCode: async (page) => {
+    await withParam(page, roomDoorPass, 'roomNum', FIRST_ROOM);
+    await openByName(page, 'machineCode');
+  },
   reportLoss: async (page) => {
     await openByName(page, 'gridOrderList');
     await settle(page, 'gridOrderList');
     await view(page, 'gridOrderList').getByRole('button', { name: '报损' }).first().tap();
   },
+  bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
+  welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
 
-const openByName = (page: Page, name: string) => page.evaluate((page) => window.phone.open(page), name);
+/** The fixture's store that lends only on the spot, and a member book code of its first book. */
+export const ON_SITE_STORE = '12';
+export const MEMBER_CODE = 'LR2001';
+
+/** Requests to `e` go out with `name` set to `value`, as a screen opened with it would send them. */
+export async function withParam(page: Page, e: AnyEndpoint, name: string, value: string) {
+  await page.route(`**${apiPath(e)}?*`, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set(name, value);
+    return route.continue({ url: url.href });
+  });
+}
+
+export const openByName = (page: Page, name: string) =>
+  page.evaluate((page) => window.phone.open(page), name);
 
 const inFlight = new WeakMap<Page, Set<Request>>();
 function trackRequests(page: Page) {

@@ -96,6 +96,33 @@ const SCREENS: Scrolling[] = [
   },
   { screen: 'borBooks', frame: '.bor-content .scroll-frame', last: '.bor-end', draggable: true },
   {
+    screen: 'bookStore',
+    frame: '.store-scroll .scroll-frame',
+    last: '.store-pane:not([hidden]) .store-more',
+    draggable: true,
+  },
+  {
+    screen: 'retailerCategory',
+    frame: '.search-list .scroll-frame',
+    last: '.store-book >> nth=-1',
+    // 23 books: three pages; the pull-up past the last one says the end.
+    complete: (page) => toastSeen(page, '没有更多数据!'),
+    draggable: true,
+  },
+  {
+    screen: 'storeBorrow',
+    frame: '.onsite-list .scroll-frame',
+    last: '.onsite-book >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多了！'),
+    draggable: true,
+  },
+  {
+    screen: 'bookCityDetails',
+    frame: '.item-scroll',
+    last: '.item-isbn',
+    after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
+  },
+  {
     screen: 'readRing',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.post-card >> nth=-1',

@@ -1,5 +1,5 @@
 import { version as packageVersion } from '../package.json';
-import type { GeoFix } from './platform/geo/types.ts';
+import type { GeoFix, LngLat } from './platform/geo/types.ts';
 import { pageOrigin } from './platform/origin.ts';
 
 const env = import.meta.env;
@@ -21,6 +21,11 @@ export const webSite = pick(env.VITE_WEB_SITE, sever_Ip).replace(/\/+$/, '');
 export const mapKey = pick(env.VITE_MAP_KEY, '');
 /** The origin of the service's own web pages (exam system, reading-aloud page): never the app's own. */
 export const servicePages = pick(env.VITE_SERVICE_PAGES, nextPort(pageOrigin())).replace(/\/+$/, '');
+/** The city centre ("lng,lat"): the map of borrowing points shows it when no position was handed over. */
+export const cityCenter: LngLat = (() => {
+  const [lng, lat] = pick(env.VITE_CITY_CENTER, '114.3055,30.5928').split(',').map(Number);
+  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng!, lat!] : [114.3055, 30.5928];
+})();
 /** The service's reading-aloud page: the banner slide that links it fills the discover tab's entry. */
 export const readingAloudPage = pick(env.VITE_READING_ALOUD_PAGE, `${servicePages}/b.html`);
 /** Where the phone simulator is at start, as a fix of the map service (JSON text in the setting). */

@@ -46,5 +46,42 @@ export const books = [
   storeBook({ id: 2006, name: '北窗读书记', author: '叶青', imgUrl: 'img/cover-6.png', freeDay: 15 }),
 ];
 
-export const bookById = (id: string) => books.find((book) => String(book.id) === id);
+const MORE_TITLES = [
+  ['夏日的风筝', '吴桐'],
+  ['月亮邮局', '许星'],
+  ['老城旧事', '顾言'],
+  ['一棵树的四季', '白露'],
+  ['远方的火车', '梁川'],
+  ['外婆家的院子', '宋禾'],
+  ['海边的图书馆', '沈默'],
+  ['唐宋诗词里的城市', '韩松'],
+  ['大河之畔', '方舟'],
+  ['小狐狸找朋友', '米粒'],
+  ['长江边的码头', '卢远'],
+  ['会飞的书包', '朵朵'],
+  ['丝路往事', '钱塘'],
+  ['雪落下的声音', '林溪'],
+  ['城市的灯火', '秦岭'],
+  ['爷爷的收音机', '唐果'],
+  ['星空下的约定', '夏至'],
+] as const;
+
+/** More titles for the stores' shelves, after the six books of the catalogue. */
+const moreBooks = MORE_TITLES.map(([name, author], i) =>
+  storeBook({
+    id: 2007 + i,
+    name,
+    author,
+    imgUrl: `img/cover-${(i % 8) + 1}.png`,
+    isbn: `97875354${String(1000 + i).padStart(5, '0')}`,
+    // Every fourth book lends without a deposit, every fifth costs a fee.
+    cashPledge: i % 4 === 0 ? 0 : 20,
+    price: i % 5 === 0 ? 2 : 0,
+  }),
+);
+
+/** Every book a store holds: the catalogue and more. */
+export const shelfBooks = [...books, ...moreBooks];
+
+export const bookById = (id: string) => shelfBooks.find((book) => String(book.id) === id);
 export const storeById = (id: string) => stores.find((store) => String(store.retailerId) === id);

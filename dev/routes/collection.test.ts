@@ -45,8 +45,8 @@ describe('the fixture favourites', () => {
 
 describe('the fixture borrowing points', () => {
   it.each([
-    ['3', 2, 1],
-    ['10', 4, 2],
+    ['3', 3, 1],
+    ['10', 5, 2],
   ])('answer the report and the range call within %s km', (range, stores, cabinets) => {
     const ask = reader();
     for (const answer of [

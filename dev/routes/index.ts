@@ -7,11 +7,13 @@ import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { mallRoutes } from './mall.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
+import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -23,6 +25,8 @@ export const routes: readonly Route[] = [
   ...depositRoutes,
   ...cabinetRoutes,
   ...uploadRoutes,
+  ...storeRoutes,
+  ...mallRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,

@@ -15,6 +15,7 @@ import {
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
 import { bookById, storeById } from '../data/catalog.ts';
+import { storeDetailOf } from '../data/stores.ts';
 import { heldOrder } from '../data/seeds.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
@@ -29,6 +30,25 @@ const stamp = (date: Date) => {
 
 const find = (state: SessionState, orderNo: string) =>
   state.orders.find((held) => held.order.orderNo === orderNo);
+
+/** A new order of the session, newest first as the server lists them; it goes back by the store's code. */
+export function issueOrder(
+  state: SessionState,
+  status: number,
+  book: NonNullable<ReturnType<typeof bookById>>,
+  store: NonNullable<ReturnType<typeof storeById>>,
+) {
+  const now = new Date();
+  const day = stamp(now).slice(0, 10).replaceAll('-', '');
+  const held = heldOrder(status, book, store, {
+    orderNo: `R${day}${String(++state.issued).padStart(5, '0')}`,
+    createdTxStamp: stamp(now),
+    type: 0,
+    poorTime: `${Number(book.freeDay ?? 30)}天`,
+  });
+  state.orders.unshift(held);
+  return held;
+}
 
 /** The borrow-order paths, over the orders of the request's session. */
 export const orderRoutes = [
@@ -54,17 +74,8 @@ export const orderRoutes = [
       if (!book) return envelope({ status: 400, message: '没有这本书' });
       if (!store) return envelope({ status: 400, message: '没有这家书店' });
       if (!hasDeposit(state)) return envelope({ status: 40001, message: '请先缴纳押金' });
-      const now = new Date();
-      const day = stamp(now).slice(0, 10).replaceAll('-', '');
-      const held = heldOrder(ORDER_CREATED, book, store, {
-        orderNo: `R${day}${String(++state.issued).padStart(5, '0')}`,
-        createdTxStamp: stamp(now),
-        // The store hands the book over; its return goes by scanning the store's code.
-        type: 0,
-        poorTime: `${Number(book.freeDay ?? 30)}天`,
-      });
-      // Newest first, as the server lists them.
-      state.orders.unshift(held);
+      // The store hands the book over; its return goes by scanning the store's code.
+      issueOrder(state, ORDER_CREATED, book, store);
       return envelope({ message: '借阅成功，请到店取书' });
     },
   }),
@@ -80,7 +91,7 @@ export const orderRoutes = [
   }),
   route(storeDetail, {
     answer(request) {
-      const store = storeById(param(request, 'retailerId'));
+      const store = storeDetailOf(param(request, 'retailerId'));
       return store ? envelope({ data: store }) : envelope({ status: 400, message: '没有这家书店' });
     },
   }),

@@ -5,6 +5,7 @@ import type {
   BorrowOrder,
   DepositLogEntry,
   Retailer,
+  RetailerDetail,
   StoreBook,
   WithdrawableRecharge,
 } from './types.ts';
@@ -72,7 +73,7 @@ export const storeDetail = endpoint({
   method: 'GET',
   path: '/retailer/info/store/detail',
   params: ['retailerId'],
-  answer: shape<Answer<{ data: { retailerName: string } }>>(),
+  answer: shape<Answer<{ data: RetailerDetail }>>(),
 });
 
 /** The return's own outcome is in `data`. */

@@ -31,6 +31,8 @@ declare module '../client/extras.ts' {
     storeBorrow: { retailerId: Id; distance?: string };
     drawingBoard: { code: string };
     memberOpen: { inviteRetailerId?: string };
+    retailerCategory: { retailerId: Id; categoryCode?: string; content?: string };
+    category: { categoryCode?: string; content?: string };
   }
 }
 

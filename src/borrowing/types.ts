@@ -113,33 +113,45 @@ export interface IdCardReading {
   img: string;
 }
 
-/** A nearby partner store of the location report. */
-export interface NearbyStore {
-  retailerId: Id;
-  retailerName: string;
-  /** Metres from the reported position. */
-  distance: number;
-  /** Relative to the picture base address; may be empty. */
-  headImg: string;
-  /** 2: lends only on the spot; 1 or absent: an ordinary partner store. */
-  borrowType?: number | string;
-  lat?: number | string;
-  lng?: number | string;
+/** A partner store as its detail request gives it. */
+export interface RetailerDetail {
+  retailerName?: string;
+  retailerAddress?: string;
+  /** The number the store page dials. */
+  contactMobilePhone?: string;
+  /** Relative to the picture base address. */
+  headImg?: string | null;
+  /** The store's photos: relative addresses joined by commas. */
+  storeImgs?: string;
 }
 
-/** A nearby self-service cabinet of the location report. */
+/** A partner store near the reader, a `store` row of the nearby points. */
+export interface NearbyStore {
+  retailerId: Id;
+  retailerName?: string;
+  /** Metres from the reader. */
+  distance?: number | string;
+  /** Relative to the picture base address; may be empty. */
+  headImg?: string | null;
+  lat?: number | string;
+  lng?: number | string;
+  /** 2: lends only on the spot; 1 or absent: an ordinary store. */
+  borrowType?: number | string;
+}
+
+/** A self-service cabinet near the reader. */
 export interface NearbyCabinet {
   id: Id;
-  name: string;
-  /** Metres from the reported position. */
-  distance: number;
-  /** A full picture address; may be empty. */
-  headImg: string;
+  name?: string;
+  /** Metres from the reader. */
+  distance?: number | string;
+  /** A complete picture address; may be empty. */
+  headImg?: string;
   address?: string;
   ip?: string;
 }
 
-/** The borrowing points near the reader, in the server's order. */
+/** The stores and cabinets within the reader's range, in the server's order. */
 export interface NearbyPoints {
   store: NearbyStore[];
   cabinet: NearbyCabinet[];
@@ -200,4 +212,51 @@ export const GRID_REFUNDED = 2;
 export interface DamageReason {
   id: Id;
   remark: string;
+}
+
+/** A category of store books; the empty code stands for all of them. */
+export interface BookCategory {
+  categoryCode: string;
+  categoryName: string;
+}
+
+/** A store's lendable book as the store's lists give it. */
+export interface StoreListBook {
+  id: Id;
+  name?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  retailerId?: Id;
+  retailerName?: string;
+  /** Deposit in yuan; absent or 0 is free. */
+  cashPledge?: number | string;
+  /** Fee in yuan. */
+  integral?: number | string;
+}
+
+/** A store copy found by its member book code. */
+export interface MemberCodeBook {
+  /** This copy's id, sent to the borrow check and the borrow. */
+  id: Id;
+  /** The title's id, for the review preview. */
+  bookId: Id;
+  name?: string;
+  author?: string;
+  publishHouse?: string;
+  publishTime?: string;
+  isbn?: string;
+  imgUrl?: string;
+  remark?: string;
+  nowRetailerName?: string;
+  /** 0 the reader is not a Plus member, 1 is one. */
+  isLeaguer?: number | string;
+  /** The deposit for this copy in yuan. */
+  price?: number | string;
+}
+
+/** Whether the reader may borrow a member-code copy now. */
+export interface BorrowCheck {
+  status: number | string;
+  isLeaguer?: number | string;
+  message?: string;
 }

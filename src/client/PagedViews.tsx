@@ -1,8 +1,9 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
+import { swipeHandlers } from './swipe.ts';
 
 /** A paged list in its scroller: the rows, then the empty-state picture when an answer called for it. A list that comes whole has no pull-up indicator. */
 export function PagedRows<Row>(props: {
@@ -59,9 +60,6 @@ export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap
   );
 }
 
-// A sideways swipe this long, and mostly sideways, moves the slider by one tab.
-const SWIPE = 50;
-
 /** The segmented control over the tabs' lists; each tab's list is built on its first show. */
 export function TabbedLists<Row>(props: {
   box: DiscoverBox<Row>;
@@ -70,32 +68,22 @@ export function TabbedLists<Row>(props: {
   hidePullUpWhenEmpty?: boolean;
 }) {
   const { box } = props;
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const swiped = (x: number, y: number) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = x - from.x;
-    const dy = y - from.y;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const next = box.active() + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < box.panes.length) box.show(next);
-  };
+  const latest = useRef(box);
+  latest.current = box;
+  // Made once: a repaint between the finger's touch and its lift keeps where it started.
+  const swipe = useMemo(
+    () =>
+      swipeHandlers((direction) => {
+        const current = latest.current;
+        const next = current.active() + (direction === 'left' ? 1 : -1);
+        if (next >= 0 && next < current.panes.length) current.show(next);
+      }),
+    [],
+  );
   return (
     <div class="tabbed-lists">
       <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />
-      <div
-        class="bookSliderBox"
-        onTouchStart={(e) => {
-          const touch = e.touches[0];
-          start.current = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const touch = e.changedTouches[0];
-          if (touch) swiped(touch.clientX, touch.clientY);
-        }}
-        onTouchCancel={() => (start.current = null)}
-      >
+      <div class="bookSliderBox" {...swipe}>
         {box.panes.map((pane, index) =>
           pane.scroller ? (
             <div key={index} class="slider-pane" data-pane={index + 1} hidden={index !== box.active()}>

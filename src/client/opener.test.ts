@@ -40,12 +40,12 @@ describe('the registry', () => {
 describe('opening a screen', () => {
   it('creates the view under its page name, waits with "正在加载..." and shows it with pop-in for slide-in-right', async () => {
     const app = createTestApp();
-    await app.open('category', { a: 1 }, 'slide-in-right');
+    await app.open('messageList', { a: 1 }, 'slide-in-right');
     expect(app.waitingLog()).toEqual(['正在加载...']);
     expect(app.waiting()).toBeNull();
-    expect(app.shows('category')).toEqual([{ animation: 'pop-in', duration: 300 }]);
-    expect(app.runtime.views.getById('category')?.extras).toEqual({ a: 1 });
-    expect(app.element('category')?.dataset.statusbar).toBe('#ff0000');
+    expect(app.shows('messageList')).toEqual([{ animation: 'pop-in', duration: 300 }]);
+    expect(app.runtime.views.getById('messageList')?.extras).toEqual({ a: 1 });
+    expect(app.element('messageList')?.dataset.statusbar).toBe('#ff0000');
   });
 
   it.each(['zoom-fade-out', 'pop-in', 'slide-in-bottom'] as const)(

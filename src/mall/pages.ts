@@ -3,5 +3,13 @@ import type { Id } from '../client/types.ts';
 declare module '../client/extras.ts' {
   interface PageExtras {
     bookCityDetails: { bookId: Id; type?: Id };
+    welfareDetails: { bookId: Id; type?: Id };
+  }
+}
+
+declare module '../client/events.ts' {
+  interface PageEvents {
+    /** The closing cart screen hands its opener the cart as JSON text and the units it listed. */
+    refreshList: { typeJson: string; num: number };
   }
 }

@@ -1,15 +1,14 @@
-import './readCont.css';
 import type { Id } from '../../client/types.ts';
-import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { changeFavourite } from '../../client/favourites.ts';
-import { records } from '../../client/read.ts';
+import { records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
+import { StoreSheet } from '../../client/StoreSheet.tsx';
 import { getBookComments, ReviewPreview } from '../services/reviews.tsx';
 import type { Retailer, ReviewPage, StoreBook } from '../types.ts';
 import { createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
-import { StoreSheet } from './StoreSheet.tsx';
+import { BookIntro, Copyright, DetailPage } from '../services/BookDetail.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
 export default defineScreen('readCont', (view, client) => {
@@ -23,7 +22,6 @@ export default defineScreen('readCont', (view, client) => {
   let book: StoreBook | undefined;
   let count = 0;
   let collected = false;
-  let expanded = false;
   let reviews: ReviewPage | undefined;
   let sheetOpen = false;
   let cards: Retailer[] = [];
@@ -133,107 +131,85 @@ export default defineScreen('readCont', (view, client) => {
 
   const paint = () =>
     view.render(
-      <div class="page detail">
-        <div class="detail-scroll">
-          <Header title="" onBack={() => view.back()} />
-          <div class="detail-head">
-            {book && (
-              <>
-                <img class="detail-cover" src={client.picture(book.imgUrl)} alt="" />
-                <div class="detail-head-text">
-                  <h1 class="detail-title">{orUnknown(book.name)}</h1>
-                  <p>{orUnknown(book.author)}</p>
-                  <p class="detail-store">{book.retailerName}</p>
-                  <div class="detail-actions">
-                    <button
-                      type="button"
-                      class={collected ? 'detail-fav detail-fav--on' : 'detail-fav'}
-                      aria-pressed={collected}
-                      aria-label={collected ? '取消收藏' : '收藏'}
-                      onClick={toggleFavourite}
-                    >
-                      <Icon name="star" size={20} />
-                    </button>
-                    <button type="button" class="detail-borrow" onClick={borrow}>
-                      借阅
-                    </button>
-                  </div>
-                </div>
-              </>
-            )}
-          </div>
-          <dl class="detail-figures">
-            {(
-              [
-                ['收费(元)', book?.price],
-                ['押金(元)', book?.cashPledge],
-                ['借阅期限(天)', book?.freeDay],
-                ['收藏', count],
-              ] as const
-            ).map(([label, value]) => (
-              <div key={label}>
-                <dd>{value ?? 0}</dd>
-                <dt>{label}</dt>
-              </div>
-            ))}
-          </dl>
-          <section class="detail-block">
-            <h2>内容简介</h2>
-            {book &&
-              (client.empty(book.remark) ? (
-                <p class="detail-empty">暂无内容</p>
-              ) : (
-                <div class={expanded ? 'detail-intro' : 'detail-intro detail-intro--cut'}>
-                  <p>{book.remark}</p>
-                  <button
-                    type="button"
-                    class="detail-expand"
-                    aria-label={expanded ? '收起' : '展开'}
-                    aria-expanded={expanded}
-                    onClick={() => {
-                      expanded = !expanded;
-                      paint();
-                    }}
-                  />
-                </div>
-              ))}
-          </section>
-          <section class="detail-block">
-            <h2>点评</h2>
-            <ReviewPreview
-              page={reviews}
-              onCount={() => openNewWindow('reviewList', { bookId: bookId ?? '' }, 'slide-in-right')}
+      <DetailPage
+        onBack={() => view.back()}
+        head={
+          book && {
+            cover: client.picture(book.imgUrl),
+            title: orUnknown(book.name),
+            author: orUnknown(book.author),
+            store: text(book.retailerName),
+          }
+        }
+        actions={
+          book && (
+            <div class="detail-actions">
+              <button
+                type="button"
+                class={collected ? 'detail-fav detail-fav--on' : 'detail-fav'}
+                aria-pressed={collected}
+                aria-label={collected ? '取消收藏' : '收藏'}
+                onClick={toggleFavourite}
+              >
+                <Icon name="star" size={20} />
+              </button>
+              <button type="button" class="detail-borrow" onClick={borrow}>
+                借阅
+              </button>
+            </div>
+          )
+        }
+        over={
+          <StoreSheet
+            open={sheetOpen}
+            cards={cards}
+            chosen={chosen}
+            picture={client.picture}
+            onChoose={(index) => {
+              chosen = index;
+              paint();
+            }}
+            onClose={() => {
+              sheetOpen = false;
+              paint();
+            }}
+            onConfirm={confirm}
+          />
+        }
+      >
+        <dl class="detail-figures">
+          {(
+            [
+              ['收费(元)', book?.price],
+              ['押金(元)', book?.cashPledge],
+              ['借阅期限(天)', book?.freeDay],
+              ['收藏', count],
+            ] as const
+          ).map(([label, value]) => (
+            <div key={label}>
+              <dd>{value ?? 0}</dd>
+              <dt>{label}</dt>
+            </div>
+          ))}
+        </dl>
+        <section class="detail-block">
+          <h2>内容简介</h2>
+          {book && (
+            <BookIntro
+              remark={client.empty(book.remark) ? undefined : String(book.remark)}
+              absent={<p class="detail-empty">暂无内容</p>}
             />
-          </section>
-          <section class="detail-block">
-            <h2>版权信息</h2>
-            {book && (
-              <div class="detail-copyright">
-                <p>书名：{orUnknown(book.name)}</p>
-                <p>作者：{orUnknown(book.author)}</p>
-                <p>出版社：{orUnknown(book.publishHouse)}</p>
-                <p>出版时间：{orUnknown(book.publishTime)}</p>
-                <p class="detail-isbn">ISBN {orUnknown(book.isbn)}</p>
-              </div>
-            )}
-          </section>
-        </div>
-        <StoreSheet
-          open={sheetOpen}
-          cards={cards}
-          chosen={chosen}
-          picture={client.picture}
-          onChoose={(index) => {
-            chosen = index;
-            paint();
-          }}
-          onClose={() => {
-            sheetOpen = false;
-            paint();
-          }}
-          onConfirm={confirm}
-        />
-      </div>,
+          )}
+        </section>
+        <section class="detail-block">
+          <h2>点评</h2>
+          <ReviewPreview
+            page={reviews}
+            onCount={() => openNewWindow('reviewList', { bookId: bookId ?? '' }, 'slide-in-right')}
+          />
+        </section>
+        <Copyright read={book && ((field) => orUnknown(book?.[field]))} />
+      </DetailPage>,
     );
 
   paint();

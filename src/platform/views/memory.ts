@@ -48,6 +48,8 @@ export function createMemoryViews(deps: {
 }): MemoryViews {
   const container = document.createElement('div');
   container.dataset.phone = '';
+  // Nothing moves here: widgets that animate (the fly-to marker) end at once.
+  container.dataset.still = '';
   document.body.append(container);
   const trace: TraceEntry[] = [];
   const frames: MemoryFrame[] = [];

@@ -10,7 +10,10 @@ const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }
 
 function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
   // The screens the home tab opens stand still here.
-  const app = createTestApp({ ...options, screens: { readCont: blankScreen, borBooks: blankScreen } });
+  const app = createTestApp({
+    ...options,
+    screens: { readCont: blankScreen, borBooks: blankScreen, readMap: blankScreen },
+  });
   app.server.on(banners, (request) =>
     request.param('page') === '11'
       ? {
@@ -84,13 +87,14 @@ describe('the home tab', () => {
   });
 
   it('opens the map without coordinates before a fix, and with them after', async () => {
-    const first = homeApp();
+    // The map itself is not what this test looks at.
+    const first = homeApp({ screens: { readMap: blankScreen } });
     first.app.runtime.geo.script({ kind: 'failed', code: 1, message: 'refused' });
     await first.start();
     await first.app.tap(first.home().querySelector('.home-location')!);
     expect(first.app.runtime.views.getById('readMap')?.extras).toEqual({});
 
-    const second = homeApp();
+    const second = homeApp({ screens: { readMap: blankScreen } });
     await second.start();
     expect(second.home().querySelector('.home-location')?.textContent).toBe('书香区');
     await second.app.tap(second.home().querySelector('.home-location')!);

@@ -1,17 +1,28 @@
-import { Icon } from '../../client/Icon.tsx';
-import { text } from '../../client/read.ts';
-import type { Retailer } from '../types.ts';
+import './StoreSheet.css';
+import { Icon } from './Icon.tsx';
+import { text } from './read.ts';
+import type { Id } from './types.ts';
+
+/** A store as a sheet of stores shows it. */
+export interface StoreCard {
+  retailerId: Id;
+  retailerName?: string;
+  /** Relative to the picture base address, or null. */
+  headImg?: string | null;
+  /** Metres from the reader. */
+  distance?: number | string;
+}
 
 /** Metres as kilometres with one decimal, "未知" when the row has no distance. */
-function kilometres(metres: unknown) {
+export function kilometres(metres: unknown) {
   const value = typeof metres === 'string' && metres.trim() !== '' ? Number(metres) : metres;
   return typeof value === 'number' && Number.isFinite(value) ? (value / 1000).toFixed(1) : '未知';
 }
 
-/** The sheet of nearby stores that hold the book: one horizontally scrolling row of cards. */
+/** The sheet of stores to choose from: one horizontally scrolling row of cards, "确定" below them. */
 export function StoreSheet(props: {
   open: boolean;
-  cards: Retailer[];
+  cards: StoreCard[];
   chosen: number;
   picture: (path: string | null | undefined) => string;
   onChoose: (index: number) => void;

@@ -1,0 +1,38 @@
+import { Icon } from '../../client/Icon.tsx';
+import { Picture } from '../../client/Picture.tsx';
+import { text } from '../../client/read.ts';
+import type { RetailerDetail } from '../types.ts';
+
+export const STORE_PICTURE = 'img/logo.png';
+
+/** The store's picture, name, distance and address, with the phone mark. */
+export function StoreCard(props: {
+  store: RetailerDetail | undefined;
+  picture: string;
+  distance: string;
+  onCall?: () => void;
+}) {
+  const { store } = props;
+  return (
+    <div class="store-card-box">
+      <Picture class="store-card-picture" src={props.picture} fallback={STORE_PICTURE} />
+      <div class="store-card-text">
+        <h2>{store && text(store.retailerName, '未知')}</h2>
+        <p class="store-card-distance">{props.distance}km</p>
+        <p class="store-card-address">
+          <Icon name="pin" size={14} />
+          <span>{store && text(store.retailerAddress, '未知')}</span>
+        </p>
+      </div>
+      <button
+        type="button"
+        class="store-card-call"
+        aria-label="拨打电话"
+        disabled={!props.onCall}
+        onClick={props.onCall}
+      >
+        <Icon name="phone" size={22} />
+      </button>
+    </div>
+  );
+}

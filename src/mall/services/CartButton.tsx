@@ -1,0 +1,60 @@
+import './cart.css';
+import { FlyMark } from '../../platform/widgets/FlyMark.tsx';
+import type { CartStore } from '../cart.ts';
+
+// Markers land on the icon 5 pixels right of its corner, at 15 by 15 pixels.
+const LANDING = { x: 5, y: 0 };
+
+/**
+ * The cart button with its badge. A marker flown in stays on it and from then on shows the count in
+ * place of the badge.
+ */
+export function CartButton(props: { cart: CartStore; label?: string; class?: string; onOpen: () => void }) {
+  const { cart } = props;
+  const count = String(cart.badge());
+  return (
+    <button
+      type="button"
+      class={props.class ? `cart-button ${props.class}` : 'cart-button'}
+      aria-label={`${props.label ?? '购物车'}，${count}件`}
+      onClick={props.onOpen}
+    >
+      <span class="cart-icon">
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <path
+            d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"
+            fill="none"
+            stroke="currentColor"
+            stroke-width="1.8"
+            stroke-linejoin="round"
+          />
+          <circle cx="9" cy="19" r="1.6" fill="currentColor" />
+          <circle cx="17" cy="19" r="1.6" fill="currentColor" />
+        </svg>
+        {cart.landed() === 0 ? (
+          <span class="cart-badge" data-badge>
+            {count}
+          </span>
+        ) : (
+          <span class="cart-mark cart-mark--landed" data-badge>
+            {count}
+          </span>
+        )}
+        {cart.flights().map((flight) => (
+          <FlyMark
+            key={flight.id}
+            from={flight.from}
+            to={LANDING}
+            startSize={20}
+            endSize={15}
+            class="cart-mark"
+            onLand={() => cart.land(flight.id)}
+          >
+            1
+          </FlyMark>
+        ))}
+      </span>
+      {props.label && <span class="cart-label">{props.label}</span>}
+    </button>
+  );
+}

@@ -1,0 +1,88 @@
+import type { Id } from '../client/types.ts';
+import type { BookReview } from '../borrowing/types.ts';
+
+/** A mall goods item as lists, tiles and sections carry it. */
+export interface MallItem {
+  /** The key under which a row's -/+ controls file the item in the cart. */
+  id: Id;
+  book_name?: string;
+  /** The goods id: handed to the item details as `bookId`, kept in the cart entry as `bookId`. */
+  reading_book_id: Id;
+  /** The selling price of list rows; `UNIVALENT` stands in when it is absent, empty or 0. */
+  PRICE?: number | string;
+  UNIVALENT?: number | string;
+  /** The price of tiles, shown with two decimals. */
+  price?: number | string;
+  old_price?: number | string;
+  /** Relative to the picture base address. */
+  img_url?: string;
+  /** The stores that sell the item, joined by commas, and their names in the same order. */
+  all_retailer_id?: string;
+  all_retailer_name?: string;
+}
+
+/** A store that sells a mall item, as the item's detail lists it. */
+export interface MallStore {
+  retailerId: Id;
+  retailerName?: string;
+  /** Relative to the picture base address, or null. */
+  headImg?: string | null;
+  /** Metres from the reader. */
+  distance?: number | string;
+}
+
+/** One mall item in full, the first element of the detail request's `list`. */
+export interface MallItemDetail {
+  /** The key under which the item details file the item in the cart. */
+  id?: Id;
+  name?: string;
+  author?: string;
+  price?: number | string;
+  old_price?: number | string;
+  imgUrl?: string;
+  /** Relative picture addresses joined by commas. */
+  detail_img_url?: string;
+  /** The introduction, as formatted text. */
+  remark?: string | null;
+  publishHouse?: string;
+  publishTime?: string;
+  isbn?: string;
+  /** 1 when the item is among the reader's favourites. */
+  isCollect?: number | string;
+  commentTotal?: number | string;
+  commentArr?: BookReview[];
+  /** The first store is the default one. */
+  retailerModel?: MallStore[];
+  collectionNum?: number | string;
+  cashPledge?: number | string;
+  freeDay?: number | string;
+  retailerName?: string;
+}
+
+/** A section of rows: the mall home's form (`content`) or a zone's (`child_category_id`, `bookList`). */
+export interface MallSection {
+  content?: MallItem[];
+  child_category_id?: Id;
+  bookList?: MallItem[];
+}
+
+/** A grade of the category tree with its subjects. */
+export interface MallCategory {
+  parentId: Id;
+  parentName: string;
+  childArr: { childId: Id; childName: string }[];
+}
+
+/** One item of the cart, its fields in this order. */
+export interface CartEntry {
+  num: number;
+  /** As the screen passed it; read as a decimal number wherever it is added up. */
+  price: number | string;
+  name: string;
+  imgUrl: string;
+  /** The goods id; checkout sends it as `goodsId`. */
+  bookId: Id;
+}
+
+/** The cart kept under `typeJson`: cart type, then store id, then item id. */
+export type Cart = Record<string, Record<string, Record<string, CartEntry>>>;
