@@ -81,6 +81,18 @@ const ROADS: Record<string, Road> = {
     await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
     await openByName(page, 'bookCont');
   },
+  // The sheet over the borrow order that asks for sharing.
+  share: async (page) => {
+    await openByName(page, 'orderList');
+    const orders = view(page, 'orderList');
+    await orders.getByRole('tab', { name: '待评价' }).tap();
+    await orders.locator('.orders-row').first().getByRole('button', { name: '分享' }).tap();
+  },
+  // The group of the reader's latest purchase, which still takes invitations.
+  shareRec: async (page) => {
+    await openByName(page, 'historicalRecords');
+    await view(page, 'historicalRecords').getByRole('button', { name: '查看拼团' }).first().tap();
+  },
   readMap: async (page) => (await homeLoaded(page)).locator('.home-location').tap(),
   // The first store near the reader, which holds every book.
   bookStore: async (page) => {

@@ -51,6 +51,11 @@ const SCREENS: ScreenTable = {
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),
   borHighlights: () => import('./borrowing/borHighlights.tsx'),
+  share: () => import('./shell/share.tsx'),
+  invitation: () => import('./shell/invitation.tsx'),
+  memberOpen: () => import('./borrowing/memberOpen/index.tsx'),
+  historicalRecords: () => import('./borrowing/historicalRecords.tsx'),
+  shareRec: () => import('./borrowing/shareRec/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -15,6 +15,7 @@ import type { PostComment } from '../../src/community/types.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
+import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
 import { readerFavourites } from './favourites.ts';
 
@@ -38,6 +39,10 @@ export interface SessionState {
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
   topUps: WithdrawableRecharge[];
+  /** Plus card purchases, newest first, paid or waiting for their payment. */
+  purchases: HeldPurchase[];
+  /** Shares counted for the national sharing activity. */
+  nationalShares: number;
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
   /** Cabinet orders, newest first; status 0 waits for its payment, 1 paid, 2 refunded. */
@@ -138,6 +143,8 @@ const fresh = (): SessionState => ({
   favourites: new Map(),
   reviews: new Map(),
   topUps: [],
+  purchases: [],
+  nationalShares: 0,
   issued: 0,
   cabinetOrders: [],
   reservations: [],
@@ -158,13 +165,14 @@ const readerCommunity = () => ({
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, Plus card purchases, no deposit. */
   reader: (): SessionState => ({
     ...fresh(),
     ...readerCommunity(),
     orders: readerOrders(),
     favourites: readerFavourites(),
     cabinetOrders: readerCabinetOrders(),
+    purchases: readerPurchases(Date.now()),
   }),
   'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
   /** The demo reader with a paid deposit of fourteen top-ups. */

@@ -8,9 +8,11 @@ import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
+import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
+import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
@@ -31,5 +33,7 @@ export const routes: readonly Route[] = [
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
+  ...membershipRoutes,
+  ...shareRoutes,
   ...seedRoutes,
 ];

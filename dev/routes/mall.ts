@@ -5,6 +5,7 @@ import type { MallItem, MallItemDetail, MallSection } from '../../src/mall/types
 import { mallCategoryTree, mallGoods, goodsById } from '../data/mall.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import { reviewsOf } from './reviews.ts';
+import { favouriteKey } from '../data/favourites.ts';
 
 // The screens send the catalogue path each with their own parameters; the fixture reads any of them.
 const catalogue = endpoint({
@@ -52,7 +53,7 @@ export const mallRoutes = [
         const reviews = reviewsOf(state, id);
         const detail: MallItemDetail = {
           ...item.detail,
-          isCollect: state.favourites.has(id) ? 1 : 0,
+          isCollect: state.favourites.has(favouriteKey('4', id)) ? 1 : 0,
           commentTotal: reviews.length,
           commentArr: reviews.slice(0, 1),
         };

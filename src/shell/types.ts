@@ -45,3 +45,22 @@ export interface Favourite {
   /** The store of a store book. */
   retailerId?: Id;
 }
+
+/** A place's part (province, city, district) as the invitation list gives it. */
+export interface PlaceName {
+  name?: string;
+}
+
+/** A user the reader has invited, a row of the invitation list. */
+export interface InvitedUser {
+  /** A full picture address. */
+  headImageUrl?: string;
+  /** The invitee's login (a phone number), shown as the server gives it. */
+  userLoginId?: string;
+  createdStamp?: string;
+  province?: PlaceName;
+  city?: PlaceName;
+  district?: PlaceName;
+  /** How many users the reader has invited. */
+  total?: number | string;
+}

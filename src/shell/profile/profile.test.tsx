@@ -29,6 +29,8 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       gridOrderList: blankScreen,
       depositDetails: blankScreen,
       collection: blankScreen,
+      invitation: blankScreen,
+      memberOpen: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);
