@@ -9,6 +9,7 @@ import { buyCard, cardOffers } from '../api/membership.ts';
 import { createPrepay } from '../services/prepay.ts';
 import type { CardOffer, CardOffers } from '../types.ts';
 import { OfferCarousel, PayWays, Privileges, SuccessPopup, type PayType } from './parts.tsx';
+import { SafeHtml } from '../../client/SafeHtml.tsx';
 
 // The card named in the success popup, by the slide's position.
 const CARD_NAMES = ['月卡', '季卡', '年卡'];
@@ -141,7 +142,7 @@ export default defineScreen('memberOpen', (view, client) => {
           <PayWays payType={payType} onChoose={choosePayType} />
           <section class="member-notes">
             <h2>购买说明</h2>
-            <p>{text(first?.remark)}</p>
+            <SafeHtml class="member-notes-text rich-text" html={text(first?.remark)} />
           </section>
           <div class="member-open-action">
             <button type="button" class="member-open-button" disabled={!card || buying} onClick={open}>

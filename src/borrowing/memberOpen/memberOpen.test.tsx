@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import type { AnswerOf } from '../../client/endpoint.ts';
 import { imgIp } from '../../settings.ts';
@@ -88,7 +88,8 @@ describe('buying a Plus card: the offers', () => {
       [`${imgIp}img/privilege-13.png`, '13', false],
     ]);
     expect(price()).toBe('需支付：￥38');
-    expect(screen().querySelector('.member-notes p')?.textContent).toBe('说明11');
+    // Formatted text: it shows once the sanitiser has loaded.
+    await vi.waitFor(() => expect(screen().querySelector('.member-notes-text')?.textContent).toBe('说明11'));
     expect(button().disabled).toBe(false);
   });
 
