@@ -75,6 +75,18 @@ const ROADS: Record<string, Road> = {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();
   },
+  // The newest reading, which is running and has a second page of notes.
+  trajectoryBook: async (page) => {
+    await openByName(page, 'trajectory');
+    await view(page, 'trajectory').locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
+  // The newest training, which has five notes.
+  trainDetail: async (page) => {
+    await openByName(page, 'trajectory');
+    const trajectory = view(page, 'trajectory');
+    await trajectory.getByRole('tab', { name: '培训轨迹' }).tap();
+    await trajectory.locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.

@@ -154,6 +154,20 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'trajectory',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.trail-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'trajectoryBook',
+    frame: '.trail-book-scroll .scroll-frame',
+    last: '.trail-note >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'profile',
     frame: '.profile-content',
     last: '.profile-invite',

@@ -56,6 +56,10 @@ const SCREENS: ScreenTable = {
   memberOpen: () => import('./borrowing/memberOpen/index.tsx'),
   historicalRecords: () => import('./borrowing/historicalRecords.tsx'),
   shareRec: () => import('./borrowing/shareRec/index.tsx'),
+  trajectory: () => import('./learning/trajectory/index.tsx'),
+  trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
+  training: () => import('./learning/training/index.tsx'),
+  trainDetail: () => import('./learning/trainDetail/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

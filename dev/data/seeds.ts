@@ -17,6 +17,7 @@ import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
+import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -59,6 +60,8 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** The reader's reading and training records with their notes, newest first. */
+  contrails: HeldContrail[];
 }
 
 type Book = (typeof books)[number];
@@ -153,6 +156,7 @@ const fresh = (): SessionState => ({
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  contrails: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -173,8 +177,14 @@ export const SEEDS = {
     favourites: readerFavourites(),
     cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
+    contrails: readerContrails(),
   }),
-  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
+  'many-orders': (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: manyOrders(),
+    contrails: readerContrails(),
+  }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
     ...fresh(),
@@ -182,6 +192,7 @@ export const SEEDS = {
     orders: readerOrders(),
     topUps: paidTopUps(),
     cabinetOrders: readerCabinetOrders(),
+    contrails: readerContrails(),
   }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({

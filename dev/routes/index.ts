@@ -4,6 +4,7 @@ import { borrowingRoutes } from './borrowing.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
+import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
@@ -33,6 +34,7 @@ export const routes: readonly Route[] = [
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
+  ...contrailRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...seedRoutes,

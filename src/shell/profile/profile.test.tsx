@@ -31,6 +31,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       collection: blankScreen,
       invitation: blankScreen,
       memberOpen: blankScreen,
+      trajectory: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);
