@@ -220,10 +220,24 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'gridOrderList',
+    frame: '.grid-orders-list .scroll-frame',
+    last: '.grid-order >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'transactionDetails',
     frame: '.trans-list .scroll-frame',
     last: '.trans-row >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'machine',
+    frame: '.cabinet-grid .scroll-frame',
+    last: '.cabinet-cell >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多了！'),
     draggable: true,
   },
 ];

@@ -17,8 +17,11 @@ import {
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
 import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
+import type { CabinetOrder } from '../../src/borrowing/types.ts';
+import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
 import type { PostComment } from '../../src/community/types.ts';
 import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
+import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
@@ -56,6 +59,12 @@ export interface SessionState {
   messages: HeldMessage[];
   /** The reader's receipt addresses, as the address book lists them. */
   addresses: DeliveryAddress[];
+  /** Cabinet orders, newest first; status 0 waits for its payment, 1 paid, 2 refunded. */
+  cabinetOrders: CabinetOrder[];
+  /** Cabinet book ids, in the order reserved. */
+  reservations: string[];
+  /** Damage reports as sent: the order, the photos' addresses joined by "," and the remark. */
+  damageReports: { id: string; imgUrl: string; remark: string }[];
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
   user: UserInfo;
   /** The borrowing cards, as the card list gives them. */
@@ -146,6 +155,16 @@ const paidTopUps = (): WithdrawableRecharge[] =>
     lastUpdatedTxStamp: Date.UTC(2026, 11, 1, 1, i * 3),
   }));
 
+/** Eight paid cabinet orders (two pages of 5) and three refunded ones. */
+const readerCabinetOrders = (): CabinetOrder[] =>
+  [...Array<number>(8).fill(GRID_PAID), ...Array<number>(3).fill(GRID_REFUNDED)].map((status, i) =>
+    cabinetOrderOf(cabinetBooks[i % cabinetBooks.length]!, {
+      id: `G20261130${String(11 - i).padStart(5, '0')}`,
+      status,
+      createdTxStamp: `2026-11-${two(30 - i)} ${two(9 + (i % 9))}:${two((i * 7) % 60)}:00`,
+    }),
+  );
+
 const fresh = (): SessionState => ({
   orders: [],
   favourites: new Map(),
@@ -154,6 +173,9 @@ const fresh = (): SessionState => ({
   purchases: [],
   nationalShares: 0,
   issued: 0,
+  cabinetOrders: [],
+  reservations: [],
+  damageReports: [],
   user: userInfo(),
   cards: [],
   school: bindingState(),
@@ -203,6 +225,7 @@ export const SEEDS = {
     ...demoReader(),
     orders: readerOrders(),
     favourites: readerFavourites(),
+    cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
   }),
@@ -216,6 +239,7 @@ export const SEEDS = {
     ...demoReader(),
     orders: readerOrders(),
     topUps: paidTopUps(),
+    cabinetOrders: readerCabinetOrders(),
     contrails: readerContrails(),
   }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */

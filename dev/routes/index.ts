@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { cardRoutes } from './cards.ts';
+import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
@@ -20,6 +21,7 @@ import { settingsRoutes } from './settings.ts';
 import { selfServiceRoutes } from './selfService.ts';
 import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
+import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -32,6 +34,8 @@ export const routes: readonly Route[] = [
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
+  ...cabinetRoutes,
+  ...uploadRoutes,
   ...storeRoutes,
   ...mallRoutes,
   ...communityRoutes,

@@ -42,6 +42,10 @@ export interface PageSource {
   otherStatus?: 'msg' | 'message' | ((answer: ResponseEnvelope) => void);
   /** The toast of a failed request, or none. */
   failureText?: string;
+  /** The toast of a pull-down as it reloads the list, or none. */
+  refreshText?: string;
+  /** False for a list whose pull-down only puts the scroller back and loads nothing. */
+  pullDownLoads?: boolean;
   /** The scroller comes to rest as soon as the request is sent, not only on the answer. */
   restOnSend?: boolean;
   counter: CounterRise;
@@ -191,6 +195,8 @@ export function pagedList<Row>(
     init: () => loader.load(),
     pullDownAction() {
       view.setTimeout(() => {
+        if (full.pullDownLoads === false) return scroller.refresh();
+        if (full.refreshText !== undefined) client.runtime.dialogs.toast(full.refreshText);
         loader.reset();
         loader.load();
         scroller.refresh();

@@ -26,6 +26,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
     screens: {
       main: blankScreen,
       orderList: blankScreen,
+      gridOrderList: blankScreen,
       depositDetails: blankScreen,
       readingRecord: blankScreen,
       readingRecorde: blankScreen,
