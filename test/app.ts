@@ -121,6 +121,9 @@ export function createScriptedServer() {
 
 export type ScriptedServer = ReturnType<typeof createScriptedServer>;
 
+/** A screen that loads the shared client and names its page, as a screen not built yet does: it asks nothing. */
+export { default as plainScreen } from '../src/client/placeholder.tsx';
+
 /** A screen that only names its page: stands in for a screen whose requests a test does not care about. */
 export const blankScreen: ScreenModule = defineBareScreen((view) => view.render(view.page));
 

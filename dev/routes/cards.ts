@@ -7,7 +7,6 @@ import {
   cardBind,
   cardList,
   cardUnbind,
-  idCardInfo,
   isBind,
   relieveStudent,
   schoolList,
@@ -129,6 +128,4 @@ export const cardRoutes = [
     },
   }),
   route(schoolList, { answer: () => envelope({ list: communities }) }),
-  // The uploader sends no session, as for every picture upload.
-  route(idCardInfo, { needsSession: false, answer: () => envelope({ data: idCardRead }) }),
 ];

@@ -16,7 +16,12 @@ const SIGNED_IN = {
 async function settings() {
   const app = createTestApp({
     storage: SIGNED_IN,
-    screens: { main: blankScreen, readParty: blankScreen, profile: blankScreen },
+    screens: {
+      main: blankScreen,
+      readParty: blankScreen,
+      profile: blankScreen,
+      myReceiptAddress: blankScreen,
+    },
   });
   await app.open('main');
   await app.open('readParty');

@@ -1,5 +1,5 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { BindingState, BorrowingCard, Community, IdCardReading } from '../types.ts';
+import type { BindingState, BorrowingCard, Community } from '../types.ts';
 
 // Borrowing cards
 
@@ -70,12 +70,4 @@ export const schoolList = endpoint({
   path: '/school/schoolList',
   params: [],
   answer: shape<Answer<{ list: Community[] }>>(),
-});
-
-/** The picture upload's form read as an identity card; sent by the uploader, not the server client. */
-export const idCardInfo = endpoint({
-  method: 'POST',
-  path: '/school/idCardInfo',
-  params: [],
-  answer: shape<Answer<{ data: IdCardReading }>>(),
 });

@@ -2,7 +2,7 @@ import { compressedCopyPath } from '../../platform/upload/paths.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
-import { idCardInfo } from '../api/cards.ts';
+import { idCardReading } from '../api/upload.ts';
 import type { IdCardReading } from '../types.ts';
 
 /**
@@ -65,7 +65,7 @@ export function readIdCard(client: Client, path: string, done: (reading: Reading
         error: JSON.stringify({ code: copy.code, message: copy.message }),
       });
     }
-    const url = client.sever_Ip + idCardInfo.path;
+    const url = client.sever_Ip + idCardReading.path;
     const answer = await upload.upload({
       url,
       fields: [['name', 'test']],

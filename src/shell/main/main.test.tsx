@@ -16,6 +16,7 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
       readCont: blankScreen,
       borBooks: blankScreen,
       readMap: blankScreen,
+      search: blankScreen,
       DetailsHearing: blankScreen,
     },
   });
