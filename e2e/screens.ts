@@ -120,6 +120,7 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'drawingBoard');
   },
   bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
+  specialEdition: async (page) => (await homeLoaded(page)).locator('.home-entry', { hasText: '商城' }).tap(),
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
 

@@ -176,6 +176,18 @@ const SCREENS: Scrolling[] = [
   },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
+  {
+    screen: 'specialEdition',
+    frame: '.scroll-frame',
+    last: '[data-section="Lorvan专版"] [data-tile] >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'govArea',
+    frame: '.scroll-frame',
+    last: '[data-section="时政新知"] .mall-more',
+    draggable: true,
+  },
 ];
 
 const INPUTS = {

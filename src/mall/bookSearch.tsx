@@ -145,7 +145,7 @@ export default defineScreen('bookSearch', (view, client) => {
           </PullList>
         </div>
         <CartButton
-          class="mall-cart"
+          class="cart-button--float"
           cart={cart}
           onOpen={() => openNewWindow('orderSettlement', '', 'slide-in-right')}
         />

@@ -167,7 +167,7 @@ describe('the mall home', () => {
     expect(await opened('团购', 'groupBuy')).toEqual({});
     expect(names('党政专区')[0]).toBe('书10');
     expect(await opened('书10', 'bookCityDetails')).toEqual({ type: '2', bookId: 10 });
-    expect(await opened(screen().querySelector('.mall-cart')!, 'orderSettlement')).toEqual({});
+    expect(await opened(screen().querySelector('.cart-button--float')!, 'orderSettlement')).toEqual({});
   });
 
   it('follows a slide to its screen or page, and does nothing for "null" and "#"', async () => {

@@ -141,7 +141,10 @@ export default defineScreen('specialEdition', (view, client) => {
             </TileSection>
           </PullList>
         </div>
-        <CartButton class="mall-cart" onOpen={() => openNewWindow('orderSettlement', '', 'slide-in-right')} />
+        <CartButton
+          class="cart-button--float"
+          onOpen={() => openNewWindow('orderSettlement', '', 'slide-in-right')}
+        />
       </div>,
     );
   paint();

@@ -119,7 +119,10 @@ export function startZone(
             })}
           </PullList>
         </div>
-        <CartButton class="mall-cart" onOpen={() => openNewWindow('orderSettlement', '', 'slide-in-right')} />
+        <CartButton
+          class="cart-button--float"
+          onOpen={() => openNewWindow('orderSettlement', '', 'slide-in-right')}
+        />
       </div>,
     );
   paint();
