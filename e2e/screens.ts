@@ -162,6 +162,7 @@ const ROADS: Record<string, Road> = {
     await view(page, 'gridOrderList').getByRole('button', { name: '报损' }).first().tap();
   },
   bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
+  specialEdition: async (page) => (await homeLoaded(page)).locator('.home-entry', { hasText: '商城' }).tap(),
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
 

@@ -219,6 +219,12 @@ const SCREENS: Scrolling[] = [
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
   {
+    screen: 'specialEdition',
+    frame: '.scroll-frame',
+    last: '[data-section="Lorvan专版"] [data-tile] >> nth=-1',
+    draggable: true,
+  },
+  {
     screen: 'myCard',
     frame: '.card-list .scroll-frame',
     last: '.card-item >> nth=-1',
