@@ -9,7 +9,7 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
-import type { PostComment } from '../../src/community/types.ts';
+import type { ConsultRow, PostComment } from '../../src/community/types.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
@@ -53,6 +53,10 @@ export interface SessionState {
   postComments: Map<string, PostComment[]>;
   /** The reader's reading and training records with their notes, newest first. */
   contrails: HeldContrail[];
+  /** Ids of the activities the reader has signed up for. */
+  activitySignUps: Set<string>;
+  /** The reader's questions by activity id, oldest first. */
+  consultSent: Map<string, ConsultRow[]>;
 }
 
 type Book = (typeof books)[number];
@@ -135,6 +139,8 @@ const fresh = (): SessionState => ({
   following: new Set(),
   postComments: new Map(),
   contrails: [],
+  activitySignUps: new Set(),
+  consultSent: new Map(),
 });
 
 /** The demo reader has liked the second post and follows its author. */

@@ -1,5 +1,6 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
+import { activityRoutes } from './activities.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
@@ -27,6 +28,7 @@ export const routes: readonly Route[] = [
   ...storeRoutes,
   ...mallRoutes,
   ...communityRoutes,
+  ...activityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
