@@ -32,7 +32,7 @@ export default defineScreen('activityInquiries', (view, client) => {
   const toEnd = () => scroller.scrollTo(Number.MAX_SAFE_INTEGER, 800);
 
   // Each page is kept as one entry, so that later (older) pages can stand above the earlier ones.
-  const history = createPageLoader<ConsultRow[]>(
+  const history = createPageLoader<{ page: ConsultRow[] }>(
     client,
     {
       endpoint: consultLog,
@@ -40,7 +40,7 @@ export default defineScreen('activityInquiries', (view, client) => {
       pageSize: 8,
       rowsField: (answer) => {
         const rows = records<ConsultRow>(answer.list);
-        return rows.length ? [rows] : [];
+        return rows.length ? [{ page: rows }] : [];
       },
       endText: '没有更多数据',
       failureText: '系统异常！',
@@ -92,7 +92,10 @@ export default defineScreen('activityInquiries', (view, client) => {
   };
 
   const paint = () => {
-    const rows = [...history.state.rows].reverse().flat().concat(sent);
+    const rows = [...history.state.rows]
+      .reverse()
+      .flatMap((entry) => entry.page)
+      .concat(sent);
     view.render(
       <div class="page activity-inquiries">
         <Header title="活动咨询" onBack={() => view.back()} />
