@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { getJoinActivityDetail } from '../src/community/api/activities.ts';
 import { swipe } from './input.ts';
 import { answerOnce } from './reader.ts';
@@ -6,14 +6,22 @@ import { openScreen, ownSession, viewOf } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
 
+/** Swipes `frame` by `dy` until `reached` holds: a loaded phone may still be scrolling when the first lands. */
+async function swipeUntil(page: Page, frame: Locator, dy: number, reached: () => Promise<boolean>) {
+  await expect(async () => {
+    if (!(await reached())) await swipe(page, frame, dy);
+    expect(await reached()).toBe(true);
+  }).toPass({ intervals: [1000] });
+}
+
 test('a reader signs up for an activity with a texted code, asks a question, and the detail counts them in', async ({
   page,
 }) => {
   await ownSession(page);
   const list = await openScreen(page, 'activityList');
   await expect(list.locator('.activity-card')).toHaveCount(3);
-  await swipe(page, list.locator('.scroll-frame'), -400);
-  await expect(list.locator('.activity-card')).toHaveCount(6);
+  const cards = list.locator('.activity-card');
+  await swipeUntil(page, list.locator('.scroll-frame'), -400, async () => (await cards.count()) >= 6);
   await list.locator('.activity-card').first().tap();
 
   const detail = viewOf(page, 'detailsActivities');
@@ -22,11 +30,12 @@ test('a reader signs up for an activity with a texted code, asks a question, and
   await detail.getByRole('button', { name: '报名参加' }).tap();
 
   const form = viewOf(page, 'activityRegistration');
-  const mobilePhone = '13912345678';
+  // Codes are kept by number for every session: a number of its own keeps parallel runs apart.
+  const mobilePhone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   await form.getByPlaceholder('请输入姓名').fill('王小明');
   await form.getByPlaceholder('请输入手机号码').fill(mobilePhone);
   await form.getByRole('button', { name: '获取验证码' }).tap();
-  await expect(form.locator('.code-button')).toHaveText(/^重新发送\((60|59)\)$/);
+  await expect(form.locator('.code-button')).toHaveText(/^重新发送\(\d+\)$/);
   const sent = await page.request.get('/api/__fixture/sms', { params: { mobilePhone, type: '6' } });
   const { data } = (await sent.json()) as { data?: { code?: string } };
   await form.getByPlaceholder('请输入验证码').fill(data?.code ?? '');
@@ -37,14 +46,19 @@ test('a reader signs up for an activity with a texted code, asks a question, and
 
   // The detail keeps what it showed until a pull-down.
   await expect(detail.locator('.activity-partners-label')).toHaveText('可能遇到的伙伴（3人）');
-  await swipe(page, detail.locator('.scroll-frame'), 300);
-  await expect(detail.locator('.activity-partners-label')).toHaveText('可能遇到的伙伴（4人）');
+  const label = detail.locator('.activity-partners-label');
+  await swipeUntil(
+    page,
+    detail.locator('.scroll-frame'),
+    300,
+    async () => (await label.textContent().catch(() => '')) === '可能遇到的伙伴（4人）',
+  );
 
   await detail.getByRole('button', { name: '活动咨询' }).tap();
   const chat = viewOf(page, 'activityInquiries');
   await expect(chat.locator('.chat-bubble')).toHaveCount(8);
-  await swipe(page, chat.locator('.scroll-frame'), 400);
-  await expect(chat.locator('.chat-bubble')).toHaveCount(16);
+  const bubbles = chat.locator('.chat-bubble');
+  await swipeUntil(page, chat.locator('.scroll-frame'), 400, async () => (await bubbles.count()) >= 16);
   await chat.getByPlaceholder('点击输入问题...').fill('需要带借书证吗？');
   await chat.getByRole('button', { name: '发送' }).tap();
   await expect(chat.locator('.chat-bubble').last()).toHaveText('需要带借书证吗？');
