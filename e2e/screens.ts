@@ -147,6 +147,19 @@ const ROADS: Record<string, Road> = {
     await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
     await openByName(page, 'drawingBoard');
   },
+  // The first activity, which has a place, people signed up and a formatted description.
+  detailsActivities: async (page) => {
+    await openByName(page, 'activityList');
+    await view(page, 'activityList').locator('.activity-card').first().tap();
+  },
+  activityRegistration: async (page) => {
+    await ROADS.detailsActivities!(page);
+    await viewOf(page, 'detailsActivities').getByRole('button', { name: '报名参加' }).tap();
+  },
+  activityInquiries: async (page) => {
+    await ROADS.detailsActivities!(page);
+    await viewOf(page, 'detailsActivities').getByRole('button', { name: '活动咨询' }).tap();
+  },
   // Opened by the scanner or by the cabinet page (which no screen opens) with their extras.
   machineCont: async (page) => {
     await withParam(page, cabinetBookDetail, 'bookId', FREE_CABINET_BOOK);
@@ -192,18 +205,25 @@ function trackRequests(page: Page) {
   page.on('requestfailed', (request) => open.delete(request));
 }
 
+// Screens that open under a view id other than their page name.
+const PLACE_MORE = new Set(['detailsActivities', 'activityRegistration', 'activityInquiries']);
+
+/** The view of screen `name` as its opener creates it. */
+export const viewOf = (page: Page, name: string) =>
+  view(page, PLACE_MORE.has(name) ? `${name}placeMore` : name);
+
 /** Opens `name` from the home tab, by its road or by name, and waits until it has settled. */
 export async function openScreen(page: Page, name: string) {
   trackRequests(page);
   await page.goto('/');
   await (ROADS[name] ?? ((p: Page) => openByName(p, name)))(page);
   await settle(page, name);
-  return view(page, name);
+  return viewOf(page, name);
 }
 
 /** Waits until the view shows, nothing in it moves any more and no request is out. */
 export async function settle(page: Page, name: string) {
-  const section = view(page, name);
+  const section = viewOf(page, name);
   await expect(section).toBeVisible();
   await expect
     .poll(() =>

@@ -154,6 +154,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'activityList',
+    frame: '.scroll-frame',
+    last: '.activity-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'trajectory',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.trail-row >> nth=-1',

@@ -1,5 +1,6 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
+import { activityRoutes } from './activities.ts';
 import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
@@ -41,6 +42,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...communityRoutes,
   ...assistantRoutes,
+  ...activityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
