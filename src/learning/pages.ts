@@ -1,8 +1,2 @@
-declare module '../client/events.ts' {
-  interface PageEvents {
-    /** The scanner hands the trajectory screens a scanned ISBN. */
-    doit: { inputVal: string };
-  }
-}
-
+// The scanner's `doit` to the trajectory screens is declared with the shell's screens that fire it.
 export {};

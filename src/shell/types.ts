@@ -3,6 +3,14 @@ import type { Id } from '../client/types.ts';
 // The shell's banner and share records are shown by the shared client, so they are declared there.
 export type { Banner, ShareInfo } from '../client/types.ts';
 
+/** What a chosen address hands back to the screen that asked for it. */
+export interface ChosenAddress {
+  phone: string;
+  address: string;
+  name: string;
+  id?: string;
+}
+
 /** What an SMS code is asked for: 1 registration, 2 forgotten password, 3 password change, 4 phone binding, 6 activity sign-up. */
 export type SmsPurpose = '1' | '2' | '3' | '4' | '6';
 
