@@ -45,6 +45,22 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** The mall's bags by id: one store's goods of one cart type, until an order takes them. */
+  mallBags: Map<string, MallBag>;
+  /** The mall orders made from bags, oldest first. */
+  mallOrders: MallOrderHeld[];
+}
+
+export interface MallBag {
+  type: 1 | 2;
+  retailerId: string;
+  goods: { goodsId: string; buyNum: number }[];
+}
+
+export interface MallOrderHeld {
+  orderNo: string;
+  bagIds: string[];
+  usePoints: boolean;
 }
 
 type Book = (typeof books)[number];
@@ -124,6 +140,8 @@ const fresh = (): SessionState => ({
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  mallBags: new Map(),
+  mallOrders: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */

@@ -1,6 +1,7 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { depositRoutes } from './deposits.ts';
@@ -23,6 +24,7 @@ export const routes: readonly Route[] = [
   ...depositRoutes,
   ...storeRoutes,
   ...mallRoutes,
+  ...checkoutRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
