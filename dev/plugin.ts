@@ -50,6 +50,11 @@ function mount(middlewares: Connect.Server, appServer: Server | null, logger: Lo
     const name = pictureName(req.url ?? '');
     sendFile(res, name && imgDir + name, 'image/png', `no picture ${req.url ?? ''}`);
   });
+  // Pictures of the web site (its address defaults to the server's), such as the Plus privileges.
+  middlewares.use('/api/book/mobile/images/img/sharePlus', (req, res) => {
+    const name = pictureName(req.url ?? '');
+    sendFile(res, name && `${imgDir}sharePlus/${name}`, 'image/png', `no picture ${req.url ?? ''}`);
+  });
   middlewares.use('/api', (req, res, next) => {
     answerApi(req, res).catch(next);
   });

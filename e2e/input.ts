@@ -39,13 +39,24 @@ export async function swipe(page: Page, target: Locator, dy: number, steps = 12)
   const x = Math.round((box.left + box.right) / 2);
   const height = box.bottom - box.top;
   const y = Math.round(dy < 0 ? box.bottom - height / 4 : box.top + height / 4);
+  await fingerMove(page, { x, y }, { x: 0, y: dy }, steps);
+}
+
+/** A finger put down at `from`, moved by `by` in `steps` moves, then lifted. */
+async function fingerMove(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  steps: number,
+) {
   const touch = await touchOf(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= steps; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: Math.round(y + (dy * step) / steps) }],
-    });
+    const at = {
+      x: Math.round(from.x + (by.x * step) / steps),
+      y: Math.round(from.y + (by.y * step) / steps),
+    };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -56,15 +67,7 @@ export async function swipeSideways(page: Page, target: Locator, dx: number, ste
   const y = Math.round((box.top + box.bottom) / 2);
   const width = box.right - box.left;
   const x = Math.round(dx < 0 ? box.right - width / 5 : box.left + width / 5);
-  const touch = await touchOf(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x + (dx * step) / steps), y }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerMove(page, { x, y }, { x: dx, y: 0 }, steps);
 }
 
 /** The mouse over the middle of `target`, turning the wheel by `dy` (positive: down). */

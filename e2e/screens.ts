@@ -69,11 +69,35 @@ const ROADS: Record<string, Road> = {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();
   },
+  // The newest reading, which is running and has a second page of notes.
+  trajectoryBook: async (page) => {
+    await openByName(page, 'trajectory');
+    await view(page, 'trajectory').locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
+  // The newest training, which has five notes.
+  trainDetail: async (page) => {
+    await openByName(page, 'trajectory');
+    const trajectory = view(page, 'trajectory');
+    await trajectory.getByRole('tab', { name: '培训轨迹' }).tap();
+    await trajectory.locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
     await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
     await openByName(page, 'bookCont');
+  },
+  // The sheet over the borrow order that asks for sharing.
+  share: async (page) => {
+    await openByName(page, 'orderList');
+    const orders = view(page, 'orderList');
+    await orders.getByRole('tab', { name: '待评价' }).tap();
+    await orders.locator('.orders-row').first().getByRole('button', { name: '分享' }).tap();
+  },
+  // The group of the reader's latest purchase, which still takes invitations.
+  shareRec: async (page) => {
+    await openByName(page, 'historicalRecords');
+    await view(page, 'historicalRecords').getByRole('button', { name: '查看拼团' }).first().tap();
   },
   readMap: async (page) => (await homeLoaded(page)).locator('.home-location').tap(),
   // The first store near the reader, which holds every book.

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { invitedUsers } from '../dev/data/membership.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
 import { locationReport } from '../src/client/api.ts';
 import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
@@ -8,6 +9,8 @@ import { openScreen, ownSession } from './screens.ts';
 const END_OF_LIST = '没有更多数据！';
 // The seed's paid top-ups: more than one screen (and one page of 10) shows.
 const TOP_UPS = 14;
+// The demo reader's invited users: two pages of 5.
+const INVITED = invitedUsers.length;
 
 /** Turns true once the toast `text` has shown, from now on. */
 function toastSeen(page: Page, text: string) {
@@ -88,6 +91,20 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'historicalRecords',
+    frame: '.card-history-list .scroll-frame',
+    last: '.card-purchase >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'invitation',
+    frame: '.invitation-list .scroll-frame',
+    last: '.invitation-user >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.invitation-user').count()) === INVITED,
+    draggable: true,
+  },
+  {
     screen: 'borHighlights',
     frame: '.scroll-frame',
     last: '.highlight-row >> nth=-1',
@@ -133,6 +150,20 @@ const SCREENS: Scrolling[] = [
     screen: 'commentDetail',
     frame: '.post-detail-body .scroll-frame',
     last: '.comment-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'trajectory',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.trail-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'trajectoryBook',
+    frame: '.trail-book-scroll .scroll-frame',
+    last: '.trail-note >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },

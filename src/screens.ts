@@ -49,6 +49,15 @@ const SCREENS: ScreenTable = {
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),
   borHighlights: () => import('./borrowing/borHighlights.tsx'),
+  share: () => import('./shell/share.tsx'),
+  invitation: () => import('./shell/invitation.tsx'),
+  memberOpen: () => import('./borrowing/memberOpen/index.tsx'),
+  historicalRecords: () => import('./borrowing/historicalRecords.tsx'),
+  shareRec: () => import('./borrowing/shareRec/index.tsx'),
+  trajectory: () => import('./learning/trajectory/index.tsx'),
+  trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
+  training: () => import('./learning/training/index.tsx'),
+  trainDetail: () => import('./learning/trainDetail/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

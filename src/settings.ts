@@ -17,6 +17,12 @@ export const sever_Ip = pick(env.VITE_SERVER_BASE, `${pageOrigin()}/api`).replac
 export const imgIp = pick(env.VITE_IMAGE_BASE, `${sever_Ip}/`);
 /** The web site whose pages share links and QR codes point at. */
 export const webSite = pick(env.VITE_WEB_SITE, sever_Ip).replace(/\/+$/, '');
+/** The national sharing activity that a share from the web-page viewer is counted for. */
+export const nationalShareActivityId = pick(env.VITE_NATIONAL_SHARE_ACTIVITY, '1');
+/** The link the share sheet sends when the sharing screen gives none. */
+export const defaultShareLink = pick(env.VITE_DEFAULT_SHARE_LINK, webSite);
+/** The service staff's telephone, named in the membership purchase notes. */
+export const serviceTelephone = pick(env.VITE_SERVICE_TELEPHONE, '027-87654321');
 /** Access key of the map service; without one the map and geolocation fall back to the simulator. */
 export const mapKey = pick(env.VITE_MAP_KEY, '');
 /** The origin of the service's own web pages (exam system, reading-aloud page): never the app's own. */

@@ -12,7 +12,9 @@ import {
 import type { PostComment } from '../../src/community/types.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { books, stores } from './catalog.ts';
+import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
+import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -35,6 +37,10 @@ export interface SessionState {
   reviews: Map<string, BookReview[]>;
   /** Oldest first; status 0 not paid, 1 paid, 2 withdrawn. */
   topUps: WithdrawableRecharge[];
+  /** Plus card purchases, newest first, paid or waiting for their payment. */
+  purchases: HeldPurchase[];
+  /** Shares counted for the national sharing activity. */
+  nationalShares: number;
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
@@ -45,6 +51,8 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** The reader's reading and training records with their notes, newest first. */
+  contrails: HeldContrail[];
   /** The mall's bags by id: one store's goods of one cart type, until an order takes them. */
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
@@ -135,11 +143,14 @@ const fresh = (): SessionState => ({
   favourites: new Map(),
   reviews: new Map(),
   topUps: [],
+  purchases: [],
+  nationalShares: 0,
   issued: 0,
   user: userInfo(),
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  contrails: [],
   mallBags: new Map(),
   mallOrders: [],
 });
@@ -154,20 +165,28 @@ const readerCommunity = () => ({
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
-  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, no deposit. */
+  /** The demo reader as a new session finds it: orders in every state, favourites of every kind, Plus card purchases, no deposit. */
   reader: (): SessionState => ({
     ...fresh(),
     ...readerCommunity(),
     orders: readerOrders(),
     favourites: readerFavourites(),
+    purchases: readerPurchases(Date.now()),
+    contrails: readerContrails(),
   }),
-  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
+  'many-orders': (): SessionState => ({
+    ...fresh(),
+    ...readerCommunity(),
+    orders: manyOrders(),
+    contrails: readerContrails(),
+  }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
     ...fresh(),
     ...readerCommunity(),
     orders: readerOrders(),
     topUps: paidTopUps(),
+    contrails: readerContrails(),
   }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({

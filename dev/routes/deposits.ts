@@ -11,6 +11,7 @@ import type { DepositLogEntry } from '../../src/borrowing/types.ts';
 import { paymentReport } from '../api.ts';
 import type { SessionState } from '../state.ts';
 import { pageOf, param, route } from '../fixture.ts';
+import { payPurchase } from './membership.ts';
 
 /**
  * The order number inside an order text that the pre-order paths below handed out: WeChat's names
@@ -90,11 +91,13 @@ export const depositRoutes = [
       return envelope({ message: '提现成功，押金将原路退回' });
     },
   }),
-  // Sent by the page with its session (dev/pageHooks.ts): a top-up counts as paid only once this
-  // reports "paid" for it.
+  // Sent by the page with its session (dev/pageHooks.ts): a top-up or a card purchase counts as paid
+  // only once this reports "paid" for it.
   route(paymentReport, {
     answer(request, state) {
       const orderNo = paidOrderNo(param(request, 'order'));
+      const purchase = payPurchase(state, orderNo, param(request, 'outcome'));
+      if (purchase) return envelope({ data: { rechargeNo: orderNo, status: purchase.paid ? 1 : 0 } });
       const topUp = state.topUps.find((t) => t.rechargeNo === orderNo);
       if (!topUp) return envelope({ status: 404, message: `no top-up ${orderNo} in this session` });
       if (param(request, 'outcome') === 'paid' && topUp.status === 0) {

@@ -4,13 +4,16 @@ import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
+import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
+import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
 import { seedRoutes } from './seeds.ts';
+import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { storeRoutes } from './stores.ts';
 
@@ -29,5 +32,8 @@ export const routes: readonly Route[] = [
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
+  ...contrailRoutes,
+  ...membershipRoutes,
+  ...shareRoutes,
   ...seedRoutes,
 ];

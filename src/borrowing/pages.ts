@@ -20,6 +20,7 @@ declare module '../client/extras.ts' {
     memberOpen: { inviteRetailerId?: string };
     retailerCategory: { retailerId: Id; categoryCode?: string; content?: string };
     category: { categoryCode?: string; content?: string };
+    shareRec: { dataId: Id };
   }
 }
 

@@ -210,3 +210,56 @@ export interface BorrowCheck {
   isLeaguer?: number | string;
   message?: string;
 }
+
+/** The Plus membership level: 1 month card, 2 quarter card, 3 year card. */
+export type PlusMembership = 1 | 2 | 3;
+
+/** A Plus card on sale. */
+export interface CardOffer {
+  id: Id;
+  /** The card face, relative to the picture base address. */
+  imgUrl?: string;
+  /** The privilege picture, relative to the picture base address. */
+  remarkUrl?: string;
+  /** Yuan, shown as given. */
+  price?: number | string;
+  /** The purchase notes. */
+  remark?: string;
+}
+
+/** The cards on sale and the reader they are offered to. */
+export interface CardOffers {
+  bookCustomer?: { headImg?: string; nickName?: string } | null;
+  cardList?: CardOffer[];
+}
+
+/** One Plus card purchase, a row of the purchase history. */
+export interface CardPurchase {
+  id: Id;
+  /** A membership level code. */
+  type?: number | string;
+  /** 0 expired, 1 in use, 2 not yet in use. */
+  status?: number | string;
+  price?: number | string;
+  /** 1 WeChat Pay, anything else Alipay. */
+  payType?: number | string;
+  createdTxStamp?: string;
+  subDate?: string;
+  /** 0 when it cannot be refunded. */
+  isShow?: number | string;
+}
+
+/** A member of a purchase's invitation group. */
+export interface GroupMember {
+  nickName?: string;
+  /** A full picture address. */
+  headImg?: string;
+}
+
+/** A purchase's invitation group: complete with three members. */
+export interface InviteGroup {
+  cardInfo?: { imgUrl?: string; type?: number | string };
+  /** The group's end, in milliseconds of the phone's clock. */
+  createdTxStamp?: number | string;
+  user?: GroupMember[];
+}

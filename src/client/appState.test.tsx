@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../test/app.ts';
+import { blankScreen, createTestApp } from '../../test/app.ts';
 import { installAppState, jumpPage } from './appState.ts';
 import { defineScreen } from './screen.ts';
 import { pushTokenUpdate } from './api.ts';
@@ -14,7 +14,8 @@ function appStateScreen(options: Parameters<typeof createTestApp>[0] = {}) {
     installAppState(view, client);
     jumpPage(client);
   });
-  const app = createTestApp({ ...options, screens: { probe: screen } });
+  // The screen a link opens stands in blank: what it asks the server is its own tests' business.
+  const app = createTestApp({ ...options, screens: { probe: screen, shareRec: blankScreen } });
   app.server.on(pushTokenUpdate, { status: 200 });
   return app;
 }

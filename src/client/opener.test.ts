@@ -91,7 +91,7 @@ describe('opening a screen', () => {
   });
 
   it('opens from outside only a screen the app has', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { shareRec: blankScreen } });
     expect(openFromOutside(app.runtime, undefined, 'javascript:alert(1)', {})).toBe(false);
     expect(openFromOutside(app.runtime, undefined, 'shareRec', { dataId: 12 })).toBe(true);
     await app.settle();

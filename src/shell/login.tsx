@@ -9,9 +9,8 @@ import type { PageName } from '../client/registry.ts';
 import { defineScreen } from '../client/screen.ts';
 import { SESSION_KEY } from '../client/server.ts';
 import { passwordLogin, wxLogin } from './api.ts';
+import { LOGIN_ID_KEY } from './services/account.ts';
 import { EyeToggle } from './services/EyeToggle.tsx';
-
-export const LOGIN_ID_KEY = 'userLoginId';
 const SIGNING_IN = '正在登陆,请稍后...';
 
 /** The sign-in screen: an account name and password, or a WeChat account. */

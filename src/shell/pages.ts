@@ -1,5 +1,4 @@
 import type { Id, ShareInfo } from '../client/types.ts';
-import type { ChosenAddress } from './types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {
@@ -19,10 +18,5 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** The launch screen selects the home tab. */
     gohome: void;
-    /**
-     * What a shell screen hands back: the scanner a scanned ISBN to the trajectory screens, the address
-     * book the chosen address to the checkout, the gift exchange or the crowdfunding launch.
-     */
-    doit: { inputVal: string } | ChosenAddress;
   }
 }

@@ -3,14 +3,6 @@ import type { Id } from '../client/types.ts';
 // The shell's banner and share records are shown by the shared client, so they are declared there.
 export type { Banner, ShareInfo } from '../client/types.ts';
 
-/** What a chosen address hands back to the screen that asked for it. */
-export interface ChosenAddress {
-  phone: string;
-  address: string;
-  name: string;
-  id?: string;
-}
-
 /** What an SMS code is asked for: 1 registration, 2 forgotten password, 3 password change, 4 phone binding, 6 activity sign-up. */
 export type SmsPurpose = '1' | '2' | '3' | '4' | '6';
 
@@ -52,4 +44,23 @@ export interface Favourite {
   bookId: Id;
   /** The store of a store book. */
   retailerId?: Id;
+}
+
+/** A place's part (province, city, district) as the invitation list gives it. */
+export interface PlaceName {
+  name?: string;
+}
+
+/** A user the reader has invited, a row of the invitation list. */
+export interface InvitedUser {
+  /** A full picture address. */
+  headImageUrl?: string;
+  /** The invitee's login (a phone number), shown as the server gives it. */
+  userLoginId?: string;
+  createdStamp?: string;
+  province?: PlaceName;
+  city?: PlaceName;
+  district?: PlaceName;
+  /** How many users the reader has invited. */
+  total?: number | string;
 }

@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { cssUrl } from './cssUrl.ts';
@@ -19,6 +20,10 @@ export interface CarouselProps {
   dots?: boolean;
   /** A tap (not a swipe) on slide `index`. */
   onTap?: (index: number) => void;
+  /** The slide shown changed to `index`, by a swipe, a dot or the turning. */
+  onSelect?: (index: number) => void;
+  /** What a slide holds over its picture, for slides that are more than a picture. */
+  content?: (index: number) => ComponentChild;
   /** CSS height of the slide area, e.g. 150 (px) */
   height: number;
   class?: string;
@@ -30,6 +35,12 @@ export function Carousel(props: CarouselProps) {
   const root = useRef<HTMLDivElement>(null);
   const api = useRef<EmblaCarouselType | null>(null);
   const [current, setCurrent] = useState(startIndex);
+  const onSelect = useRef(props.onSelect);
+  onSelect.current = props.onSelect;
+  const select = (index: number) => {
+    setCurrent(index);
+    onSelect.current?.(index);
+  };
   const layout = JSON.stringify(slides.map((slide) => slide.key));
 
   useEffect(() => {
@@ -46,8 +57,9 @@ export function Carousel(props: CarouselProps) {
     Promise.all([import('embla-carousel'), turning])
       .then(([{ default: Embla }, plugins]) => {
         if (ended) return;
-        const embla = Embla(node, { loop, startIndex, align: 'center' }, plugins);
-        embla.on('select', () => setCurrent(embla.selectedScrollSnap()));
+        // Centred even at the ends: slides narrower than the frame show their neighbours on both sides.
+        const embla = Embla(node, { loop, startIndex, align: 'center', containScroll: false }, plugins);
+        embla.on('select', () => select(embla.selectedScrollSnap()));
         api.current = embla;
       })
       // Where the library cannot load or run, the slides stay still; taps and dots still work.
@@ -62,7 +74,7 @@ export function Carousel(props: CarouselProps) {
   }, [started, layout, loop, startIndex, autoplay]);
 
   const show = (index: number) => {
-    if (!api.current) return setCurrent(index);
+    if (!api.current) return select(index);
     api.current.scrollTo(index);
     api.current.plugins().autoplay?.reset();
   };
@@ -81,7 +93,9 @@ export function Carousel(props: CarouselProps) {
                 aria-label={slide.label ?? `第${index + 1}张`}
                 style={slide.picture ? { backgroundImage: cssUrl(slide.picture) } : undefined}
                 onClick={() => props.onTap?.(index)}
-              />
+              >
+                {props.content?.(index)}
+              </div>
             ))}
         </div>
       </div>

@@ -28,6 +28,9 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       orderList: blankScreen,
       depositDetails: blankScreen,
       collection: blankScreen,
+      invitation: blankScreen,
+      memberOpen: blankScreen,
+      trajectory: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);

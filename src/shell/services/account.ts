@@ -1,0 +1,2 @@
+/** The signed-in reader's login, kept beside the session. */
+export const LOGIN_ID_KEY = 'userLoginId';

@@ -1,0 +1,136 @@
+import './share.css';
+import type { ShareMessage, ShareTarget } from '../platform/share/types.ts';
+import { addReview } from '../borrowing/api.ts';
+import { isStatus } from '../client/envelope.ts';
+import { text } from '../client/read.ts';
+import { defineScreen } from '../client/screen.ts';
+import { defaultShareLink, nationalShareActivityId } from '../settings.ts';
+import { shareNational } from './api/share.ts';
+import { LOGIN_ID_KEY } from './services/account.ts';
+
+const DEFAULT_TITLE = 'Lorvan网';
+const DEFAULT_CONTENT = '我正在使用Lorvan网，赶紧跟我一起来体验！';
+const REVIEW_REMARK = '关注Lorvan网--共享图书，终身受益';
+const FAILED = '系统异常！';
+const TARGETS = [
+  { label: '微信', picture: 'img/share_to_icon_wx.png', friend: 1 },
+  { label: '朋友圈', picture: 'img/share_to_icon_wxq.png', friend: 0 },
+] as const;
+
+/** The share sheet: sends the sharing screen's link to WeChat, then the follow-up of that screen. */
+export default defineScreen('share', (view, client) => {
+  const { runtime, request } = client;
+  const { dialogs, log, share, storage, views } = runtime;
+  const shareInfo = client.extras.shareInfo;
+  const pageSourceId = text(shareInfo?.pageSourceId);
+  const orderNum = text(shareInfo?.orderNum);
+  // One send and its follow-up at a time: a second tap would share twice and review twice.
+  let sending = false;
+  const release = () => void (sending = false);
+
+  const closeShare = () => view.close();
+
+  function messageFor(target: ShareTarget): ShareMessage {
+    const picture = text(shareInfo?.imgBg);
+    return {
+      target,
+      href: text(shareInfo?.href) || defaultShareLink,
+      title: text(shareInfo?.title) || DEFAULT_TITLE,
+      content: text(shareInfo?.content) || DEFAULT_CONTENT,
+      ...(picture ? { picture } : {}),
+    };
+  }
+
+  function shareHref(friend: 0 | 1) {
+    if (sending) return;
+    sending = true;
+    shareMessage(messageFor(friend ? 'friend' : 'moments'), share.serviceName());
+  }
+
+  function shareMessage(message: ShareMessage, service: string) {
+    void share.send(message).then((outcome) => {
+      if (!client.isLive()) return;
+      if (outcome.kind === 'shared') return followUp(`分享到"${service}"成功！`);
+      release();
+      const error = outcome.kind === 'failed' ? `${outcome.code} ${outcome.message}` : '已取消';
+      log.info(`分享到"${service}"失败: ${error}`);
+    });
+  }
+
+  // A failed request shows the system's text; its technical cause goes to the log.
+  const failedRequest = (what: string, message: string) => {
+    log.info(`${what} failed after a share: ${message}`);
+    dialogs.toast(FAILED);
+  };
+
+  function followUp(success: string) {
+    if (pageSourceId === 'invitation') {
+      dialogs.toast(success);
+      return closeShare();
+    }
+    if (pageSourceId === 'orderList') {
+      return request(
+        addReview,
+        { orderNo: orderNum, remark: REVIEW_REMARK },
+        () => {
+          dialogs.toast(success);
+          closeShare();
+        },
+        (failure) => {
+          release();
+          failedRequest('the review', failure.message);
+        },
+        release,
+      );
+    }
+    if (pageSourceId === 'moonCake') {
+      return request(
+        shareNational,
+        {
+          activityId: nationalShareActivityId,
+          userLoginId: storage.getItem(LOGIN_ID_KEY) ?? '',
+          logId: '',
+        },
+        (answer) => {
+          if (!isStatus(answer.status, 200)) {
+            dialogs.toast(String(answer.message ?? ''));
+            return closeShare();
+          }
+          dialogs.toast(success);
+          closeShare();
+          views.getById('moonCake')?.reload();
+        },
+        (failure) => {
+          failedRequest('the national share report', failure.message);
+          closeShare();
+        },
+        release,
+      );
+    }
+    // Other screens have no follow-up: the sheet stays until it is tapped.
+    release();
+  }
+
+  view.render(
+    <div class="share-sheet" onClick={closeShare}>
+      <h2 class="share-heading">分享</h2>
+      <div class="share-targets">
+        {TARGETS.map(({ label, picture, friend }) => (
+          <button
+            key={label}
+            type="button"
+            class="share-target"
+            onClick={(event) => {
+              // A tap on a target shares; a tap anywhere else on the sheet closes it.
+              event.stopPropagation();
+              shareHref(friend);
+            }}
+          >
+            <img src={picture} alt="" />
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>,
+  );
+});
