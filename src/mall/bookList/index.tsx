@@ -128,7 +128,7 @@ export default defineScreen('bookList', (view, client) => {
 
   function paint() {
     view.render(
-      <div class="page list-page goods-list">
+      <div class="page goods-list">
         <Header title={text(extras.title)} onBack={() => view.back()}>
           {searching ? (
             <input
@@ -163,7 +163,7 @@ export default defineScreen('bookList', (view, client) => {
             onSubject={() => setFilter({ open: !filter.open, gradesShown: false })}
           />
         )}
-        <div class="list-area goods-area">
+        <div class="goods-area">
           <PagedRows
             list={list}
             scroller={list.scroller}
