@@ -1,5 +1,4 @@
 import type { Id } from '../client/types.ts';
-import type { CheckoutAddress } from './types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {
@@ -14,9 +13,5 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** The closing cart screen hands its opener the cart as JSON text and the units it listed. */
     refreshList: { typeJson: string; num: number };
-  }
-  interface DoitPayloads {
-    /** The address book in choose mode hands checkout the address tapped. */
-    checkoutAddress: CheckoutAddress;
   }
 }

@@ -104,11 +104,3 @@ export interface BagType {
   type: 1 | 2;
   orders: BagStore[];
 }
-
-/** A delivery address as the address book hands it to checkout: the row's texts and the address id. */
-export interface CheckoutAddress {
-  phone: string;
-  address: string;
-  name: string;
-  id?: string;
-}

@@ -4,14 +4,14 @@ import { Header } from '../../client/Header.tsx';
 import { isRecord, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { createPrepay } from '../../borrowing/services/prepay.ts';
-import type { CheckoutAddress } from '../types.ts';
+import type { ChosenAddress } from '../../shell/types.ts';
 import { addBag, createOrder, postage } from '../api/checkout.ts';
 import { CART_KEY, decimal, readCart, TOTAL_KEY } from '../cart.ts';
 import { bagRequest, CartSections, listCart, PointsSwitch, TotalBar } from '../services/cartListing.tsx';
 import { readStoreNames } from '../services/itemRows.tsx';
 import { AddressBlock, PayMethods, PostageNote, type PayType } from './parts.tsx';
 
-const isCheckoutAddress = (payload: unknown): payload is CheckoutAddress =>
+const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
   isRecord(payload) && typeof payload.address === 'string';
 
 /** Checkout: the cart with the postage rule, the address, the payment method; then bags, order and payment. */
@@ -27,13 +27,13 @@ export default defineScreen('orderConfirm', (view, client) => {
   let postageKnown = false;
   let payType: PayType = '1';
   let usePoints = false;
-  let address: CheckoutAddress | undefined;
+  let address: ChosenAddress | undefined;
   // From the tap on "支 付" to the payment's outcome: a second tap would make a second bag and order.
   let paying = false;
   let masked = false;
 
   view.on('doit', (payload) => {
-    if (!isCheckoutAddress(payload)) return;
+    if (!isChosenAddress(payload)) return;
     address = { name: text(payload.name), phone: text(payload.phone), address: payload.address };
     prepay.setAddressId(text(payload.id));
     paint();

@@ -1,8 +1,8 @@
 import { Icon } from '../../client/Icon.tsx';
-import type { CheckoutAddress } from '../types.ts';
+import type { ChosenAddress } from '../../shell/types.ts';
 
 /** The chosen address, or the line that asks for one; a tap opens the address book. */
-export function AddressBlock(props: { address?: CheckoutAddress; onTap: () => void }) {
+export function AddressBlock(props: { address?: ChosenAddress; onTap: () => void }) {
   const { address } = props;
   return (
     <button type="button" class="confirm-address" onClick={props.onTap}>
