@@ -1,12 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { view } from './reader.ts';
 import { EDITION_LIST, openWith, ownSession, settle } from './screens.ts';
-
-// The address book is another screen's work: until it is built, its plain view stands in.
-const addressBookBuilt = /^\s+myReceiptAddress:/m.test(
-  readFileSync(new URL('../src/screens.ts', import.meta.url), 'utf8'),
-);
 
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('typeJson'));
 
@@ -57,8 +51,6 @@ test('checkout: the address from the address book, the postage rule and a simula
   await checkout.locator('.confirm-address').tap();
   const book = view(page, 'myReceiptAddress');
   await expect(book).toBeVisible();
-  test.skip(!addressBookBuilt, 'the address book is not built yet');
-
   await book.locator('.address-text').first().tap();
   await expect(book).toHaveCount(0);
   await expect(checkout.locator('.confirm-address-line')).not.toBeEmpty();
