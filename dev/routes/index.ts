@@ -1,6 +1,7 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
+import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
 import { cardRoutes } from './cards.ts';
@@ -41,6 +42,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...assistantRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
