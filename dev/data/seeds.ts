@@ -92,6 +92,22 @@ export interface SessionState {
   activitySignUps: Set<string>;
   /** The reader's questions by activity id, oldest first. */
   consultSent: Map<string, ConsultRow[]>;
+  /** The mall's bags by id: one store's goods of one cart type, until an order takes them. */
+  mallBags: Map<string, MallBag>;
+  /** The mall orders made from bags, oldest first. */
+  mallOrders: MallOrderHeld[];
+}
+
+export interface MallBag {
+  type: 1 | 2;
+  retailerId: string;
+  goods: { goodsId: string; buyNum: number }[];
+}
+
+export interface MallOrderHeld {
+  orderNo: string;
+  bagIds: string[];
+  usePoints: boolean;
 }
 
 type Book = (typeof books)[number];
@@ -196,6 +212,8 @@ const fresh = (): SessionState => ({
   contrails: [],
   activitySignUps: new Set(),
   consultSent: new Map(),
+  mallBags: new Map(),
+  mallOrders: [],
   messages: [],
   addresses: [],
 });

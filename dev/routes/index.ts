@@ -4,6 +4,7 @@ import { activityRoutes } from './activities.ts';
 import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
@@ -40,6 +41,7 @@ export const routes: readonly Route[] = [
   ...uploadRoutes,
   ...storeRoutes,
   ...mallRoutes,
+  ...checkoutRoutes,
   ...communityRoutes,
   ...assistantRoutes,
   ...activityRoutes,
