@@ -76,6 +76,7 @@ const SCREENS: ScreenTable = {
   detailsActivities: () => import('./community/detailsActivities/index.tsx'),
   activityRegistration: () => import('./community/activityRegistration/index.tsx'),
   activityInquiries: () => import('./community/activityInquiries/index.tsx'),
+  Release: () => import('./community/Release/index.tsx'),
   collection: () => import('./shell/collection.tsx'),
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),

@@ -19,7 +19,7 @@ import {
 import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
 import type { CabinetOrder } from '../../src/borrowing/types.ts';
 import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
-import type { ConsultRow, PostComment } from '../../src/community/types.ts';
+import type { CommunityPost, ConsultRow, PostComment } from '../../src/community/types.ts';
 import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
 import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
@@ -82,6 +82,8 @@ export interface SessionState {
   likedPosts: Set<string>;
   /** Ids of the users the reader follows. */
   following: Set<string>;
+  /** The posts the reader published, newest first, with the scope each went to. */
+  publishedPosts: { belongGroup: string; post: CommunityPost }[];
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
   /** Ids of the audio books the reader has liked. */
@@ -207,6 +209,7 @@ const fresh = (): SessionState => ({
   feedback: [],
   likedPosts: new Set(),
   following: new Set(),
+  publishedPosts: [],
   postComments: new Map(),
   likedBooks: new Set(),
   contrails: [],

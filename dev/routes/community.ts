@@ -57,6 +57,12 @@ const follow = (following: boolean) => (request: FixtureRequest<'userId'>, state
   return envelope({ message: following ? '关注成功' : '取消关注' });
 };
 
+/** The reader's own post passes the feed's topic filter; nearby and following hold none of them. */
+const matchesFeed = (request: FixtureRequest<'isNearby' | 'isAttention' | 'topicId'>, post: CommunityPost) =>
+  param(request, 'isNearby') !== '1' &&
+  param(request, 'isAttention') !== '1' &&
+  (!param(request, 'topicId') || String(post.topicId) === param(request, 'topicId'));
+
 /**
  * The community's paths: the feed, a post, its comments, likes and follows, over the session's records.
  * Reading needs no sign-in; liking, following and commenting do.
@@ -71,9 +77,13 @@ export const communityRoutes = [
           (param(request, 'isAttention') !== '1' || state.following.has(held.author.userId)) &&
           (!param(request, 'topicId') || String(held.post.topicId) === param(request, 'topicId')),
       );
-      // A club's scope holds none of the public posts.
-      const scoped = ['', 'system'].includes(param(request, 'belongGroup')) ? rows : [];
-      return envelope({ list: pageOf(request, scoped, 5).map((held) => seen(request, state, held)) });
+      const scope = param(request, 'belongGroup') || 'system';
+      // The reader's own posts come first, in their scope; a club's scope holds none of the public posts.
+      const own = state.publishedPosts
+        .filter((held) => held.belongGroup === scope && matchesFeed(request, held.post))
+        .map((held) => held.post);
+      const scoped = scope === 'system' ? rows.map((held) => seen(request, state, held)) : [];
+      return envelope({ list: pageOf(request, [...own, ...scoped], 5) });
     },
   }),
   route(userPosts, {

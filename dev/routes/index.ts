@@ -17,6 +17,7 @@ import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
+import { publishingRoutes } from './publishing.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
@@ -43,6 +44,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...publishingRoutes,
   ...assistantRoutes,
   ...activityRoutes,
   ...collectionRoutes,

@@ -7,6 +7,8 @@ declare module '../client/extras.ts' {
     commentDetail: { communityInfoId: Id; userId?: Id };
     singleTopic: { belongGroup: Id; topicId: Id };
     Release: { issueType: Id; entryTopic?: string };
+    /** `entryTopic` "issue" is the pick mode, which hands the topic back to `Release`. */
+    hotTopic: { entanceType: Id; entryTopic?: string };
     detailsActivities: { seadId: Id };
     activityRegistration: { seadId: Id };
     activityInquiries: { seadId: Id };
@@ -17,5 +19,12 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** A closing publishing screen makes the feed that opened it load its posts again. */
     refreshDiscover: void;
+    /** The book chooser hands the publishing screen the chosen book; absent fields come as "". */
+    choose: { imgUrl: string; bookId: string; name: string; author: string };
+  }
+
+  interface DoitPayloads {
+    /** The topic list, in pick mode, hands the publishing screen the picked topic. */
+    topic: { topicId: Id; topicName: string };
   }
 }

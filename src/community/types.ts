@@ -8,6 +8,8 @@ export interface CatalogueBook {
   publishHouse?: string;
   author?: string;
   remark?: string | null;
+  cashPledge?: number | string;
+  univalent?: number | string;
 }
 
 /** One post of the community feed, as the server returns it. */
@@ -94,4 +96,10 @@ export interface ConsultRow {
   /** 0 the reader's, 1 the organiser's reply. */
   isLeft?: number | string;
   chatDate?: string;
+}
+
+/** A topic of the feed or of a club. */
+export interface Topic {
+  id?: Id;
+  topicName?: string;
 }

@@ -40,8 +40,11 @@ export interface SendHandlers {
 }
 
 export interface PictureUpload {
-  /** The picture picker: the action sheet, then the camera or the gallery; picked paths go to `setHtml`. */
-  choose(setHtml: (paths: string[]) => void): void;
+  /**
+   * The picture picker: the action sheet, then the camera or the gallery; picked paths go to `setHtml`
+   * with the mode 1 for the camera's one picture, 2 for the gallery's list.
+   */
+  choose(setHtml: (paths: string[], mode: 1 | 2) => void): void;
   /** Sends every held picture at once to the picture upload. */
   upload(paths: readonly string[], options: SendOptions, handlers: SendHandlers): void;
   /** Compresses one picture and posts it to `to`; the outcome comes back on the screen's thread. */
@@ -95,19 +98,19 @@ export function createPictureUpload(client: Client): PictureUpload {
     dialogs.toast('系统异常！');
   }
 
-  function getImage(setHtml: (paths: string[]) => void) {
+  function getImage(setHtml: (paths: string[], mode: 1) => void) {
     void camera.takePicture().then(
       live((outcome) => {
-        if (outcome.kind === 'taken') setHtml([outcome.path]);
+        if (outcome.kind === 'taken') setHtml([outcome.path], 1);
         else if (outcome.kind === 'failed') pickerFailed('camera', outcome.code, outcome.message);
       }),
     );
   }
 
-  function galleryImg(setHtml: (paths: string[]) => void) {
+  function galleryImg(setHtml: (paths: string[], mode: 2) => void) {
     void camera.pickPictures({ multiple: true }).then(
       live((outcome) => {
-        if (outcome.kind === 'picked' && outcome.paths.length) setHtml(outcome.paths);
+        if (outcome.kind === 'picked' && outcome.paths.length) setHtml(outcome.paths, 2);
         else if (outcome.kind === 'failed') pickerFailed('gallery', outcome.code, outcome.message);
       }),
     );

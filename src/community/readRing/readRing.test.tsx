@@ -8,6 +8,7 @@ import type { AnswerOf } from '../../client/endpoint.ts';
 import { imgIp, readingAloudPage } from '../../settings.ts';
 import { cancelAttention, attention, cancelThumbup, thumbupSource } from '../api/lorvanGroup.ts';
 import { communityList } from '../api/posts.ts';
+import { topicList } from '../api/publishing.ts';
 import type { CommunityPost } from '../types.ts';
 
 type Feed = AnswerOf<typeof communityList>;
@@ -259,6 +260,7 @@ describe('the discover feed: a card', () => {
 describe('the discover feed: its entries', () => {
   it('opens the publishing screen for the public feed', async () => {
     const { app, screen } = await ring();
+    app.server.on(topicList, { status: '200', list: [] });
     await app.tap(screen().querySelector('.ring-publish')!);
     expect(app.runtime.views.getById('Release')?.extras).toEqual({
       issueType: 'system',

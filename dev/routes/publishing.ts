@@ -1,0 +1,109 @@
+import { envelope } from '../../fixtures/index.ts';
+import { bookSearch, saveCommunity, topicList } from '../../src/community/api/publishing.ts';
+import type { CatalogueBook, Topic } from '../../src/community/types.ts';
+import { pageOf, param, route } from '../fixture.ts';
+
+/** The public feed's topics; the first three are those of the held posts. */
+const publicTopics: Topic[] = [
+  '雨天书单',
+  '书店漫游',
+  '亲子阅读',
+  '夜读打卡',
+  '旧书新读',
+  '诗与远方',
+  '科普时间',
+  '读书会',
+  '共享书柜',
+].map((topicName, i) => ({ id: 31 + i, topicName }));
+
+const clubTopics: Topic[] = [
+  { id: 61, topicName: '本月共读' },
+  { id: 62, topicName: '书友推荐' },
+];
+
+/** The catalogue by name; the last book has neither cover nor author. */
+const catalogue: CatalogueBook[] = [
+  {
+    id: 'B1001',
+    name: '江城雨季',
+    author: '林晓',
+    imgUrl: 'img/cover-1.png',
+    publishHouse: '长江文艺出版社',
+    cashPledge: 38,
+  },
+  {
+    id: 'B1002',
+    name: '长街的灯',
+    author: '周远',
+    imgUrl: 'img/cover-2.png',
+    publishHouse: '人民文学出版社',
+    cashPledge: 42,
+  },
+  {
+    id: 'B1003',
+    name: '星星邮递员',
+    author: '陈一禾',
+    imgUrl: 'img/cover-3.png',
+    publishHouse: '少年儿童出版社',
+    cashPledge: 26,
+  },
+  { id: 'B1004', name: '江边的旧书店', author: '', imgUrl: '', publishHouse: '', cashPledge: 30 },
+];
+
+const topicsOf = (scope: string) => (['', 'system'].includes(scope) ? publicTopics : clubTopics);
+
+/** Topics, the book look-up by name and saving a post into the session's feed. */
+export const publishingRoutes = [
+  route(topicList, {
+    needsSession: false,
+    answer(request) {
+      const keyword = param(request, 'keyword');
+      const rows = topicsOf(param(request, 'belongGroup')).filter((row) =>
+        String(row.topicName).includes(keyword),
+      );
+      return envelope({ list: pageOf(request, rows, 10) });
+    },
+  }),
+  route(bookSearch, {
+    needsSession: false,
+    answer(request) {
+      const name = param(request, 'name');
+      return envelope({ list: catalogue.filter((book) => String(book.name).includes(name)) });
+    },
+  }),
+  route(saveCommunity, {
+    answer(request, state) {
+      const belongGroup = param(request, 'belongGroup');
+      const topic = topicsOf(belongGroup).find((row) => String(row.id) === param(request, 'topicId'));
+      const title = param(request, 'title');
+      if (!title || !param(request, 'content') || !topic) {
+        return envelope({ status: 400, message: '请完整填写帖子' });
+      }
+      const book = catalogue.find((row) => row.id === param(request, 'bookId'));
+      const { user } = state;
+      state.publishedPosts.unshift({
+        belongGroup,
+        post: {
+          id: 8001 + state.publishedPosts.length,
+          userId: String(user.id),
+          userNickName: user.nickName,
+          title,
+          content: param(request, 'content'),
+          imgUrl: param(request, 'imgUrl'),
+          bookName: book?.name ?? '',
+          bookImgUrl: book?.imgUrl ?? '',
+          bookAuthor: book?.author ?? '',
+          createdTxStamp: '2026-12-30 10:00:00',
+          topicId: topic.id,
+          topicName: topic.topicName,
+          readNum: 0,
+          countThumb: 0,
+          commentNum: 0,
+          showThumb: '0',
+          showAttentionUserInfo: '0',
+        },
+      });
+      return envelope({ message: '发布成功' });
+    },
+  }),
+];

@@ -1,0 +1,25 @@
+import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import type { CatalogueBook, Topic } from '../types.ts';
+
+/** The topics of the public feed ("system") or of one club. */
+export const topicList = endpoint({
+  method: 'GET',
+  path: '/topic/list',
+  params: ['belongGroup', 'page', 'pagesize', 'keyword'],
+  answer: shape<Answer<{ list: Topic[] }>>(),
+});
+
+export const saveCommunity = endpoint({
+  method: 'GET',
+  path: '/user/community/save',
+  params: ['title', 'content', 'bookId', 'belongGroup', 'topicId', 'imgUrl'],
+  answer: shape<Answer>(),
+});
+
+/** The catalogue by name; not paged, one answer holds every hit. */
+export const bookSearch = endpoint({
+  method: 'GET',
+  path: '/book/info/search',
+  params: ['name'],
+  answer: shape<Answer<{ list: CatalogueBook[] }>>(),
+});
