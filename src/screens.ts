@@ -77,6 +77,7 @@ const SCREENS: ScreenTable = {
   activityRegistration: () => import('./community/activityRegistration/index.tsx'),
   activityInquiries: () => import('./community/activityInquiries/index.tsx'),
   Release: () => import('./community/Release/index.tsx'),
+  choseBook: () => import('./community/choseBook/index.tsx'),
   collection: () => import('./shell/collection.tsx'),
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),
