@@ -73,6 +73,10 @@ const ROADS: Record<string, Road> = {
     await view(page, 'borBooks').getByRole('button', { name: '扫一扫' }).tap();
   },
   readRing: discoverTab,
+  Release: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.ring-publish').tap();
+  },
   // The home tab's second audio book: twelve tracks and a long blurb.
   DetailsHearing: async (page) =>
     (await homeLoaded(page)).locator('section[aria-label="有声书"] .home-book button').nth(1).tap(),

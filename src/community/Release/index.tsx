@@ -157,6 +157,12 @@ export default defineScreen('Release', (view, client) => {
     );
   }
 
+  function enable() {
+    if (enabled) return;
+    enabled = true;
+    paint();
+  }
+
   const grow = () => {
     if (!contentBox) return;
     contentBox.style.height = 'auto';
@@ -181,12 +187,12 @@ export default defineScreen('Release', (view, client) => {
             class="release-title"
             placeholder="标题"
             value={title}
-            onKeyDown={() => {
-              if (enabled) return;
-              enabled = true;
-              paint();
+            onKeyDown={enable}
+            onInput={(event) => {
+              title = event.currentTarget.value;
+              // A phone's input method types without key events; its input counts as the key press.
+              enable();
             }}
-            onInput={(event) => (title = event.currentTarget.value)}
           />
           <div class="release-heading">
             <span>热门话题</span>
