@@ -78,6 +78,7 @@ const SCREENS: ScreenTable = {
   activityInquiries: () => import('./community/activityInquiries/index.tsx'),
   Release: () => import('./community/Release/index.tsx'),
   choseBook: () => import('./community/choseBook/index.tsx'),
+  hotTopic: () => import('./community/hotTopic/index.tsx'),
   collection: () => import('./shell/collection.tsx'),
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),

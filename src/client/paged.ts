@@ -36,6 +36,8 @@ export interface PageSource {
   refusedFirstPageEmpty?: boolean;
   /** The toast for an empty later page, or none. */
   endText?: string;
+  /** An empty later page ends the list: pull-ups ask nothing more until a pull-down. */
+  stopAtEnd?: boolean;
   /** Shows the `endText` toast on an empty first page too, beside the empty-state picture. */
   endTextOnFirstPage?: boolean;
   /** What an answer with another status shows: its `msg`, its `message`, the screen's own handling, or nothing. */
@@ -61,6 +63,8 @@ export interface PageState<Row> {
   /** The number of the page asked next. */
   counter: number;
   phase: LoadPhase;
+  /** An empty later page came to a list that stops at its end. */
+  ended: boolean;
 }
 
 export interface PageLoader<Row> {
@@ -83,7 +87,7 @@ export function createPageLoader<Row>(
   changed: () => void,
   done: () => void = () => {},
 ): PageLoader<Row> {
-  const state: PageState<Row> = { rows: [], empty: false, counter: 1, phase: 'idle' };
+  const state: PageState<Row> = { rows: [], empty: false, counter: 1, phase: 'idle', ended: false };
   // Raised by a reset, so that the answer of a load from before it lands nowhere.
   let generation = 0;
   const { dialogs } = client.runtime;
@@ -127,8 +131,9 @@ export function createPageLoader<Row>(
           } else if (asked === 1) {
             state.empty = source.emptyPicture !== undefined;
             if (source.endTextOnFirstPage && source.endText !== undefined) dialogs.toast(source.endText);
-          } else if (source.endText !== undefined) {
-            dialogs.toast(source.endText);
+          } else {
+            if (source.stopAtEnd) state.ended = true;
+            if (source.endText !== undefined) dialogs.toast(source.endText);
           }
           if (source.emptyWhen?.(answer)) state.empty = source.emptyPicture !== undefined;
         } else {
@@ -163,7 +168,7 @@ export function createPageLoader<Row>(
     load,
     reset() {
       generation++;
-      Object.assign(state, { rows: [], empty: false, counter: 1, phase: 'idle' });
+      Object.assign(state, { rows: [], empty: false, counter: 1, phase: 'idle', ended: false });
       changed();
     },
   };
@@ -206,6 +211,7 @@ export function pagedList<Row>(
       // A list that comes whole has no next page.
       if (full.pageSize === undefined) return scroller.refresh();
       view.setTimeout(() => {
+        if (loader.state.ended) return scroller.refresh();
         // A list that counts on the answer would ask the page in flight once more: its rows would show twice.
         if (loader.state.phase === 'loading' && full.counter !== 'send') return scroller.refresh();
         loader.load();

@@ -5,7 +5,7 @@ declare module '../client/extras.ts' {
     homepage: { userId: Id };
     otherspage: { userId: Id };
     commentDetail: { communityInfoId: Id; userId?: Id };
-    singleTopic: { belongGroup: Id; topicId: Id };
+    singleTopic: { belongGroup: Id; topicId: Id; topicName?: string; num?: number | string };
     Release: { issueType: Id; entryTopic?: string };
     /** `entryTopic` "issue" is the pick mode, which hands the topic back to `Release`. */
     hotTopic: { entanceType: Id; entryTopic?: string };

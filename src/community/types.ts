@@ -102,4 +102,7 @@ export interface ConsultRow {
 export interface Topic {
   id?: Id;
   topicName?: string;
+  /** How many take part in the topic's discussion. */
+  dataNum?: number | string;
+  belongGroup?: string;
 }
