@@ -1,16 +1,20 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { notThere } from '../unavailable.ts';
+import { DatePicker } from './datePicker.tsx';
 import { MonthPicker } from './monthPicker.tsx';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
+
+// A picker's sheet: it hands `done` what was picked, or nothing when cancelled.
+type PickerView = (done: (value?: string) => void) => ComponentChildren;
 
 type Modal =
   | { kind: 'alert'; message: string; title?: string; button: string; done: () => void }
   | { kind: 'confirm'; options: ConfirmOptions; done: (index: number) => void }
   | { kind: 'prompt'; options: PromptOptions; done: (index: number, value: string) => void }
   | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void }
-  | { kind: 'month'; value?: string; done: (month?: string) => void };
+  | { kind: 'picker'; view: PickerView; done: (value?: string) => void };
 
 const TOAST_MS = 2000;
 function shown(text: unknown): string {
@@ -34,6 +38,17 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   const finish = (modal: Modal) => {
     modals.splice(modals.indexOf(modal), 1);
     paint();
+  };
+  const picker = (view: PickerView, picked: (value: string) => void) => {
+    const modal: Modal = {
+      kind: 'picker',
+      view,
+      done: (value) => {
+        finish(modal);
+        if (value !== undefined) picked(value);
+      },
+    };
+    push(modal);
   };
 
   return {
@@ -97,19 +112,19 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       };
       push(modal);
     },
-    pickDate: () => notThere('dialogs', 'pickDate'),
+    pickDate: (options, picked) =>
+      picker(
+        (done) => <DatePicker options={options} today={new Date()} onPick={done} onCancel={() => done()} />,
+        picked,
+      ),
     pickTime: () => notThere('dialogs', 'pickTime'),
-    pickMonth(options, picked) {
-      const modal: Modal = {
-        kind: 'month',
-        value: options.value,
-        done: (month) => {
-          finish(modal);
-          if (month !== undefined) picked(month);
-        },
-      };
-      push(modal);
-    },
+    pickMonth: (options, picked) =>
+      picker(
+        (done) => (
+          <MonthPicker value={options.value} today={new Date()} onPick={done} onCancel={() => done()} />
+        ),
+        picked,
+      ),
   };
 }
 
@@ -176,15 +191,8 @@ function ModalView({ modal }: { modal: Modal }) {
       return <Box kind="data-confirm" {...modal.options} onButton={modal.done} />;
     case 'prompt':
       return <PromptView modal={modal} />;
-    case 'month':
-      return (
-        <MonthPicker
-          value={modal.value}
-          today={new Date()}
-          onPick={modal.done}
-          onCancel={() => modal.done()}
-        />
-      );
+    case 'picker':
+      return <>{modal.view(modal.done)}</>;
     case 'sheet':
       return (
         <div

@@ -1,3 +1,4 @@
+import { memoryDatePicker, type OpenDatePick } from './dates.ts';
 import { memoryMonthPicker, type OpenMonthPick } from './months.ts';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
@@ -26,6 +27,7 @@ export interface MemoryDialogs extends Dialogs {
   readonly prompts: OpenPrompt[];
   readonly sheets: OpenSheet[];
   readonly monthPicks: OpenMonthPick[];
+  readonly datePicks: OpenDatePick[];
 }
 
 function settle<T>(list: T[], item: T) {
@@ -42,6 +44,7 @@ export function createMemoryDialogs(): MemoryDialogs {
     prompts: [],
     sheets: [],
     monthPicks: [],
+    datePicks: [],
     toast(text) {
       if (String(text).trim()) dialogs.toasts.push(shownText(text));
     },
@@ -87,9 +90,7 @@ export function createMemoryDialogs(): MemoryDialogs {
       };
       dialogs.sheets.push(open);
     },
-    pickDate: () => {
-      throw new Error('no date picker scripted');
-    },
+    pickDate: (options, picked) => memoryDatePicker(dialogs.datePicks)(options, picked),
     pickTime: () => {
       throw new Error('no time picker scripted');
     },
