@@ -174,6 +174,13 @@ const SCREENS: Scrolling[] = [
     // The whole menu fits a tall phone: on a short one it scrolls under the header.
     after: (screen) => screen.page().setViewportSize({ width: 360, height: 560 }),
   },
+  { screen: 'DetailsHearing', frame: '.hearing-scroll:not([hidden])', last: '.hearing-isbn' },
+  {
+    screen: 'DetailsHearing',
+    frame: '.hearing-rows',
+    last: '.hearing-row >> nth=-1',
+    after: (screen) => screen.getByRole('button', { name: '列表' }).tap(),
+  },
   {
     screen: 'messageList',
     frame: '.scroll-frame',

@@ -84,6 +84,8 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** Ids of the audio books the reader has liked. */
+  likedBooks: Set<string>;
   /** The reader's reading and training records with their notes, newest first. */
   contrails: HeldContrail[];
 }
@@ -186,6 +188,7 @@ const fresh = (): SessionState => ({
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  likedBooks: new Set(),
   contrails: [],
   messages: [],
   addresses: [],

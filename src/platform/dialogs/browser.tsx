@@ -1,6 +1,5 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { notThere } from '../unavailable.ts';
 import { DatePicker } from './datePicker.tsx';
 import { MonthPicker } from './monthPicker.tsx';
 import { shownText } from './shown.ts';
@@ -117,7 +116,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
         (done) => <DatePicker options={options} today={new Date()} onPick={done} onCancel={() => done()} />,
         picked,
       ),
-    pickTime: () => notThere('dialogs', 'pickTime'),
+    pickTime: (options, picked) => picker((done) => <TimeView {...options} done={done} />, picked),
     pickMonth: (options, picked) =>
       picker(
         (done) => (
@@ -145,7 +144,7 @@ function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal })
 
 /** The centred box of an alert, confirm or prompt; `kind` names it for the page and its tests. */
 function Box(props: {
-  kind: 'data-alert' | 'data-confirm' | 'data-prompt';
+  kind: 'data-alert' | 'data-confirm' | 'data-prompt' | 'data-timepicker';
   title?: string;
   message: string;
   buttons: string[];
@@ -228,6 +227,46 @@ function PromptView({ modal }: { modal: Extract<Modal, { kind: 'prompt' }> }) {
         placeholder={modal.options.placeholder}
         onInput={(e) => setValue(e.currentTarget.value)}
       />
+    </Box>
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, h) => h);
+const MINUTES = Array.from({ length: 60 }, (_, m) => m);
+
+/** Hours and minutes in two wheels of the phone's kind: here two selects. */
+function TimeView(props: { value?: string; title?: string; done: (time?: string) => void }) {
+  const [start = 0, startMinute = 0] = (props.value ?? '').split(':').map((part) => Number(part) || 0);
+  const [hours, setHours] = useState(Math.min(23, start));
+  const [minutes, setMinutes] = useState(Math.min(59, startMinute));
+  const wheel = (label: string, values: number[], value: number, set: (n: number) => void) => (
+    <select
+      class="dlg-wheel"
+      aria-label={label}
+      value={String(value)}
+      onChange={(e) => set(Number(e.currentTarget.value))}
+    >
+      {values.map((n) => (
+        <option key={n} value={String(n)}>
+          {two(n)}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <Box
+      kind="data-timepicker"
+      title={props.title}
+      message=""
+      buttons={['取消', '确定']}
+      onButton={(index) => props.done(index === 1 ? `${two(hours)}:${two(minutes)}` : undefined)}
+    >
+      <div class="dlg-wheels">
+        {wheel('时', HOURS, hours, setHours)}
+        <span>:</span>
+        {wheel('分', MINUTES, minutes, setMinutes)}
+      </div>
     </Box>
   );
 }

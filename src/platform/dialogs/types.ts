@@ -30,6 +30,7 @@ export interface Dialogs {
   actionSheet(options: ActionSheetOptions, chosen: (index: number) => void): void;
   /** A day as "yyyy-MM-dd" (from `value`, within `min` and `max` when given); a cancel calls nothing. */
   pickDate(options: { value?: string; min?: string; max?: string }, picked: (date: string) => void): void;
-  pickTime(options: { value?: string }, picked: (time: string) => void): void;
+  /** Hours and minutes as "HH:MM" (from `value` when given); a cancel calls nothing. */
+  pickTime(options: { value?: string; title?: string }, picked: (time: string) => void): void;
   pickMonth(options: { value?: string }, picked: (month: string) => void): void;
 }

@@ -12,7 +12,13 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
   // The screens the home tab opens stand still here.
   const app = createTestApp({
     ...options,
-    screens: { readCont: blankScreen, borBooks: blankScreen, readMap: blankScreen, search: blankScreen },
+    screens: {
+      readCont: blankScreen,
+      borBooks: blankScreen,
+      readMap: blankScreen,
+      search: blankScreen,
+      DetailsHearing: blankScreen,
+    },
   });
   app.server.on(banners, (request) =>
     request.param('page') === '11'
