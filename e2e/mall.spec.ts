@@ -46,8 +46,8 @@ test('the item details: a store chosen in the sheet, the cart filled by taps, th
   });
   await page.evaluate(() => window.phone.back());
   await expect(cartScreen).toHaveCount(0);
-  // "立即购买" leaves the count to the cart screen, which tells it when it closes (its stand-in does not).
-  await expect(badge).toHaveText('1');
+  // The closing cart screen tells it the units it listed: those of kinds 1 and 2, none here.
+  await expect(badge).toHaveText('0');
 
   // The favourite holds at the fixture: opened again, the item shows collected.
   const favourite = item.getByRole('button', { name: '收藏' });

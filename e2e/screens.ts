@@ -4,6 +4,7 @@ import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.t
 import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
 import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
+import { mallGoods } from '../dev/data/mall.ts';
 import { apiPath, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
@@ -147,6 +148,19 @@ const ROADS: Record<string, Road> = {
     await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
     await openByName(page, 'drawingBoard');
   },
+  // The first activity, which has a place, people signed up and a formatted description.
+  detailsActivities: async (page) => {
+    await openByName(page, 'activityList');
+    await view(page, 'activityList').locator('.activity-card').first().tap();
+  },
+  activityRegistration: async (page) => {
+    await ROADS.detailsActivities!(page);
+    await viewOf(page, 'detailsActivities').getByRole('button', { name: '报名参加' }).tap();
+  },
+  activityInquiries: async (page) => {
+    await ROADS.detailsActivities!(page);
+    await viewOf(page, 'detailsActivities').getByRole('button', { name: '活动咨询' }).tap();
+  },
   // Opened by the scanner or by the cabinet page (which no screen opens) with their extras.
   machineCont: async (page) => {
     await withParam(page, cabinetBookDetail, 'bookId', FREE_CABINET_BOOK);
@@ -162,6 +176,17 @@ const ROADS: Record<string, Road> = {
     await view(page, 'gridOrderList').getByRole('button', { name: '报损' }).first().tap();
   },
   bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
+  specialEdition: async (page) => (await homeLoaded(page)).locator('.home-entry', { hasText: '商城' }).tap(),
+  // With the extras of the mall home's "Lorvan专版" more link.
+  bookList: (page) => openWith(page, 'bookList', EDITION_LIST),
+  orderSettlement: async (page) => {
+    await fillCart(page);
+    await openByName(page, 'orderSettlement');
+  },
+  orderConfirm: async (page) => {
+    await fillCart(page);
+    await openByName(page, 'orderConfirm');
+  },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
 
@@ -181,6 +206,36 @@ export async function withParam(page: Page, e: AnyEndpoint, name: string, value:
 export const openByName = (page: Page, name: string) =>
   page.evaluate((page) => window.phone.open(page), name);
 
+/** Opens `name` with the extras its opener in the app would hand it. */
+export const openWith = (page: Page, name: string, extras: Record<string, unknown>) =>
+  page.evaluate(([page, extras]) => window.phone.open(page, extras), [name, extras] as const);
+
+/** The item list of the whole special edition, with its filter. */
+export const EDITION_LIST = { type: 2, modelType: '', sourceId: 2, title: 'Lorvan专版' };
+
+/** A cart longer than the screen: eight goods of the fixture's special edition in both listed types and two stores. */
+async function fillCart(page: Page) {
+  const entries = mallGoods
+    .filter((goods) => goods.model === 2)
+    .slice(0, 8)
+    .map(({ row }, i) => [
+      String(row.id),
+      {
+        num: (i % 3) + 1,
+        price: row.PRICE,
+        name: row.book_name,
+        imgUrl: row.img_url ? `/api/${row.img_url}` : 'img/not-available.png',
+        bookId: row.reading_book_id,
+      },
+    ]);
+  const store = (from: number) => Object.fromEntries(entries.slice(from, from + 2));
+  const cart = { '1': { '3': store(0), '10587': store(2) }, '2': { '3': store(4), '10587': store(6) } };
+  await page.evaluate((cart) => {
+    localStorage.setItem('typeJson', cart);
+    localStorage.setItem('retailInfo', JSON.stringify({ '3': '江汉路书房', '10587': 'Lorvan网书店' }));
+  }, JSON.stringify(cart));
+}
+
 const inFlight = new WeakMap<Page, Set<Request>>();
 function trackRequests(page: Page) {
   if (inFlight.has(page)) return;
@@ -191,18 +246,25 @@ function trackRequests(page: Page) {
   page.on('requestfailed', (request) => open.delete(request));
 }
 
+// Screens that open under a view id other than their page name.
+const PLACE_MORE = new Set(['detailsActivities', 'activityRegistration', 'activityInquiries']);
+
+/** The view of screen `name` as its opener creates it. */
+export const viewOf = (page: Page, name: string) =>
+  view(page, PLACE_MORE.has(name) ? `${name}placeMore` : name);
+
 /** Opens `name` from the home tab, by its road or by name, and waits until it has settled. */
 export async function openScreen(page: Page, name: string) {
   trackRequests(page);
   await page.goto('/');
   await (ROADS[name] ?? ((p: Page) => openByName(p, name)))(page);
   await settle(page, name);
-  return view(page, name);
+  return viewOf(page, name);
 }
 
 /** Waits until the view shows, nothing in it moves any more and no request is out. */
 export async function settle(page: Page, name: string) {
-  const section = view(page, name);
+  const section = viewOf(page, name);
   await expect(section).toBeVisible();
   await expect
     .poll(() =>

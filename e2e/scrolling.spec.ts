@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { invitedUsers } from '../dev/data/membership.ts';
+import { mallGoods } from '../dev/data/mall.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
 import { locationReport } from '../src/client/api.ts';
 import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
@@ -7,6 +8,7 @@ import { apiPath } from './reader.ts';
 import { openScreen, ownSession } from './screens.ts';
 
 const END_OF_LIST = '没有更多数据！';
+const EDITION_GOODS = mallGoods.filter((goods) => goods.model === 2).length;
 // The seed's paid top-ups: more than one screen (and one page of 10) shows.
 const TOP_UPS = 14;
 // The demo reader's invited users: two pages of 5.
@@ -154,6 +156,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'activityList',
+    frame: '.scroll-frame',
+    last: '.activity-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'trajectory',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.trail-row >> nth=-1',
@@ -181,6 +190,16 @@ const SCREENS: Scrolling[] = [
     last: '.hearing-row >> nth=-1',
     after: (screen) => screen.getByRole('button', { name: '列表' }).tap(),
   },
+  {
+    screen: 'bookList',
+    frame: '.goods-area .scroll-frame',
+    last: '.item-row >> nth=-1',
+    // The whole edition comes in two pages.
+    complete: (_, screen) => async () => (await screen.locator('.item-row').count()) === EDITION_GOODS,
+    draggable: true,
+  },
+  { screen: 'orderSettlement', frame: '.cart-scroll', last: '.points-switch' },
+  { screen: 'orderConfirm', frame: '.cart-scroll', last: '.points-switch' },
   {
     screen: 'messageList',
     frame: '.scroll-frame',
@@ -218,6 +237,12 @@ const SCREENS: Scrolling[] = [
   },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
+  {
+    screen: 'specialEdition',
+    frame: '.scroll-frame',
+    last: '[data-section="Lorvan专版"] [data-tile] >> nth=-1',
+    draggable: true,
+  },
   {
     screen: 'myCard',
     frame: '.card-list .scroll-frame',

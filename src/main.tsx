@@ -10,7 +10,7 @@ const runtime: Runtime = createBrowserRuntime({
   position: defaultPosition,
   mapKey,
   load: (page) => loadScreen(page, runtime),
-  openPage: (page) => openFromOutside(runtime, runtime.views.front(), page, {}),
+  openPage: (page, extras) => openFromOutside(runtime, runtime.views.front(), page, extras ?? {}),
 });
 const launch = runtime.views.create({ page: 'index', id: 'index' });
 launch.whenLoaded(() => launch.show('none', 0));

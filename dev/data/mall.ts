@@ -88,6 +88,17 @@ export const mallGoods: Goods[] = [
     picture: 'img/cover-5.png',
   }),
   goods(8, 81, 6, { name: '城市治理读本', author: '何川', price: 26.5, old: 30, picture: 'img/cover-6.png' }),
+  // More of the special edition, so that its item list holds a second page.
+  ...(
+    [
+      ['城南旧事（插图本）', 26, 'img/cover-4.png', 21],
+      ['给孩子的古诗词', 32.5, 'img/cover-5.png', 21],
+      ['草房子', '22.8', 'img/cover-6.png', 22],
+      ['十万个为什么（少儿版）', 45, 'img/cover-7.png', 22],
+      ['朝花夕拾', 18, 'img/cover-8.png', 31],
+      ['骆驼祥子', 21.5, 'img/cover-1.png', 31],
+    ] as const
+  ).map(([name, price, picture, childId], i) => goods(2, childId, 9 + i, { name, price, picture })),
   goods(
     9,
     91,

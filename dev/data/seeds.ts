@@ -19,7 +19,7 @@ import {
 import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
 import type { CabinetOrder } from '../../src/borrowing/types.ts';
 import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
-import type { PostComment } from '../../src/community/types.ts';
+import type { ConsultRow, PostComment } from '../../src/community/types.ts';
 import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
 import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
@@ -88,6 +88,26 @@ export interface SessionState {
   likedBooks: Set<string>;
   /** The reader's reading and training records with their notes, newest first. */
   contrails: HeldContrail[];
+  /** Ids of the activities the reader has signed up for. */
+  activitySignUps: Set<string>;
+  /** The reader's questions by activity id, oldest first. */
+  consultSent: Map<string, ConsultRow[]>;
+  /** The mall's bags by id: one store's goods of one cart type, until an order takes them. */
+  mallBags: Map<string, MallBag>;
+  /** The mall orders made from bags, oldest first. */
+  mallOrders: MallOrderHeld[];
+}
+
+export interface MallBag {
+  type: 1 | 2;
+  retailerId: string;
+  goods: { goodsId: string; buyNum: number }[];
+}
+
+export interface MallOrderHeld {
+  orderNo: string;
+  bagIds: string[];
+  usePoints: boolean;
 }
 
 type Book = (typeof books)[number];
@@ -190,6 +210,10 @@ const fresh = (): SessionState => ({
   postComments: new Map(),
   likedBooks: new Set(),
   contrails: [],
+  activitySignUps: new Set(),
+  consultSent: new Map(),
+  mallBags: new Map(),
+  mallOrders: [],
   messages: [],
   addresses: [],
 });

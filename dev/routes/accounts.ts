@@ -34,7 +34,7 @@ const MOBILE = /^1[3-9]\d{9}$/;
 const PURPOSES = ['1', '2', '3', '4', '6'];
 
 /** The code the request carries is the one last texted for `type` to `mobile`; it is then used up. */
-function takeCode(type: string, mobile: string, request: FixtureRequest<'verifyCode'>): boolean {
+export function takeCode(type: string, mobile: string, request: FixtureRequest<'verifyCode'>): boolean {
   const key = codeKey(type, mobile);
   const sent = codes.get(key);
   if (!sent || sent !== param(request, 'verifyCode')) return false;

@@ -4,7 +4,7 @@ import { banners, pushTokenUpdate } from '../../src/client/api.ts';
 import { newIndex } from '../../src/shell/api.ts';
 import { pagesOrigin, param, route, type FixtureRequest } from '../fixture.ts';
 
-/** Position 1 is the home tab's carousel, 11 its knowledge tiles, 12 the borrowing home's carousel. */
+/** Position 1 is the home tab's carousel, 11 its knowledge tiles, 12 the borrowing home's carousel, 6, 8 and 9 the mall's. */
 const bannersAt = (request: FixtureRequest<'page'>) => {
   const pages = pagesOrigin(request.origin);
   switch (param(request, 'page')) {
@@ -42,6 +42,28 @@ const bannersAt = (request: FixtureRequest<'page'>) => {
         banner({ imageUrl: 'img/banner-3.png', slideName: '新书上架' }),
         banner({ imageUrl: 'img/banner-1.png', androidUrl: 'borHighlights', slideName: '借阅精选' }),
         banner({ imageUrl: 'img/banner-2.png', slideName: '到店借书' }),
+      ];
+    // The mall home's carousel, then the government and group-buy zones'.
+    case '6':
+      return [
+        banner({ imageUrl: 'img/banner-2.png', androidUrl: 'govArea', slideName: '党政专区' }),
+        banner({
+          imageUrl: 'img/banner-1.png',
+          slideUrl: `${pages}/index.html`,
+          slideName: '读书月书展',
+          slideDesc: '四月读书月：商城好书满百减二十。',
+        }),
+        banner({ imageUrl: 'img/banner-3.png', androidUrl: 'null', slideUrl: '#', slideName: '新书推荐' }),
+      ];
+    case '8':
+      return [
+        banner({ imageUrl: 'img/banner-3.png', slideName: '主编推荐' }),
+        banner({ imageUrl: 'img/banner-1.png', slideName: '时政新知' }),
+      ];
+    case '9':
+      return [
+        banner({ imageUrl: 'img/banner-2.png', slideName: '团购' }),
+        banner({ imageUrl: '', slideName: '食品饮料' }),
       ];
     default:
       return [];

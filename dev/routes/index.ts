@@ -1,8 +1,10 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
+import { activityRoutes } from './activities.ts';
 import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
@@ -39,8 +41,10 @@ export const routes: readonly Route[] = [
   ...uploadRoutes,
   ...storeRoutes,
   ...mallRoutes,
+  ...checkoutRoutes,
   ...communityRoutes,
   ...assistantRoutes,
+  ...activityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,

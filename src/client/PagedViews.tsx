@@ -13,6 +13,8 @@ export function PagedRows<Row>(props: {
   hideMarks?: boolean;
   /** Hides the pull-up indicator while the empty-state picture shows. */
   hidePullUpWhenEmpty?: boolean;
+  /** Hides the pull-up indicator whatever the list holds. */
+  hidePullUp?: boolean;
   class?: string;
   /** What scrolls with the list above its rows. */
   head?: ComponentChildren;
@@ -22,7 +24,9 @@ export function PagedRows<Row>(props: {
     <PullList
       scroller={props.scroller}
       hideMarks={props.hideMarks}
-      hidePullUp={source.pageSize === undefined || (props.hidePullUpWhenEmpty && state.empty)}
+      hidePullUp={
+        props.hidePullUp || source.pageSize === undefined || (props.hidePullUpWhenEmpty && state.empty)
+      }
       class={props.class}
     >
       {props.head}

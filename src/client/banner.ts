@@ -13,13 +13,18 @@ const isSet = (value: string | undefined, ...none: string[]) =>
   value !== undefined && value !== null && value !== '' && value !== 'null' && !none.includes(value);
 
 /**
- * The slides of a position: `show` gets them on 200, or none after another status (toasted);
- * a failed request shows nothing, so a carousel waiting for it is never started.
+ * The slides of a position: `show` gets them on 200, or none after another status (toasted unless
+ * `quiet`); a failed request shows nothing, so a carousel waiting for it is never started.
  */
-export function findBannerByPage(client: Client, position: number, show: (slides: Slide[]) => void) {
+export function findBannerByPage(
+  client: Client,
+  position: number,
+  show: (slides: Slide[]) => void,
+  options: { quiet?: boolean } = {},
+) {
   client.request(banners, { page: position }, (answer) => {
     if (!isStatus(answer.status, 200)) {
-      client.runtime.dialogs.toast(String(answer.message ?? ''));
+      if (!options.quiet) client.runtime.dialogs.toast(String(answer.message ?? ''));
       return show([]);
     }
     show(

@@ -68,7 +68,7 @@ describe('opening a screen', () => {
   });
 
   it('opens detailsActivities for the key activitiesNumber', async () => {
-    const app = createTestApp({ screens: { search: plainScreen } });
+    const app = createTestApp({ screens: { search: plainScreen, detailsActivities: blankScreen } });
     await app.open(page.activitiesNumber.pageName);
     expect(app.openViews()).toEqual(['detailsActivities']);
   });

@@ -20,7 +20,7 @@ export const LAUNCH_OPENER: OpenerStyle = { duration: 200, popInForSlide: false 
 
 export type OpenNewWindow = <P extends PageName>(page: P, ...args: OpenArgs<P>) => void;
 
-/** Opens a screen whose view id is its page name, or brings its open view to the front unchanged. */
+/** Opens a screen under view id `id` (its page name unless given), or brings its open view to the front unchanged. */
 export function openScreen(
   runtime: Runtime,
   opener: ViewRef | undefined,
@@ -28,13 +28,14 @@ export function openScreen(
   page: string,
   extras: Extras | '' | undefined,
   animation: ShowAnimation = 'auto',
+  id: string = page,
 ) {
   const shown = style.popInForSlide && animation === 'slide-in-right' ? 'pop-in' : animation;
-  const open = runtime.views.getById(page);
+  const open = runtime.views.getById(id);
   if (open) return open.show(shown, style.duration);
   const view = runtime.views.create({
     page,
-    id: page,
+    id,
     extras: extras || {},
     layout: { top: 0, bottom: 0, statusBarBackground: style.statusBarBackground },
     opener,

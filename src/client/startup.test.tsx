@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp, plainScreen } from '../../test/app.ts';
+import { blankScreen, createTestApp, plainScreen } from '../../test/app.ts';
 import { defineScreen } from './screen.ts';
 import { pushToken } from './api.ts';
 
@@ -90,7 +90,7 @@ describe('page links', () => {
         100,
       );
     });
-    const app = createTestApp({ screens: { probe: screen } });
+    const app = createTestApp({ screens: { probe: screen, specialEdition: blankScreen } });
     await app.open('probe');
     await app.advance(100);
     await app.tap('商城');

@@ -7,6 +7,9 @@ declare module '../client/extras.ts' {
     commentDetail: { communityInfoId: Id; userId?: Id };
     singleTopic: { belongGroup: Id; topicId: Id };
     Release: { issueType: Id; entryTopic?: string };
+    detailsActivities: { seadId: Id };
+    activityRegistration: { seadId: Id };
+    activityInquiries: { seadId: Id };
   }
 }
 

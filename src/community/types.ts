@@ -53,3 +53,45 @@ export interface PostComment {
   communityInfoId?: Id;
   floorNum?: number | string;
 }
+
+/** One activity as the activity list returns it. */
+export interface Activity {
+  id: Id;
+  title?: string;
+  remark?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  startDate?: string;
+  endDate?: string;
+  /** 0 not begun, 1 under way, 2 ended. */
+  nowStatus?: number | string;
+  /** An outside page describing the activity; empty or "#" for none. */
+  apartUrl?: string;
+}
+
+/** One activity as its detail returns it. */
+export interface ActivityDetail {
+  imgUrl?: string;
+  title?: string;
+  beginDate?: string;
+  beginChina?: string;
+  /** Empty or absent for a one-day activity. */
+  endDate?: string;
+  endChina?: string;
+  /** Absent when the activity has no place. */
+  address?: string;
+  addressRemark?: string;
+  joinNum?: number | string;
+  /** The people signed up; `headImg` is a complete address. */
+  user?: { headImg?: string }[];
+  /** Formatted text. */
+  remark?: string;
+}
+
+/** One message of an activity's consultation. */
+export interface ConsultRow {
+  content?: string;
+  /** 0 the reader's, 1 the organiser's reply. */
+  isLeft?: number | string;
+  chatDate?: string;
+}

@@ -4,6 +4,8 @@ declare module '../client/extras.ts' {
   interface PageExtras {
     bookCityDetails: { bookId: Id; type?: Id };
     welfareDetails: { bookId: Id; type?: Id };
+    /** The part of the mall listed: `sourceId` goes out as `source`; `modelId` names a zone's section. */
+    bookList: { type?: Id; sourceId?: Id; modelType?: Id; title?: string; modelId?: Id };
   }
 }
 

@@ -86,3 +86,21 @@ export interface CartEntry {
 
 /** The cart kept under `typeJson`: cart type, then store id, then item id. */
 export type Cart = Record<string, Record<string, Record<string, CartEntry>>>;
+
+/** The postage rule: above `poseageLevel` yuan of goods the delivery is free, else it costs `poseageMoney`. */
+export interface Postage {
+  poseageLevel: number;
+  poseageMoney: number;
+}
+
+/** One store's goods in a bag request. */
+export interface BagStore {
+  retailerId: string;
+  goods: { goodsId: Id; buyNum: number }[];
+}
+
+/** A cart type's entry in a bag request: always type 1, then type 2. */
+export interface BagType {
+  type: 1 | 2;
+  orders: BagStore[];
+}

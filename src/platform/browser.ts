@@ -25,7 +25,7 @@ import { createBrowserShare } from './share/browser.ts';
 import { createBrowserStorage } from './storage/browser.ts';
 import { createBrowserUploader } from './upload/browser.ts';
 import { createBrowserViews } from './views/browser.ts';
-import type { Screen } from './views/types.ts';
+import type { Extras, Screen } from './views/types.ts';
 
 /** The runtime of the browser page: the phone frame, its views and the simulator. */
 export interface BrowserRuntimeOptions {
@@ -35,7 +35,7 @@ export interface BrowserRuntimeOptions {
   mapKey: string;
   load: (page: string) => Promise<Screen>;
   /** What the simulator's "open a page" control does. */
-  openPage: (page: string) => void;
+  openPage: (page: string, extras?: Extras) => void;
 }
 
 export function createBrowserRuntime({

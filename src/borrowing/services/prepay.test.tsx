@@ -133,24 +133,31 @@ describe('the payment pre-order service', () => {
     expect(app.logLines()).toContain('payment failed: -1 余额不足');
   });
 
-  it('refuses a second payment while one runs, and takes the channel whose id is alipay', async () => {
-    const { app, pay } = await paying('LEAGUER', (a) =>
-      a.runtime.payment.setChannels({
-        kind: 'listed',
-        channels: [
-          { id: 'alipay', description: '支付宝' },
-          { id: 'wxpay', description: '微信' },
-          { id: 'unionpay', description: '银联' },
-        ],
-      }),
-    );
-    app.server.onRaw(alipayPrepay, { json: { data: 'order' }, delay: 100 });
-    await pay('alipay', '1');
-    await pay('alipay', '1');
-    await app.advance(100);
-    expect(app.server.to(alipayPrepay)).toHaveLength(1);
-    expect(app.runtime.payment.payments.map((p) => p.channel)).toEqual(['alipay']);
-  });
+  it.each<[Purpose, string]>([
+    ['LEAGUER', 'unionpay'],
+    ['ZB', 'unionpay'],
+    ['RECHARE', 'alipay'],
+  ])(
+    'refuses a second payment while one runs; %s pays Alipay on channel %s',
+    async (purpose, alipayChannel) => {
+      const { app, pay } = await paying(purpose, (a) =>
+        a.runtime.payment.setChannels({
+          kind: 'listed',
+          channels: [
+            { id: 'alipay', description: '支付宝' },
+            { id: 'wxpay', description: '微信' },
+            { id: 'unionpay', description: '银联' },
+          ],
+        }),
+      );
+      app.server.onRaw(alipayPrepay, { json: { data: 'order' }, delay: 100 });
+      await pay('alipay', '1');
+      await pay('alipay', '1');
+      await app.advance(100);
+      expect(app.server.to(alipayPrepay)).toHaveLength(1);
+      expect(app.runtime.payment.payments.map((p) => p.channel)).toEqual([alipayChannel]);
+    },
+  );
 
   it('alerts when the channels cannot be listed', async () => {
     const { app } = await paying('RECHARE', (a) =>

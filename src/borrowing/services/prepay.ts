@@ -28,6 +28,8 @@ export interface Prepay {
 }
 
 const PREPAY = { wxpay: wechatPrepay, alipay: alipayPrepay };
+// The screens that offer both methods take every channel but WeChat's as Alipay's, the last listed winning.
+const TWO_METHODS: readonly Purpose[] = ['LEAGUER', 'ZB'];
 const WX_KEYS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const;
 
 /** The WeChat order text: seven keys in their order, the values of `msg` with their JSON types. */
@@ -56,8 +58,10 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
 
   void runtime.payment.channels().then((outcome) => {
     if (outcome.kind === 'failed') return dialogs.alert(`获取支付通道失败：${outcome.message}`);
+    const anyOtherIsAlipay = TWO_METHODS.includes(purpose);
     for (const channel of outcome.channels) {
-      if (channel.id === 'wxpay' || channel.id === 'alipay') channels[channel.id] = channel;
+      if (channel.id === 'wxpay') channels.wxpay = channel;
+      else if (channel.id === 'alipay' || anyOtherIsAlipay) channels.alipay = channel;
     }
   });
 

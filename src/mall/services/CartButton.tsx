@@ -6,17 +6,18 @@ import type { CartStore } from '../cart.ts';
 const LANDING = { x: 5, y: 0 };
 
 /**
- * The cart button with its badge. A marker flown in stays on it and from then on shows the count in
- * place of the badge.
+ * The cart button with its badge (none without a cart). A marker flown in stays on it and from then on
+ * shows the count in place of the badge.
  */
-export function CartButton(props: { cart: CartStore; label?: string; class?: string; onOpen: () => void }) {
+export function CartButton(props: { cart?: CartStore; label?: string; class?: string; onOpen: () => void }) {
   const { cart } = props;
-  const count = String(cart.badge());
+  const count = String(cart?.badge() ?? 0);
+  const label = props.label ?? '购物车';
   return (
     <button
       type="button"
       class={props.class ? `cart-button ${props.class}` : 'cart-button'}
-      aria-label={`${props.label ?? '购物车'}，${count}件`}
+      aria-label={cart ? `${label}，${count}件` : label}
       onClick={props.onOpen}
     >
       <span class="cart-icon">
@@ -31,7 +32,7 @@ export function CartButton(props: { cart: CartStore; label?: string; class?: str
           <circle cx="9" cy="19" r="1.6" fill="currentColor" />
           <circle cx="17" cy="19" r="1.6" fill="currentColor" />
         </svg>
-        {cart.landed() === 0 ? (
+        {!cart ? null : cart.landed() === 0 ? (
           <span class="cart-badge" data-badge>
             {count}
           </span>
@@ -40,7 +41,7 @@ export function CartButton(props: { cart: CartStore; label?: string; class?: str
             {count}
           </span>
         )}
-        {cart.flights().map((flight) => (
+        {cart?.flights().map((flight) => (
           <FlyMark
             key={flight.id}
             from={flight.from}

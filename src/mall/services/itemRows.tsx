@@ -28,7 +28,8 @@ export function rowStores(row: MallItem): RowStore[] {
   return ids.flatMap((id, at) => (id.trim() ? [{ id: id.trim(), name: names[at]?.trim() || '未知' }] : []));
 }
 
-const readNames = (storage: KeyValueStorage): Record<string, string> => {
+/** The store names by id kept under `retailInfo`; none when the key is absent or holds no map. */
+export const readStoreNames = (storage: KeyValueStorage): Record<string, string> => {
   try {
     const parsed: unknown = JSON.parse(storage.getItem(STORE_NAMES_KEY) ?? '{}');
     return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
@@ -41,7 +42,7 @@ const readNames = (storage: KeyValueStorage): Record<string, string> => {
 
 /** Enters every store the rows offer with its name into `retailInfo`, which the cart screen heads groups by. */
 export function recordStoreNames(storage: KeyValueStorage, rows: MallItem[]) {
-  const names = readNames(storage);
+  const names = readStoreNames(storage);
   for (const store of rows.flatMap(rowStores)) {
     Object.defineProperty(names, store.id, {
       value: store.name,
@@ -85,30 +86,35 @@ export function createItemRows(
   return {
     /** A new list: every row back on its first store. */
     clear: () => void (chosen = new Map()),
-    rows(kind: Id, rows: MallItem[], onOpen: (row: MallItem) => void) {
-      return rows.map((row, at) => {
-        const store = storeOf(row, at);
-        const count = store === undefined ? 0 : cart.count(kind, store, row.id);
-        return (
-          <ItemRow
-            key={at}
-            row={row}
-            picture={picture(row.img_url)}
-            store={store}
-            count={count}
-            onOpen={() => onOpen(row)}
-            onChoose={(id) => {
-              chosen.set(at, id);
-              changed();
-            }}
-            onPlus={(point) => plus(kind, row, at, point)}
-            onMinus={() => minus(kind, row, at)}
-          />
-        );
-      });
-    },
+    row: rowAt,
+    rows: (kind: Id, rows: MallItem[], onOpen: (row: MallItem) => void) =>
+      rows.map((row, at) => rowAt(kind, row, at, onOpen)),
   };
+
+  /** The row at place `at` of the list. */
+  function rowAt(kind: Id, row: MallItem, at: number, onOpen: (row: MallItem) => void) {
+    const store = storeOf(row, at);
+    const count = store === undefined ? 0 : cart.count(kind, store, row.id);
+    return (
+      <ItemRow
+        key={at}
+        row={row}
+        picture={picture(row.img_url)}
+        store={store}
+        count={count}
+        onOpen={() => onOpen(row)}
+        onChoose={(id) => {
+          chosen.set(at, id);
+          changed();
+        }}
+        onPlus={(point) => plus(kind, row, at, point)}
+        onMinus={() => minus(kind, row, at)}
+      />
+    );
+  }
 }
+
+const INSIDE = '.item-row-name, .item-row-store, .item-row-price, .item-row-count';
 
 /** One goods row: picture, name, store choice, price, and "-", the count and "+" at the right. */
 export function ItemRow(props: {
@@ -125,13 +131,13 @@ export function ItemRow(props: {
   const name = text(row.book_name, '未知');
   return (
     <li class="item-row">
-      <button type="button" class="item-row-open" aria-label={name} onClick={props.onOpen}>
-        <img class="item-row-picture" src={props.picture} alt="" />
-      </button>
-      <div class="item-row-body">
-        <p class="item-row-name" onClick={props.onOpen}>
-          {name}
-        </p>
+      <img class="item-row-picture" src={props.picture} alt="" />
+      {/* Only the column itself opens the item: its name, store, price and controls do not. */}
+      <div
+        class="item-row-body"
+        onClick={(event) => !(event.target as Element).closest(INSIDE) && props.onOpen()}
+      >
+        <p class="item-row-name">{name}</p>
         <select
           class="item-row-store"
           aria-label="选择书店"

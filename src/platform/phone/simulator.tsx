@@ -13,6 +13,7 @@ import type { ShareAnswer } from '../share/browser.ts';
 import type { BrowserScanner } from '../scanner/browser.tsx';
 import { CODE_KINDS, type CodeKind } from '../scanner/types.ts';
 import type { SimulatedSheets } from './sheets.tsx';
+import type { Extras } from '../views/types.ts';
 
 /** What only a phone does, driven from the page: `window.phone` and the panel beside the frame. */
 export interface PhoneSimulator {
@@ -36,8 +37,11 @@ export interface PhoneSimulator {
   install(answer: InstallAnswer): void;
   /** The phone pauses every running download, or resumes the paused ones. */
   downloads(action: 'pause' | 'resume'): void;
-  /** Opens a screen by page name as something outside the app would; unknown names open nothing. */
-  open(page: string): void;
+  /**
+   * Opens a screen by page name as something outside the app would; unknown names open nothing. With
+   * extras, as the screen that opens it in the app would: for a screen whose openers are not built yet.
+   */
+  open(page: string, extras?: Extras): void;
 }
 
 declare global {
@@ -56,7 +60,7 @@ export function installSimulator(
     sheets: SimulatedSheets;
     download: BrowserDownloader;
     position: GeoFix;
-    open: (page: string) => void;
+    open: (page: string, extras?: Extras) => void;
   },
   panel: HTMLElement,
 ): PhoneSimulator {
@@ -85,7 +89,7 @@ export function installSimulator(
       else if (action === 'resume') download.resumeAll();
       else throw new Error(`unknown download action ${String(action)}`);
     },
-    open: (page) => open(String(page)),
+    open: (page, extras) => open(String(page), extras),
   };
   window.phone = simulator;
   // The panel serves a person at a desktop: it must not hold up the app's first screen.

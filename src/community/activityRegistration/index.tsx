@@ -1,0 +1,84 @@
+import './activityRegistration.css';
+import { isStatus } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { defineScreen } from '../../client/screen.ts';
+import { CodeField, PhoneField } from '../../shell/services/accountFields.tsx';
+import { firstFailure } from '../../shell/services/accountForm.tsx';
+import { createCodeButton, toastMessage } from '../../shell/services/smsCode.tsx';
+import { joinActivity } from '../api/activities.ts';
+
+/** Signs the reader up for one activity with a name and a phone proved by an SMS code. */
+export default defineScreen('activityRegistration', (view, client) => {
+  const { dialogs } = client.runtime;
+  const seadId = client.extras.seadId ?? '';
+  let name = '';
+  let phone = '';
+  let verifyCode = '';
+  let busy = false;
+
+  const paint = () =>
+    view.render(
+      <div class="page activity-registration">
+        <Header title="活动报名" onBack={() => view.back()} />
+        <form
+          class="registration-form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            signUp();
+          }}
+        >
+          <label class="account-field">
+            <input
+              name="name"
+              type="text"
+              autoComplete="name"
+              placeholder="请输入姓名"
+              value={name}
+              onInput={(e) => (name = e.currentTarget.value)}
+            />
+          </label>
+          <PhoneField digitsOnly value={phone} onInput={(value) => (phone = value)} />
+          <CodeField value={verifyCode} onInput={(value) => (verifyCode = value)} button={code.view()} />
+          <button type="submit" class="registration-submit">
+            立即报名
+          </button>
+        </form>
+      </div>,
+    );
+  const code = createCodeButton(view, client, '6', () => phone, paint);
+
+  function signUp() {
+    const failed = firstFailure([
+      [!name, '请填写您的姓名'],
+      [!phone, '请输入您的手机号'],
+      [!verifyCode, '请输入验证码'],
+    ]);
+    if (failed) return dialogs.toast(failed);
+    dialogs.confirm(
+      { message: '确定参加该活动吗？', title: 'Lorvan网', buttons: ['确定', '取消'] },
+      (index) => index === 0 && joinActivityNow(),
+    );
+  }
+
+  function joinActivityNow() {
+    if (busy) return;
+    busy = true;
+    const release = () => void (busy = false);
+    client.request(
+      joinActivity,
+      { id: seadId, name, phone, verifyCode },
+      (answer) => {
+        release();
+        toastMessage(client, answer);
+        if (isStatus(answer.status, 200)) view.back();
+      },
+      () => {
+        release();
+        dialogs.toast('系统异常！');
+      },
+      release,
+    );
+  }
+
+  paint();
+});

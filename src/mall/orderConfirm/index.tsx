@@ -1,0 +1,175 @@
+import './orderConfirm.css';
+import { isStatus } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { isRecord, text } from '../../client/read.ts';
+import { defineScreen } from '../../client/screen.ts';
+import { createPrepay } from '../../borrowing/services/prepay.ts';
+import type { ChosenAddress } from '../../shell/types.ts';
+import { addBag, createOrder, postage } from '../api/checkout.ts';
+import { CART_KEY, decimal, readCart, TOTAL_KEY } from '../cart.ts';
+import { bagRequest, CartSections, listCart, PointsSwitch, TotalBar } from '../services/cartListing.tsx';
+import { readStoreNames } from '../services/itemRows.tsx';
+import { AddressBlock, PayMethods, PostageNote, type PayType } from './parts.tsx';
+
+const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
+  isRecord(payload) && typeof payload.address === 'string';
+
+/** Checkout: the cart with the postage rule, the address, the payment method; then bags, order and payment. */
+export default defineScreen('orderConfirm', (view, client) => {
+  const { runtime, request, openNewWindow } = client;
+  const { storage, dialogs } = runtime;
+  const prepay = createPrepay(client, 'ZB');
+  const names = readStoreNames(storage);
+  const listing = listCart(readCart(storage));
+  let total = '0';
+  // Undefined while the goods reach the free-postage level.
+  let missing: string | undefined;
+  let postageKnown = false;
+  let payType: PayType = '1';
+  let usePoints = false;
+  let address: ChosenAddress | undefined;
+  // From the tap on "支 付" to the payment's outcome: a second tap would make a second bag and order.
+  let paying = false;
+  let masked = false;
+
+  view.on('doit', (payload) => {
+    if (!isChosenAddress(payload)) return;
+    address = { name: text(payload.name), phone: text(payload.phone), address: payload.address };
+    prepay.setAddressId(text(payload.id));
+    paint();
+  });
+
+  function applyPostage(level: number, fee: number) {
+    const sum = listing.sum;
+    postageKnown = true;
+    // A sum equal to the level is not free.
+    if (sum > level) {
+      total = sum.toFixed(2);
+      missing = undefined;
+    } else {
+      total = (sum + fee).toFixed(2);
+      missing = (level - sum).toFixed(2);
+    }
+    paint();
+  }
+
+  // One postage request per listed type; each answer applies the rule to the sum of the whole listing.
+  listing.sections.forEach(() =>
+    request(postage, {}, (answer) => {
+      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
+      applyPostage(decimal(answer.data.poseageLevel), decimal(answer.data.poseageMoney));
+    }),
+  );
+  if (listing.sections.length) storage.setItem(TOTAL_KEY, listing.sum.toFixed(2));
+
+  // The run ends here with a toast: the answer's text, or the system's own when it has none.
+  const stop = (message: unknown) => {
+    paying = false;
+    dialogs.toast(text(message) || '系统异常！');
+  };
+  const failed = (waiting: { close(): void }) => () => {
+    waiting.close();
+    stop('系统异常！');
+  };
+  const released = () => void (paying = false);
+
+  function pay() {
+    if (paying) return;
+    if (!address || address.address === '') return dialogs.toast('请选择您的收货地址');
+    paying = true;
+    const adding = client.showWaiting('添加结算中');
+    // Built from the cart as stored now: nothing of an earlier tap goes again.
+    const param = JSON.stringify(bagRequest(readCart(storage)));
+    request(
+      addBag,
+      { param },
+      (answer) => {
+        adding.close();
+        if (!isStatus(answer.status, 200)) return stop(answer.message);
+        const bags = (Array.isArray(answer.list) ? answer.list : []).map(String).join(',');
+        if (bags === '') return stop('请先添加商品');
+        order(bags);
+      },
+      failed(adding),
+      released,
+    );
+  }
+
+  function order(bags: string) {
+    const ordering = client.showWaiting('确定订单中');
+    request(
+      createOrder,
+      { bagParam: bags, isUseIntegral: usePoints ? '1' : '0' },
+      (answer) => {
+        ordering.close();
+        if (!isStatus(answer.status, 200)) return stop(answer.message);
+        const orderNo = typeof answer.data === 'number' ? String(answer.data) : text(answer.data);
+        setMask(true);
+        prepay.pay(payType === '1' ? 'wxpay' : 'alipay', orderNo, {
+          waiting: client.showWaiting('正在支付中'),
+          onSuccess() {
+            setMask(false);
+            dialogs.alert('支付成功!');
+            storage.removeItem(CART_KEY);
+            paying = false;
+          },
+          onFailure() {
+            dialogs.alert('您已取消支付');
+            setMask(false);
+            storage.removeItem(CART_KEY);
+            paying = false;
+          },
+        });
+      },
+      failed(ordering),
+      released,
+    );
+  }
+
+  const setMask = (on: boolean) => {
+    masked = on;
+    paint();
+  };
+
+  function paint() {
+    view.render(
+      <div class="page cart-page confirm">
+        <Header title="确认订单" onBack={() => view.back()} />
+        <div class="cart-scroll">
+          <AddressBlock
+            address={address}
+            onTap={() => openNewWindow('myReceiptAddress', { type: '3' }, 'slide-in-right')}
+          />
+          <CartSections
+            listing={listing}
+            names={names}
+            side={({ entry }) => <span class="confirm-count">x{decimal(entry.num)}</span>}
+          />
+          <PayMethods
+            chosen={payType}
+            onChoose={(type) => {
+              payType = type;
+              paint();
+            }}
+          />
+          <PointsSwitch
+            on={usePoints}
+            onToggle={() => {
+              usePoints = !usePoints;
+              paint();
+            }}
+          />
+        </div>
+        <TotalBar
+          total={total}
+          note={postageKnown && <PostageNote missing={missing} />}
+          action="支 付"
+          onAction={pay}
+        />
+        {masked && <div class="confirm-mask" data-mask />}
+      </div>,
+    );
+  }
+
+  paint();
+});
