@@ -1,3 +1,4 @@
+import type { AssistantComment } from '../../src/assistant/types.ts';
 import { userInfo } from '../../fixtures/account.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
@@ -50,6 +51,10 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** The reader's own comments on assistant books, by book id, newest first. */
+  assistantComments: Map<string, AssistantComment[]>;
+  /** Ids of the assistant books' comments the reader has liked. */
+  likedComments: Set<string>;
 }
 
 type Book = (typeof books)[number];
@@ -131,6 +136,8 @@ const fresh = (): SessionState => ({
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  assistantComments: new Map(),
+  likedComments: new Set(),
 });
 
 /** The demo reader has liked the second post and follows its author. */

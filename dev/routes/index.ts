@@ -1,5 +1,6 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
+import { assistantBookRoutes } from './assistantBooks.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
@@ -31,5 +32,6 @@ export const routes: readonly Route[] = [
   ...scanRoutes,
   ...membershipRoutes,
   ...shareRoutes,
+  ...assistantBookRoutes,
   ...seedRoutes,
 ];

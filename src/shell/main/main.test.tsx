@@ -12,7 +12,14 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
   // The screens the home tab opens stand still here.
   const app = createTestApp({
     ...options,
-    screens: { readCont: blankScreen, borBooks: blankScreen, readMap: blankScreen },
+    screens: {
+      readCont: blankScreen,
+      borBooks: blankScreen,
+      readMap: blankScreen,
+      audioBooks: blankScreen,
+      eBooksIndex: blankScreen,
+      eBookCont: blankScreen,
+    },
   });
   app.server.on(banners, (request) =>
     request.param('page') === '11'
