@@ -64,8 +64,6 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
     () => paint(),
     () => scroller.refresh(),
   );
-  // The sections answer stands for page 1.
-  all.moveTo(2);
 
   function getData() {
     const waiting = client.showWaiting('加载中..');
@@ -199,7 +197,8 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
     );
   }
 
-  paint();
+  // The sections answer stands for page 1.
+  all.moveTo(2);
   findBannerByPage(client, kind.bannerPosition, (list) => {
     slides = list;
     carouselStarted = true;
