@@ -20,12 +20,12 @@ export function TestChooser(props: { onDefault: () => void; onBank: () => void; 
         <div class="tests-choices">
           <button type="button" class="tests-choice" onClick={props.onDefault}>
             <span class="tests-icon tests-icon--default" aria-hidden="true" />
-            <strong>系统默认</strong>
+            <span class="tests-name">系统默认</span>
             <span>（系统默认测试）</span>
           </button>
           <button type="button" class="tests-choice" onClick={props.onBank}>
             <span class="tests-icon tests-icon--bank" aria-hidden="true" />
-            <strong>名师题库</strong>
+            <span class="tests-name">名师题库</span>
             <span>（可自行组卷或选择默认试卷）</span>
           </button>
         </div>
