@@ -107,6 +107,21 @@ const ROADS: Record<string, Road> = {
     await withParam(page, memberCodeBook, 'code', MEMBER_CODE);
     await openByName(page, 'drawingBoard');
   },
+  // The home's first e-book: our own book in three chapters, with comments.
+  eBookCont: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="电子书"] .home-book button').first().tap(),
+  ElecBook: async (page) => {
+    await ROADS.eBookCont!(page);
+    await view(page, 'eBookCont').getByRole('button', { name: '阅读', exact: true }).tap();
+  },
+  readingReviews: async (page) => {
+    await ROADS.eBookCont!(page);
+    await view(page, 'eBookCont').getByRole('button', { name: '更多评论' }).tap();
+  },
+  readerList: async (page) => {
+    await openByName(page, 'audioBooks');
+    await view(page, 'audioBooks').locator('.catalogue-more').first().tap();
+  },
   bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
