@@ -4,7 +4,7 @@ import { banners, pushTokenUpdate } from '../../src/client/api.ts';
 import { newIndex } from '../../src/shell/api.ts';
 import { pagesOrigin, param, route, type FixtureRequest } from '../fixture.ts';
 
-/** Position 1 is the home tab's carousel, 11 its knowledge tiles, 12 the borrowing home's carousel. */
+/** Position 1 is the home tab's carousel, 11 its knowledge tiles, 12 the borrowing home's carousel, 13 and 14 the assistant homes'. */
 const bannersAt = (request: FixtureRequest<'page'>) => {
   const pages = pagesOrigin(request.origin);
   switch (param(request, 'page')) {
@@ -42,6 +42,14 @@ const bannersAt = (request: FixtureRequest<'page'>) => {
         banner({ imageUrl: 'img/banner-3.png', slideName: '新书上架' }),
         banner({ imageUrl: 'img/banner-1.png', androidUrl: 'borHighlights', slideName: '借阅精选' }),
         banner({ imageUrl: 'img/banner-2.png', slideName: '到店借书' }),
+      ];
+    // The audio-book and the e-book homes show the pictures only.
+    case '13':
+    case '14':
+      return [
+        banner({ imageUrl: 'img/banner-2.png', slideName: '好书推荐' }),
+        banner({ imageUrl: 'img/banner-3.png', slideName: '新书上架' }),
+        banner({ imageUrl: 'img/banner-1.png', slideName: '读书月' }),
       ];
     default:
       return [];
