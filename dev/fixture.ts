@@ -56,6 +56,11 @@ export function issueSession(): string {
   return id;
 }
 
+/** The server forgets a session at sign-out; the demo session stays for tests and demos. */
+export function endSession(id: string): void {
+  if (id !== DEMO_SESSION) issuedSessions.delete(id);
+}
+
 /** The service pages listen beside the app: on FIXTURE_PAGES_PORT, else on the app's port + 1. */
 export function pagesPort(appPort: number): number {
   return Number(process.env.FIXTURE_PAGES_PORT ?? appPort + 1);

@@ -36,7 +36,7 @@ test('tabs are created on their first tap and only shown afterwards', async ({ p
 test('a screen opens over the launch screen and the back action closes it', async ({ page }) => {
   await page.evaluate(() => window.phone.open('search'));
   await expect(view(page, 'search')).toBeVisible();
-  await view(page, 'search').getByRole('button', { name: '返回' }).tap();
+  await view(page, 'search').getByRole('button', { name: '取消' }).tap();
   await expect(view(page, 'search')).toHaveCount(0);
   await expect(view(page, 'main')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { bookByIsbn, storeDetail } from '../src/borrowing/api.ts';
+import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.ts';
 import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
 import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
@@ -9,6 +10,13 @@ import { apiPath, newSession, tab, view } from './reader.ts';
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
+// The fixture's exchange record whose parcel is on its way.
+export const PARCEL_SENT = '801';
+// The fixture's first cabinet book (free) and a paid one, and the room of the first cabinet.
+export const FREE_CABINET_BOOK = '2001';
+export const PAID_CABINET_BOOK = '2002';
+const FIRST_ROOM = '10.0.0.61';
+
 // Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
 export const SPECIAL_BOOK = '30001';
 export const GROUP_BUY_GOODS = '30007';
@@ -69,11 +77,40 @@ const ROADS: Record<string, Road> = {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();
   },
+  // The newest reading, which is running and has a second page of notes.
+  trajectoryBook: async (page) => {
+    await openByName(page, 'trajectory');
+    await view(page, 'trajectory').locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
+  // The newest training, which has five notes.
+  trainDetail: async (page) => {
+    await openByName(page, 'trajectory');
+    const trajectory = view(page, 'trajectory');
+    await trajectory.getByRole('tab', { name: '培训轨迹' }).tap();
+    await trajectory.locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
     await withParam(page, bookByIsbn, 'isbn', FIRST_BOOK_ISBN);
     await openByName(page, 'bookCont');
+  },
+  messageDetailed: async (page) => {
+    await openByName(page, 'messageList');
+    await view(page, 'messageList').locator('.message-row').first().tap();
+  },
+  editAddress: async (page) => {
+    await openByName(page, 'myReceiptAddress');
+    await view(page, 'myReceiptAddress').getByRole('button', { name: '编辑' }).first().tap();
+  },
+  logisticsDetails: async (page) => {
+    // The points screens that open it with a record's id are not built: the fixture's parcel is asked instead.
+    await page.route('**/api/integral/getCourier?*', (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('id', PARCEL_SENT);
+      return route.continue({ url: url.href });
+    });
+    await openByName(page, 'logisticsDetails');
   },
   // The sheet over the borrow order that asks for sharing.
   share: async (page) => {
@@ -122,6 +159,20 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'audioBooks');
     await view(page, 'audioBooks').locator('.catalogue-more').first().tap();
   },
+  // Opened by the scanner or by the cabinet page (which no screen opens) with their extras.
+  machineCont: async (page) => {
+    await withParam(page, cabinetBookDetail, 'bookId', FREE_CABINET_BOOK);
+    await openByName(page, 'machineCont');
+  },
+  machineCode: async (page) => {
+    await withParam(page, roomDoorPass, 'roomNum', FIRST_ROOM);
+    await openByName(page, 'machineCode');
+  },
+  reportLoss: async (page) => {
+    await openByName(page, 'gridOrderList');
+    await settle(page, 'gridOrderList');
+    await view(page, 'gridOrderList').getByRole('button', { name: '报损' }).first().tap();
+  },
   bookCityDetails: (page) => openGoods(page, 'bookCityDetails', SPECIAL_BOOK),
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
 };
@@ -131,7 +182,7 @@ export const ON_SITE_STORE = '12';
 export const MEMBER_CODE = 'LR2001';
 
 /** Requests to `e` go out with `name` set to `value`, as a screen opened with it would send them. */
-async function withParam(page: Page, e: AnyEndpoint, name: string, value: string) {
+export async function withParam(page: Page, e: AnyEndpoint, name: string, value: string) {
   await page.route(`**${apiPath(e)}?*`, (route) => {
     const url = new URL(route.request().url());
     url.searchParams.set(name, value);
@@ -139,7 +190,8 @@ async function withParam(page: Page, e: AnyEndpoint, name: string, value: string
   });
 }
 
-const openByName = (page: Page, name: string) => page.evaluate((page) => window.phone.open(page), name);
+export const openByName = (page: Page, name: string) =>
+  page.evaluate((page) => window.phone.open(page), name);
 
 const inFlight = new WeakMap<Page, Set<Request>>();
 function trackRequests(page: Page) {

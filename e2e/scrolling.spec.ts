@@ -154,6 +154,20 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'trajectory',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.trail-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'trajectoryBook',
+    frame: '.trail-book-scroll .scroll-frame',
+    last: '.trail-note >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'profile',
     frame: '.profile-content',
     last: '.profile-invite',
@@ -177,14 +191,78 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'messageList',
+    frame: '.scroll-frame',
+    last: '.message-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'eBookCont',
     frame: '.detail-scroll',
     last: '.detail-isbn',
     after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
   },
   { screen: 'ElecBook', frame: '.reader-scroll', last: '.reader-turns' },
+  {
+    screen: 'readingRecord',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.slider-pane:not([hidden]) .records-row >> nth=-1',
+    // The returned books: two pages; past them the fixture says it has none.
+    after: (screen) => screen.getByRole('tab', { name: '借阅记录' }).tap(),
+    complete: (page) => toastSeen(page, '暂无借阅记录'),
+    draggable: true,
+  },
+  {
+    screen: 'myReceiptAddress',
+    frame: '.scroll-frame',
+    last: '[data-address] >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'search',
+    frame: '.scroll-frame',
+    last: '.search-row >> nth=-1',
+    after: async (screen) => {
+      await screen.getByPlaceholder('搜索').fill('书');
+      await screen.getByPlaceholder('搜索').press('Enter');
+      await expect(screen.locator('.search-row')).toHaveCount(10);
+    },
+    complete: (_, screen) => async () => (await screen.locator('.search-row').count()) === 24,
+    draggable: true,
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
+  {
+    screen: 'myCard',
+    frame: '.card-list .scroll-frame',
+    last: '.card-item >> nth=-1',
+    seed: 'many-cards',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'gridOrderList',
+    frame: '.grid-orders-list .scroll-frame',
+    last: '.grid-order >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'transactionDetails',
+    frame: '.trans-list .scroll-frame',
+    last: '.trans-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'machine',
+    frame: '.cabinet-grid .scroll-frame',
+    last: '.cabinet-cell >> nth=-1',
+    complete: (page) => toastSeen(page, '没有更多了！'),
+    draggable: true,
+  },
 ];
 
 const INPUTS = {

@@ -55,6 +55,16 @@ defineScreen('orderList', (view, client) => {
   view.opener()?.fire('guizi');
   // @ts-expect-error other screens are found by page name
   client.runtime.views.getById('profil');
+
+  // doit carries the payload of one of its uses; a receiver tells them apart by their fields.
+  client.runtime.views.getById('trajectory')?.fire('doit', { inputVal: '9787535400011' });
+  // @ts-expect-error a scanned text is a text
+  client.runtime.views.getById('training')?.fire('doit', { inputVal: 9787535400011 });
+  // @ts-expect-error doit always carries a payload
+  client.runtime.views.getById('training')?.fire('doit');
+  view.on('doit', (payload) => {
+    if ('inputVal' in payload) void payload.inputVal.trim();
+  });
 });
 
 defineBareScreen('moonCake', (view) => {

@@ -47,3 +47,8 @@ export const defaultPosition: GeoFix = {
 };
 /** The version name of the package (not the client version sent to the server): package.json's, unless set. */
 export const appVersion = pick(env.VITE_APP_VERSION, packageVersion);
+/** Where the version query, the resource package and the full installer are: the server's host by default. */
+export const updateBase = pick(env.VITE_UPDATE_BASE, sever_Ip).replace(/\/+$/, '');
+/** The operating company and the service's telephone, shown on the about screen. */
+export const companyName = pick(env.VITE_COMPANY_NAME, 'Lorvan网络科技有限公司');
+export const servicePhone = pick(env.VITE_SERVICE_PHONE, '027-87654321');

@@ -14,6 +14,7 @@ import { openScreen, SCREEN_OPENER } from '../src/client/opener.ts';
 import { defineBareScreen, type ScreenModule } from '../src/client/screen.ts';
 import { sever_Ip } from '../src/settings.ts';
 import { scrollerOf } from '../src/client/PullList.tsx';
+import { appVersion } from '../src/shell/api/update.ts';
 
 /** A request as the server saw it. */
 export interface RecordedRequest<Name extends string = string> {
@@ -120,6 +121,9 @@ export function createScriptedServer() {
 
 export type ScriptedServer = ReturnType<typeof createScriptedServer>;
 
+/** A screen that loads the shared client and names its page, as a screen not built yet does: it asks nothing. */
+export { default as plainScreen } from '../src/client/placeholder.tsx';
+
 /** A screen that only names its page: stands in for a screen whose requests a test does not care about. */
 export const blankScreen: ScreenModule = defineBareScreen((view) => view.render(view.page));
 
@@ -161,6 +165,8 @@ export function createTestApp(options: TestAppOptions = {}) {
   };
   const runtime = createMemoryRuntime(runtimeOptions);
   holder.runtime = runtime;
+  // The launch screen asks for the newest version at every start: by default it is the one installed.
+  server.on(appVersion, { status: '200', data: { version: '4.1.0', remark: '', isUpdate: 0 } });
   const { views, dialogs, log, storage } = runtime;
 
   onTestFinished(() => {

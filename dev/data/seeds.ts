@@ -1,8 +1,15 @@
 import type { AssistantComment } from '../../src/assistant/types.ts';
 import { userInfo } from '../../fixtures/account.ts';
+import { bindingState } from '../../fixtures/cards.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
-import type { BookReview, BorrowOrder, WithdrawableRecharge } from '../../src/borrowing/types.ts';
-import type { UserInfo } from '../../src/shell/types.ts';
+import type {
+  BindingState,
+  BookReview,
+  BorrowOrder,
+  BorrowingCard,
+  WithdrawableRecharge,
+} from '../../src/borrowing/types.ts';
+import type { TransLogEntry, UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -10,12 +17,18 @@ import {
   ORDER_SEND,
   ORDER_WAITE_COMMENT,
 } from '../../src/borrowing/types.ts';
+import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
+import type { CabinetOrder } from '../../src/borrowing/types.ts';
+import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
 import type { PostComment } from '../../src/community/types.ts';
-import type { Favourite } from '../../src/shell/types.ts';
+import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
+import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
+import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
+import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -43,8 +56,29 @@ export interface SessionState {
   nationalShares: number;
   /** How many order and top-up numbers the session has handed out. */
   issued: number;
+  /** Newest first, system and personal messages alike. */
+  messages: HeldMessage[];
+  /** The reader's receipt addresses, as the address book lists them. */
+  addresses: DeliveryAddress[];
+  /** Cabinet orders, newest first; status 0 waits for its payment, 1 paid, 2 refunded. */
+  cabinetOrders: CabinetOrder[];
+  /** Cabinet book ids, in the order reserved. */
+  reservations: string[];
+  /** Damage reports as sent: the order, the photos' addresses joined by "," and the remark. */
+  damageReports: { id: string; imgUrl: string; remark: string }[];
   /** Who is signed in; the summary's deposit and favourites count come from the records above. */
   user: UserInfo;
+  /** The borrowing cards, as the card list gives them. */
+  cards: BorrowingCard[];
+  /** The school and community bindings; no `studentName` means none. */
+  school: BindingState;
+  community: BindingState;
+  /** Digests of the binding passwords, by kind. */
+  bindingPasswords: { school?: string; community?: string };
+  /** Newest first. */
+  transLog: TransLogEntry[];
+  /** Feedback as sent, oldest first. */
+  feedback: string[];
   /** Ids of the posts the reader has liked. */
   likedPosts: Set<string>;
   /** Ids of the users the reader follows. */
@@ -55,6 +89,8 @@ export interface SessionState {
   assistantComments: Map<string, AssistantComment[]>;
   /** Ids of the assistant books' comments the reader has liked. */
   likedComments: Set<string>;
+  /** The reader's reading and training records with their notes, newest first. */
+  contrails: HeldContrail[];
 }
 
 type Book = (typeof books)[number];
@@ -124,6 +160,16 @@ const paidTopUps = (): WithdrawableRecharge[] =>
     lastUpdatedTxStamp: Date.UTC(2026, 11, 1, 1, i * 3),
   }));
 
+/** Eight paid cabinet orders (two pages of 5) and three refunded ones. */
+const readerCabinetOrders = (): CabinetOrder[] =>
+  [...Array<number>(8).fill(GRID_PAID), ...Array<number>(3).fill(GRID_REFUNDED)].map((status, i) =>
+    cabinetOrderOf(cabinetBooks[i % cabinetBooks.length]!, {
+      id: `G20261130${String(11 - i).padStart(5, '0')}`,
+      status,
+      createdTxStamp: `2026-11-${two(30 - i)} ${two(9 + (i % 9))}:${two((i * 7) % 60)}:00`,
+    }),
+  );
+
 const fresh = (): SessionState => ({
   orders: [],
   favourites: new Map(),
@@ -132,12 +178,24 @@ const fresh = (): SessionState => ({
   purchases: [],
   nationalShares: 0,
   issued: 0,
+  cabinetOrders: [],
+  reservations: [],
+  damageReports: [],
   user: userInfo(),
+  cards: [],
+  school: bindingState(),
+  community: bindingState(),
+  bindingPasswords: {},
+  transLog: [],
+  feedback: [],
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
   assistantComments: new Map(),
   likedComments: new Set(),
+  contrails: [],
+  messages: [],
+  addresses: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -146,31 +204,58 @@ const readerCommunity = () => ({
   following: new Set([authors[1]!.userId]),
 });
 
+/** The demo reader's school binding, its cards and its transaction log. */
+const readerRecords = (): Partial<SessionState> => {
+  const school = readerSchool();
+  return {
+    school,
+    cards: readerCards(school),
+    transLog: readerTransLog(),
+  };
+};
+
+/** What the demo reader has besides orders and deposits: its community, records, messages and addresses. */
+const demoReader = (): SessionState => ({
+  ...fresh(),
+  ...readerCommunity(),
+  ...readerRecords(),
+  messages: readerMessages(),
+  addresses: readerAddresses(),
+});
+
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
 export const SEEDS = {
   /** No orders, no deposit, no favourites, no reviews of its own. */
   fresh,
   /** The demo reader as a new session finds it: orders in every state, favourites of every kind, Plus card purchases, no deposit. */
   reader: (): SessionState => ({
-    ...fresh(),
-    ...readerCommunity(),
+    ...demoReader(),
     orders: readerOrders(),
     favourites: readerFavourites(),
+    cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
+    contrails: readerContrails(),
   }),
-  'many-orders': (): SessionState => ({ ...fresh(), ...readerCommunity(), orders: manyOrders() }),
+  'many-orders': (): SessionState => ({
+    ...demoReader(),
+    orders: manyOrders(),
+    contrails: readerContrails(),
+  }),
   /** The demo reader with a paid deposit of fourteen top-ups. */
   'many-top-ups': (): SessionState => ({
-    ...fresh(),
-    ...readerCommunity(),
+    ...demoReader(),
     orders: readerOrders(),
     topUps: paidTopUps(),
+    cabinetOrders: readerCabinetOrders(),
+    contrails: readerContrails(),
   }),
   /** A WeChat reader with no mobile number bound, no Plus card and no binding. */
   wechat: (): SessionState => ({
     ...fresh(),
     user: userInfo({ id: 20001, nickName: '微信读者', isBind: 0, cardType: null, studentBind: false }),
   }),
+  /** The demo reader with seven store cards and no binding: two pages of cards. */
+  'many-cards': (): SessionState => ({ ...fresh(), orders: readerOrders(), cards: manyCards() }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

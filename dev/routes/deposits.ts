@@ -99,6 +99,12 @@ export const depositRoutes = [
       const purchase = payPurchase(state, orderNo, param(request, 'outcome'));
       if (purchase) return envelope({ data: { rechargeNo: orderNo, status: purchase.paid ? 1 : 0 } });
       const topUp = state.topUps.find((t) => t.rechargeNo === orderNo);
+      // A cabinet borrow is paid the same way: its order waits in status 0 until then.
+      const cabinetOrder = state.cabinetOrders.find((o) => String(o.id) === orderNo);
+      if (!topUp && cabinetOrder) {
+        if (param(request, 'outcome') === 'paid' && cabinetOrder.status === 0) cabinetOrder.status = 1;
+        return envelope({ data: { rechargeNo: orderNo, status: Number(cabinetOrder.status) } });
+      }
       if (!topUp) return envelope({ status: 404, message: `no top-up ${orderNo} in this session` });
       if (param(request, 'outcome') === 'paid' && topUp.status === 0) {
         Object.assign(topUp, { status: 1, lastUpdatedTxStamp: Date.now() });

@@ -1,19 +1,28 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { assistantBookRoutes } from './assistantBooks.ts';
+import { addressRoutes } from './addresses.ts';
 import { borrowingRoutes } from './borrowing.ts';
+import { cardRoutes } from './cards.ts';
+import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
+import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { scanRoutes } from './scan.ts';
+import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
+import { settingsRoutes } from './settings.ts';
+import { selfServiceRoutes } from './selfService.ts';
 import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
+import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -24,14 +33,23 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...depositRoutes,
+  ...settingsRoutes,
+  ...cardRoutes,
+  ...cabinetRoutes,
+  ...uploadRoutes,
   ...storeRoutes,
   ...mallRoutes,
   ...communityRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,
+  ...contrailRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...assistantBookRoutes,
   ...seedRoutes,
+  ...selfServiceRoutes,
+  ...messageRoutes,
+  ...searchRoutes,
+  ...addressRoutes,
 ];

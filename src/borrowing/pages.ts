@@ -13,9 +13,22 @@ declare module '../client/extras.ts' {
     reviewList: { bookId: Id };
     findNearBookByIsbn: { resList: IsbnCopy[] };
     bookCont: { isbn: string };
+    machineCont: { bookId: Id };
+    /** A cabinet row of the nearby list: `retailerId` is the cabinet's id, `roomIp` its room's `ip`. */
+    machine: {
+      retailerId: Id;
+      roomIp: string;
+      name?: string;
+      address?: string;
+      headImg?: string;
+      distance?: number | string;
+    };
+    machineCode: { roomIp: string };
+    /** "1" after a paid borrow; the list does not read it. */
+    gridOrderList: { useType?: string };
+    reportLoss: { orderId: Id };
     bookStore: { retailerId: Id; distance?: string };
     storeBorrow: { retailerId: Id; distance?: string };
-    machineCont: { bookId: Id };
     drawingBoard: { code: string };
     memberOpen: { inviteRetailerId?: string };
     retailerCategory: { retailerId: Id; categoryCode?: string; content?: string };

@@ -104,6 +104,50 @@ export interface WithdrawableRecharge {
   lastUpdatedTxStamp: number | string;
 }
 
+/** A borrowing card of the reader, a row of `/user/card/list`. */
+export interface BorrowingCard {
+  id: Id;
+  /** 1 school, 2 community, 3 store. */
+  businessType: number | string;
+  /** 0 free of charge; anything else a deposit card. */
+  isFree: number | string;
+  recharge?: number | string;
+  businessId: Id;
+  cardNo: string;
+  /** The expiry date, shown as written. */
+  deadline?: string;
+  businessName?: string;
+}
+
+/** The reader's school or community binding, the `data` of `/school/isBind`; no `studentName` means none. */
+export interface BindingState {
+  studentName?: string;
+  /** The student card number, or the identity card number for a community. */
+  studentIDCard?: string;
+  userLoginId?: string;
+  schoolName?: string;
+  /** 0 male, anything else female. */
+  sex?: number | string;
+  /** School only: "0" while the binding awaits activation. */
+  isActive?: number | string;
+}
+
+/** A community to bind to, a row of `/school/schoolList`. */
+export interface Community {
+  id: Id;
+  name: string;
+}
+
+/** What the identity-card reading service read off a photo. */
+export interface IdCardReading {
+  name?: string;
+  /** Shown as written. */
+  sex?: string;
+  number?: string;
+  /** The stored picture's address, sent with the binding. */
+  img?: string;
+}
+
 /** A partner store as its detail request gives it. */
 export interface RetailerDetail {
   retailerName?: string;
@@ -148,7 +192,7 @@ export interface NearbyPoints {
   cabinet: NearbyCabinet[];
 }
 
-/** A book in a cabinet's compartment. */
+/** A book in a cabinet's compartment, as `/gridread/book/gridBookDetail` gives it. */
 export interface CabinetBook {
   id: Id;
   name?: string;
@@ -156,12 +200,71 @@ export interface CabinetBook {
   imgUrl?: string;
   author?: string;
   publishHouse?: string;
+  /** What borrowing it costs: 0 is a free book. */
   price?: number | string;
   gridNo?: number | string;
   address?: string;
   cabinetId?: Id;
   isbn?: string;
   categoryName?: string;
+}
+
+/** A book the reader donated to a school's or community's book point. */
+export interface DonationRecord {
+  bookName?: string;
+  imgUrl?: string;
+  /** As the server gives it. */
+  bookNum?: string | number;
+  lastUpdatedStamp?: number | string;
+}
+
+/** A book borrowed from a school's or community's book point. */
+export interface LoanRecord {
+  bookName?: string;
+  imgUrl?: string;
+  num?: string | number;
+  /** The date due back, or the date it came back. */
+  shouldTime?: number | string;
+}
+
+/** A book of a cabinet's grid; `imgUrl` follows the server base address directly. */
+export interface CabinetBookRow {
+  id: Id;
+  name?: string;
+  imgUrl?: string;
+  price?: number | string;
+  author?: string;
+  rfId?: string;
+}
+
+export interface CabinetCategory {
+  id: Id;
+  name: string;
+}
+
+/** A book borrowed from a cabinet, a row of `/order/reading/gridOrder`. */
+export interface CabinetOrder {
+  id: Id;
+  cabinetName?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  bookName?: string;
+  price?: number | string;
+  createdTxStamp?: string;
+  status?: number | string;
+  /** With `bookId`, what the box key of a reopen is made of. */
+  cabinetId?: Id;
+  bookId?: Id;
+}
+
+/** Cabinet order states: the tab codes and the `status` parameter of the list. */
+export const GRID_PAID = 1;
+export const GRID_REFUNDED = 2;
+
+/** A reason for a damage report; `remark` is both its label and what is sent. */
+export interface DamageReason {
+  id: Id;
+  remark: string;
 }
 
 /** A category of store books; the empty code stands for all of them. */

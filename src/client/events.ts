@@ -12,7 +12,17 @@ export interface PageEvents {
   refresh: void;
   /** The launch screen switches to a tab named from outside. */
   showTab: TabPage;
+  /** One screen hands another what the reader chose or scanned there; see `DoitPayloads`. */
+  doit: DoitPayload;
 }
+
+/**
+ * The payloads `doit` carries, one entry per use: several subsystems fire it, each with its own shape,
+ * so each adds its shape here in its `pages.ts` and a receiver tells them apart by their fields.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the subsystems
+export interface DoitPayloads {}
+export type DoitPayload = DoitPayloads[keyof DoitPayloads];
 
 export type EventName = keyof PageEvents;
 export type FireArgs<E extends EventName> = PageEvents[E] extends void ? [] : [payload: PageEvents[E]];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankScreen, createTestApp } from '../../test/app.ts';
+import { blankScreen, createTestApp, plainScreen } from '../../test/app.ts';
 import { createOpener, LAUNCH_OPENER, openFromOutside } from './opener.ts';
 import { isPageName, page } from './registry.ts';
 import { defineScreen } from './screen.ts';
@@ -39,7 +39,7 @@ describe('the registry', () => {
 
 describe('opening a screen', () => {
   it('creates the view under its page name, waits with "正在加载..." and shows it with pop-in for slide-in-right', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { messageList: plainScreen } });
     await app.open('messageList', { a: 1 }, 'slide-in-right');
     expect(app.waitingLog()).toEqual(['正在加载...']);
     expect(app.waiting()).toBeNull();
@@ -51,7 +51,7 @@ describe('opening a screen', () => {
   it.each(['zoom-fade-out', 'pop-in', 'slide-in-bottom'] as const)(
     'plays %s unchanged',
     async (animation) => {
-      const app = createTestApp();
+      const app = createTestApp({ screens: { search: plainScreen } });
       await app.open('search', {}, animation);
       expect(app.shows('search').map((s) => s.animation)).toEqual([animation]);
     },
@@ -68,7 +68,7 @@ describe('opening a screen', () => {
   });
 
   it('opens detailsActivities for the key activitiesNumber', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     await app.open(page.activitiesNumber.pageName);
     expect(app.openViews()).toEqual(['detailsActivities']);
   });
@@ -83,7 +83,7 @@ describe('opening a screen', () => {
   });
 
   it("the launch screen's copy keeps slide-in-right, plays 200 ms and sets no status-bar colour", async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     createOpener(app.runtime, undefined, LAUNCH_OPENER)('search', '', 'slide-in-right');
     await app.settle();
     expect(app.shows('search')).toEqual([{ animation: 'slide-in-right', duration: 200 }]);
@@ -91,7 +91,7 @@ describe('opening a screen', () => {
   });
 
   it('opens from outside only a screen the app has', async () => {
-    const app = createTestApp({ screens: { shareRec: blankScreen } });
+    const app = createTestApp({ screens: { search: plainScreen, shareRec: blankScreen } });
     expect(openFromOutside(app.runtime, undefined, 'javascript:alert(1)', {})).toBe(false);
     expect(openFromOutside(app.runtime, undefined, 'shareRec', { dataId: 12 })).toBe(true);
     await app.settle();

@@ -195,6 +195,21 @@ describe('the single paged list', () => {
     expect(app.server.to(LIST).map((r) => r.param('page'))).toEqual(['1', '2', '1']);
   });
 
+  it.each([
+    ['toasts its refresh text as it reloads', { refreshText: '刷新中，请等待' }, ['刷新中，请等待'], 2],
+    ['that loads nothing only puts the scroller back', { pullDownLoads: false }, [], 1],
+  ])('a pull-down %s', async (_case, options, toasts, asked) => {
+    const { app, texts } = single({ endpoint: LIST, pageSize: 9, ...options });
+    app.server.on(LIST, { status: 200, list: rows('a') });
+    await app.open('probe');
+    await app.pull('down');
+    await app.advance(399);
+    expect(app.toasts()).toEqual([]);
+    await app.advance(1);
+    expect([app.toasts(), app.server.to(LIST).length, texts()]).toEqual([toasts, asked, ['a']]);
+    expect(app.front()?.querySelector('.pullDown')?.getAttribute('data-state')).toBe('');
+  });
+
   it('asks a page once on two quick pull-ups, so its rows show once', async () => {
     const { app, texts } = single({ endpoint: LIST, pageSize: 9 });
     app.server.once(LIST, { status: 200, list: rows('a') });

@@ -27,6 +27,13 @@ export interface PageSource {
   emptyPicture?: string;
   /** An answer of status 200 for which this holds appends the empty-state picture, on any page. */
   emptyWhen?: (answer: ResponseEnvelope) => boolean;
+  /**
+   * What an answer of status 200 without rows for page `asked` shows, in place of the rule of the
+   * other options (the empty-state picture on page 1, else `endText`).
+   */
+  whenEmpty?: (answer: ResponseEnvelope, asked: number) => { picture?: boolean; toast?: string };
+  /** An answer with another status for page 1 puts the empty-state picture in place of the rows. */
+  refusedFirstPageEmpty?: boolean;
   /** The toast for an empty later page, or none. */
   endText?: string;
   /** Shows the `endText` toast on an empty first page too, beside the empty-state picture. */
@@ -35,6 +42,10 @@ export interface PageSource {
   otherStatus?: 'msg' | 'message' | ((answer: ResponseEnvelope) => void);
   /** The toast of a failed request, or none. */
   failureText?: string;
+  /** The toast of a pull-down as it reloads the list, or none. */
+  refreshText?: string;
+  /** False for a list whose pull-down only puts the scroller back and loads nothing. */
+  pullDownLoads?: boolean;
   /** The scroller comes to rest as soon as the request is sent, not only on the answer. */
   restOnSend?: boolean;
   /** An answer whose rows field holds no list changes nothing and shows nothing, not even `endText`. */
@@ -123,6 +134,10 @@ export function createPageLoader<Row>(
           if (rows.length) {
             if (source.counter === 'rows') state.counter++;
             state.rows = source.replaceFirstPage && asked === 1 ? rows : [...state.rows, ...rows];
+          } else if (source.whenEmpty) {
+            const shown = source.whenEmpty(answer, asked);
+            if (shown.picture) state.empty = source.emptyPicture !== undefined;
+            if (shown.toast !== undefined) dialogs.toast(shown.toast);
           } else if (asked === 1) {
             state.empty = source.emptyPicture !== undefined;
             if (source.endTextOnFirstPage && source.endText !== undefined) dialogs.toast(source.endText);
@@ -130,9 +145,12 @@ export function createPageLoader<Row>(
             dialogs.toast(source.endText);
           }
           if (source.emptyWhen?.(answer)) state.empty = source.emptyPicture !== undefined;
-        } else if (source.otherStatus === 'msg') dialogs.toast(String(answer.msg ?? ''));
-        else if (source.otherStatus === 'message') dialogs.toast(String(answer.message ?? ''));
-        else source.otherStatus?.(answer);
+        } else {
+          if (source.refusedFirstPageEmpty && asked === 1) state.empty = source.emptyPicture !== undefined;
+          if (source.otherStatus === 'msg') dialogs.toast(String(answer.msg ?? ''));
+          else if (source.otherStatus === 'message') dialogs.toast(String(answer.message ?? ''));
+          else source.otherStatus?.(answer);
+        }
         changed();
         done();
       },
@@ -201,6 +219,8 @@ export function pagedList<Row>(
     init: () => loader.load(),
     pullDownAction() {
       view.setTimeout(() => {
+        if (full.pullDownLoads === false) return scroller.refresh();
+        if (full.refreshText !== undefined) client.runtime.dialogs.toast(full.refreshText);
         loader.reset();
         loader.load();
         scroller.refresh();

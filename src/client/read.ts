@@ -21,3 +21,9 @@ export function figure(value: unknown, absent: number | string = 0): number | st
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
   return absent;
 }
+
+/** A text, or a number written out (an id, a phone number, a book number), or `absent`. */
+export function label(value: unknown, absent = ''): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : absent;
+  return typeof value === 'string' ? value : absent;
+}

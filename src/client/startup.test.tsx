@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../test/app.ts';
+import { createTestApp, plainScreen } from '../../test/app.ts';
 import { defineScreen } from './screen.ts';
 import { pushToken } from './api.ts';
 
 describe('push registration', () => {
   it('registers a fresh installation once the server has answered, and not again', async () => {
-    const app = createTestApp({ registered: false });
+    const app = createTestApp({ registered: false, screens: { search: plainScreen } });
     app.runtime.push.setClientId('cid1');
     app.server.on(pushToken, { status: 500, message: 'x' });
     await app.open('search');
@@ -21,7 +21,7 @@ describe('push registration', () => {
   });
 
   it('tries again at the next start after a transport failure, and sends an empty id as token=', async () => {
-    const app = createTestApp({ registered: false });
+    const app = createTestApp({ registered: false, screens: { search: plainScreen } });
     app.runtime.push.setClientId('');
     app.server.onceRaw(pushToken, { transport: 'offline' });
     app.server.on(pushToken, { status: 200 });
@@ -37,7 +37,7 @@ describe('push registration', () => {
   });
 
   it('leaves the key unset when the answer is 999', async () => {
-    const app = createTestApp({ registered: false });
+    const app = createTestApp({ registered: false, screens: { search: plainScreen } });
     app.server.on(pushToken, { status: 999 });
     await app.open('search');
     expect(app.stored()).not.toHaveProperty('NO_FIRST_USE_APP');
@@ -48,7 +48,9 @@ describe('push registration', () => {
 describe('the network watch', () => {
   it('reloads every open screen on a change to a connected network and alerts once per screen when it is lost', async () => {
     // A screen with the shared start-up and no requests of its own.
-    const app = createTestApp({ screens: { collection: defineScreen((view) => view.render(view.page)) } });
+    const app = createTestApp({
+      screens: { search: plainScreen, collection: defineScreen((view) => view.render(view.page)) },
+    });
     await app.open('search');
     await app.open('collection');
     app.runtime.network.set('4g');
@@ -68,7 +70,7 @@ describe('the network watch', () => {
     ['unknown', []],
     ['wifi', []],
   ] as const)('a screen started on network %s toasts %j', async (network, toasts) => {
-    const app = createTestApp({ network });
+    const app = createTestApp({ network, screens: { search: plainScreen } });
     await app.open('search');
     expect(app.toasts()).toEqual(toasts);
   });
@@ -113,7 +115,7 @@ describe('page links', () => {
 
 describe('push messages and the status bar', () => {
   it('log a click and a receipt, parsing a payload as JSON and never running it', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     await app.open('search');
     app.runtime.push.click({ title: 't', content: '新消息', payload: 'LocalMSG' });
     app.runtime.push.receive({ title: 't', content: 'c', payload: '{"page":"shareRec"}' });

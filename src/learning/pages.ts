@@ -1,7 +1,19 @@
+import type { Id } from '../client/types.ts';
+
+declare module '../client/extras.ts' {
+  interface PageExtras {
+    /** `typeId` is the record's status: 0 finished, any other value running. */
+    trajectoryBook: { seadId: Id; typeId: Id };
+    trainDetail: { seadId: Id; typeId: Id };
+    trajectoryNote: { seadId: Id; ImageUrl: string; bookName?: string; bookPublish?: string };
+    detailsNotes: { noteId: Id };
+  }
+}
+
 declare module '../client/events.ts' {
-  interface PageEvents {
+  interface DoitPayloads {
     /** The scanner hands the trajectory screens a scanned ISBN. */
-    doit: { inputVal: string };
+    scan: { inputVal: string };
   }
 }
 

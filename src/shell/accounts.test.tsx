@@ -12,6 +12,8 @@ async function accountScreen(page: Page | 'bindingPhone', extras = {}) {
     screens: { main: blankScreen, profile: blankScreen, login: blankScreen },
   });
   await app.launch();
+  // The launch screen's version query is not what these screens send.
+  app.server.requests.length = 0;
   await app.open('login');
   await app.open(page, extras);
   const screen = () => app.element(page)!;

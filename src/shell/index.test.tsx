@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { banner, type Slide } from '../client/banner.ts';
 import { defineScreen, type Client } from '../client/screen.ts';
+import { sever_Ip } from '../settings.ts';
+import { appVersion } from './api/update.ts';
 
 async function launched() {
   const app = createTestApp({ screens: { main: blankScreen, readRing: blankScreen, profile: blankScreen } });
@@ -21,7 +23,10 @@ describe('the launch screen', () => {
     expect(main?.style.bottom).toBe('50px');
     expect(main?.style.zIndex).toBe('9999');
     expect(app.find('首页', app.element('index')).getAttribute('aria-selected')).toBe('true');
-    expect(app.server.requests).toEqual([]);
+    // Its only request: the version query, plain, without "v" or the session.
+    expect(app.server.requests.map((r) => [r.method, r.url, r.headers])).toEqual([
+      ['GET', `${sever_Ip}${appVersion.path}`, {}],
+    ]);
   });
 
   it('creates the mine tab on its first tap and fires refresh at it on every switch to it', async () => {

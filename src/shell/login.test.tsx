@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankScreen, createTestApp } from '../../test/app.ts';
+import { blankScreen, createTestApp, plainScreen } from '../../test/app.ts';
 import { locationReport } from '../client/api.ts';
 import { passwordLogin, wxLogin } from './api.ts';
 import { withdrawableTopUps } from '../borrowing/api.ts';
@@ -8,7 +8,7 @@ async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
   // The home tab's own requests are not this screen's concern.
   const app = createTestApp({
     ...options,
-    screens: { main: blankScreen, readRing: blankScreen, profile: blankScreen },
+    screens: { main: blankScreen, readRing: blankScreen, profile: blankScreen, search: plainScreen },
   });
   app.runtime.push.setClientId('cid9');
   app.server.on(locationReport, { status: 200, message: '定位成功' });
@@ -217,7 +217,7 @@ describe('WeChat sign-in', () => {
   });
 
   it('alerts when the service list fails, and the password sign-in still works', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     app.runtime.oauth.failServices({ kind: 'failed', code: 7, message: 'no services' });
     app.server.on(passwordLogin, { status: 200, sessionId: 'S' });
     app.server.on(locationReport, { status: 200 });
@@ -231,7 +231,7 @@ describe('WeChat sign-in', () => {
 
 describe('the sign-in screen', () => {
   it('closed without signing in fires no refresh, so a screen that needs a session does not ask again', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     app.server.on(withdrawableTopUps, { status: 999 });
     await app.open('deposit', { price: '20' });
     await app.tap('单笔提现', app.element('deposit'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../test/app.ts';
+import { createTestApp, plainScreen } from '../../test/app.ts';
 
 const LINK = {
   title: '读书月',
@@ -9,7 +9,7 @@ const LINK = {
 };
 
 async function viewer(extras: Record<string, unknown> = LINK) {
-  const app = createTestApp();
+  const app = createTestApp({ screens: { search: plainScreen } });
   await app.open('search');
   await app.open('moonCake', extras);
   const header = () => app.element('moonCake')!.querySelector('header')!;

@@ -1,4 +1,5 @@
 import type { Id, ShareInfo } from '../client/types.ts';
+import type { ChosenAddress } from './types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {
@@ -7,6 +8,8 @@ declare module '../client/extras.ts' {
     sweep: { type?: string; retailerId?: Id };
     logisticsDetails: { dataId: Id };
     myReceiptAddress: { type?: string };
+    messageDetailed: { dataId: Id };
+    editAddress: { dataId: Id };
     /** The WeChat reader's id; the settings open it without one. */
     bindingPhone: { openId?: Id };
     collection: { userId?: Id };
@@ -18,5 +21,9 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** The launch screen selects the home tab. */
     gohome: void;
+  }
+  interface DoitPayloads {
+    /** The address book hands the chosen address to the checkout, the gift exchange or the crowdfunding launch. */
+    address: ChosenAddress;
   }
 }

@@ -3,7 +3,8 @@ import { blankScreen, createTestApp } from '../../test/app.ts';
 import { isbnCopy } from '../../fixtures/borrowing.ts';
 import type { Extras } from '../platform/views/types.ts';
 import type { CodeKind } from '../platform/scanner/types.ts';
-import { cabinetBook, nearbyCopiesByIsbn, storeCopiesByIsbn } from './api/scan.ts';
+import { cabinetBookDetail } from '../borrowing/api/cabinets.ts';
+import { nearbyCopiesByIsbn, storeCopiesByIsbn } from './api/scan.ts';
 
 const OPENED = [
   'orderList',
@@ -106,9 +107,9 @@ describe('the scanner routes a QR text', () => {
     'asks for a cabinet book, answered %s, and reads again after 2000 ms',
     async (_case, answer, toasts, opened) => {
       const { app, scan, camera, open } = await scanner({});
-      app.server.on(cabinetBook, answer);
+      app.server.on(cabinetBookDetail, answer);
       await scan('QR', CABINET);
-      expect(app.server.to(cabinetBook).map((r) => r.url.split('?')[1])).toEqual([
+      expect(app.server.to(cabinetBookDetail).map((r) => r.url.split('?')[1])).toEqual([
         'v=3.5.0&bookId=b7&cabinetId=c2',
       ]);
       expect(app.toasts()).toEqual(toasts);
@@ -124,7 +125,7 @@ describe('the scanner routes a QR text', () => {
 
   it('reads again 2000 ms after a cabinet look-up that failed in transport', async () => {
     const { app, scan, camera } = await scanner({});
-    app.server.onRaw(cabinetBook, { transport: 'offline' });
+    app.server.onRaw(cabinetBookDetail, { transport: 'offline' });
     await scan('QR', CABINET);
     expect(app.toasts()).toEqual(['系统异常！']);
     await app.advance(2000);

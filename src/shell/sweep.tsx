@@ -4,7 +4,8 @@ import { Header } from '../client/Header.tsx';
 import { records, text as readText } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import type { BarcodeScanner, CodeKind } from '../platform/scanner/types.ts';
-import { cabinetBook, nearbyCopiesByIsbn, storeCopiesByIsbn } from './api/scan.ts';
+import { cabinetBookDetail } from '../borrowing/api/cabinets.ts';
+import { nearbyCopiesByIsbn, storeCopiesByIsbn } from './api/scan.ts';
 import './sweep.css';
 
 const UNREADABLE = '小编扫不出您的二维码哦';
@@ -86,7 +87,7 @@ export default defineScreen('sweep', (view, client) => {
 
   function openCabinetBook(code: { bookId: unknown; cabinetId: unknown }) {
     request(
-      cabinetBook,
+      cabinetBookDetail,
       { bookId: idOf(code.bookId), cabinetId: idOf(code.cabinetId) },
       (answer) => {
         const id = idOf(answer.data?.id);

@@ -3,6 +3,80 @@ import type { Id } from '../client/types.ts';
 // The shell's banner and share records are shown by the shared client, so they are declared there.
 export type { Banner, ShareInfo } from '../client/types.ts';
 
+/** A system or personal message, as both message lists give it. */
+export interface Message {
+  id: Id;
+  title?: string;
+  remark?: string;
+  /** Shown as received. */
+  createdTxStamp?: string;
+  /** 0 unread, 1 read. */
+  isRead?: number | string;
+  /** Chooses the icon. */
+  type?: number | string;
+}
+
+export interface HotKeyword {
+  id: Id;
+  keyword: string;
+}
+
+/** A lendable store book near the reader, as the book search lists it. */
+export interface NearbyBook {
+  id: Id;
+  name?: string;
+  author?: string;
+  publishHouse?: string;
+  cashPledge?: number | string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  retailerName?: string;
+  retailerId: Id;
+}
+
+/** A receipt address of the reader's address book. */
+export interface DeliveryAddress {
+  id: Id;
+  name?: string;
+  phone?: string;
+  /** The province, city and district names run together, "_", then the detail text. */
+  address?: string;
+  /** 1 the default address, 0 not. */
+  defaultAddress?: number | string;
+  provinceCode?: string;
+  cityCode?: string;
+  countyCode?: string;
+}
+
+/** A province, city or district. */
+export interface Region {
+  code: string;
+  name: string;
+}
+
+/** What a chosen address hands back to the screen that asked for it. */
+export interface ChosenAddress {
+  phone: string;
+  address: string;
+  name: string;
+  id?: string;
+}
+
+export interface CourierEvent {
+  /** What happened and where. */
+  AcceptStation?: string;
+  /** When, shown unchanged. */
+  AcceptTime?: string;
+}
+
+/** The parcel tracking of a points exchange or a crowdfunding. */
+export interface CourierTrace {
+  LogisticCode?: string;
+  ShipperCode?: string;
+  address?: string;
+  Traces?: CourierEvent[];
+}
+
 /** What an SMS code is asked for: 1 registration, 2 forgotten password, 3 password change, 4 phone binding, 6 activity sign-up. */
 export type SmsPurpose = '1' | '2' | '3' | '4' | '6';
 
@@ -31,6 +105,28 @@ export interface UserInfo {
   studentBind?: boolean;
   borrowOrders?: number | string;
   guijiOrders?: number | string;
+}
+
+/** A row of the transaction log `/user/transLog`. */
+export interface TransLogEntry {
+  tradeAction?: string;
+  /** May be empty. */
+  orderNo?: string;
+  /** Milliseconds. */
+  lastUpdatedTxStamp?: number | string;
+  /** Yuan. */
+  money?: number | string;
+  /** 1 money paid out; any other value money received. */
+  type?: number | string;
+}
+
+/** The `data` of the version query. */
+export interface AppVersion {
+  version?: string;
+  /** Release notes shown under the offer. */
+  remark?: string;
+  /** 0 optional package, 1 mandatory package, 2 full installer; as a number or its text. */
+  isUpdate?: number | string;
 }
 
 /** A collected item as the favourites list gives it; `sourceType` is its kind (1, 3 or 4). */

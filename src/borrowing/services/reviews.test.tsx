@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { createTestApp, plainScreen } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { bookReview } from '../../../fixtures/borrowing.ts';
 import { addReview, bookReviews } from '../api.ts';
 
 describe('the review list', () => {
   it('lists a page of five, shows the default avatar, and at the end adds nothing and says nothing', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     app.server.once(bookReviews, {
       status: 200,
       data: {
@@ -40,7 +40,7 @@ describe('the review list', () => {
   });
 
   it('shows the sofa picture for a book without reviews', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     app.server.on(bookReviews, { status: 200, data: { total: 0, arr: [] } });
     await app.open('reviewList', { bookId: 7 });
     expect(app.element('reviewList')!.querySelector('[data-empty]')?.getAttribute('src')).toBe(
@@ -49,7 +49,7 @@ describe('the review list', () => {
   });
 
   it('appends the sofa picture below the rows when a later page says the book has no reviews', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     app.server.once(bookReviews, { status: 200, data: { total: 1, arr: [bookReview({ remark: '一' })] } });
     app.server.on(bookReviews, { status: 200, data: { total: 0, arr: [] } });
     await app.open('reviewList', { bookId: 7 });
@@ -65,7 +65,7 @@ describe('the review list', () => {
 
 describe('publishing a review', () => {
   it('refuses an empty text and sends a text of blanks unchanged, closing on 200', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     await app.open('search');
     await app.open('publishRead', { orderNum: 'R1' });
     const screen = () => app.element('publishRead')!;
@@ -85,7 +85,7 @@ describe('publishing a review', () => {
   });
 
   async function publishScreen() {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     await app.open('search');
     await app.open('publishRead', { orderNum: 'R1' });
     const screen = () => app.element('publishRead')!;
@@ -132,7 +132,7 @@ describe('publishing a review', () => {
   );
 
   it('stays open with the text after a refusal', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     app.server.on(addReview, { status: 400, message: '已评价过' });
     await app.open('publishRead', { orderNum: 'R1' });
     await app.type('textarea', '很好', app.element('publishRead'));

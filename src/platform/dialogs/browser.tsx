@@ -1,6 +1,7 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { notThere } from '../unavailable.ts';
+import { MonthPicker } from './monthPicker.tsx';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
 
@@ -8,7 +9,8 @@ type Modal =
   | { kind: 'alert'; message: string; title?: string; button: string; done: () => void }
   | { kind: 'confirm'; options: ConfirmOptions; done: (index: number) => void }
   | { kind: 'prompt'; options: PromptOptions; done: (index: number, value: string) => void }
-  | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void };
+  | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void }
+  | { kind: 'month'; value?: string; done: (month?: string) => void };
 
 const TOAST_MS = 2000;
 function shown(text: unknown): string {
@@ -97,7 +99,17 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
     },
     pickDate: () => notThere('dialogs', 'pickDate'),
     pickTime: () => notThere('dialogs', 'pickTime'),
-    pickMonth: () => notThere('dialogs', 'pickMonth'),
+    pickMonth(options, picked) {
+      const modal: Modal = {
+        kind: 'month',
+        value: options.value,
+        done: (month) => {
+          finish(modal);
+          if (month !== undefined) picked(month);
+        },
+      };
+      push(modal);
+    },
   };
 }
 
@@ -164,6 +176,15 @@ function ModalView({ modal }: { modal: Modal }) {
       return <Box kind="data-confirm" {...modal.options} onButton={modal.done} />;
     case 'prompt':
       return <PromptView modal={modal} />;
+    case 'month':
+      return (
+        <MonthPicker
+          value={modal.value}
+          today={new Date()}
+          onPick={modal.done}
+          onCancel={() => modal.done()}
+        />
+      );
     case 'sheet':
       return (
         <div

@@ -1,3 +1,4 @@
+import { memoryMonthPicker, type OpenMonthPick } from './months.ts';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
 
@@ -24,6 +25,7 @@ export interface MemoryDialogs extends Dialogs {
   readonly confirms: OpenConfirm[];
   readonly prompts: OpenPrompt[];
   readonly sheets: OpenSheet[];
+  readonly monthPicks: OpenMonthPick[];
 }
 
 function settle<T>(list: T[], item: T) {
@@ -39,6 +41,7 @@ export function createMemoryDialogs(): MemoryDialogs {
     confirms: [],
     prompts: [],
     sheets: [],
+    monthPicks: [],
     toast(text) {
       if (String(text).trim()) dialogs.toasts.push(shownText(text));
     },
@@ -90,9 +93,7 @@ export function createMemoryDialogs(): MemoryDialogs {
     pickTime: () => {
       throw new Error('no time picker scripted');
     },
-    pickMonth: () => {
-      throw new Error('no month picker scripted');
-    },
+    pickMonth: (options, picked) => memoryMonthPicker(dialogs.monthPicks)(options, picked),
   };
   return dialogs;
 }

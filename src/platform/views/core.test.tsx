@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankScreen, createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp, plainScreen } from '../../../test/app.ts';
 import { defineBareScreen } from '../../client/screen.ts';
 import type { ViewHandle } from './types.ts';
 
@@ -140,7 +140,7 @@ describe('a view', () => {
   });
 
   it('puts the last shown top-level view in front', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { search: plainScreen } });
     await app.open('search');
     await app.open('login');
     expect(app.runtime.views.front()?.id).toBe('login');

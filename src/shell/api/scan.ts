@@ -1,13 +1,5 @@
-import type { CabinetBook, IsbnCopy } from '../../borrowing/types.ts';
+import type { IsbnCopy } from '../../borrowing/types.ts';
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-
-/** The book of a cabinet's compartment, or no `data` when the cabinet lacks it. */
-export const cabinetBook = endpoint({
-  method: 'GET',
-  path: '/gridread/book/gridBookDetail',
-  params: ['bookId', 'cabinetId'],
-  answer: shape<Answer<{ data: CabinetBook | null }>>(),
-});
 
 /** One store's copies of a scanned ISBN. */
 export const storeCopiesByIsbn = endpoint({

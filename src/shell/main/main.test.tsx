@@ -19,6 +19,7 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
       audioBooks: blankScreen,
       eBooksIndex: blankScreen,
       eBookCont: blankScreen,
+      search: blankScreen,
     },
   });
   app.server.on(banners, (request) =>

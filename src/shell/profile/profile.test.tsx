@@ -26,10 +26,16 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
     screens: {
       main: blankScreen,
       orderList: blankScreen,
+      gridOrderList: blankScreen,
       depositDetails: blankScreen,
+      readingRecord: blankScreen,
+      readingRecorde: blankScreen,
+      messageList: blankScreen,
       collection: blankScreen,
+      myCard: blankScreen,
       invitation: blankScreen,
       memberOpen: blankScreen,
+      trajectory: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);

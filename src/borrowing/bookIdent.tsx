@@ -1,0 +1,83 @@
+import './services/forms.css';
+import './services/ident.css';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { storedRange } from '../client/location.ts';
+import { records, text } from '../client/read.ts';
+import { defineScreen } from '../client/screen.ts';
+import { singleFlight } from '../client/singleFlight.ts';
+import { cardBind } from './api/cards.ts';
+import { nearbyPoints } from './api/nearby.ts';
+import type { NearbyStore } from './types.ts';
+
+/** Binds a partner store's card: its number and the store, chosen among the nearby ones. */
+export default defineScreen('bookIdent', (view, client) => {
+  const { runtime, request } = client;
+  const { dialogs } = runtime;
+  let stores: NearbyStore[] = [];
+  let cardNo = '';
+  let retailerId = '';
+  const binding = singleFlight(client);
+
+  const range = Math.trunc(Number(storedRange(client))) || 3;
+  request(
+    nearbyPoints,
+    { range },
+    (answer) => {
+      if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
+      // A store without an id could not be chosen.
+      stores = records<NearbyStore>(answer.data?.store).filter(
+        (store) => typeof store.retailerId === 'number' || typeof store.retailerId === 'string',
+      );
+      paint();
+    },
+    () => dialogs.toast('系统异常！'),
+  );
+
+  function bind() {
+    if (!cardNo) return dialogs.toast('请输入卡号');
+    if (!retailerId) return dialogs.toast('请选择书店');
+    binding.send(cardBind, { cardNo, retailerId }, (answer) => {
+      dialogs.toast(text(answer.message));
+      if (isStatus(answer.status, 200)) view.back();
+    });
+  }
+
+  const paint = () =>
+    view.render(
+      <div class="page ident-page">
+        <Header title="书店认证" onBack={() => view.back()} />
+        <div class="ident-form">
+          <label class="ident-field">
+            <span>卡号</span>
+            <input
+              name="cardNo"
+              placeholder="请输入卡号"
+              value={cardNo}
+              onInput={(e) => (cardNo = e.currentTarget.value)}
+            />
+          </label>
+          <label class="ident-field">
+            <span>书店</span>
+            <select
+              name="retailerId"
+              value={retailerId}
+              onChange={(e) => (retailerId = e.currentTarget.value)}
+            >
+              <option value="">请选择</option>
+              {stores.map((store, i) => (
+                <option key={i} value={String(store.retailerId)}>
+                  {text(store.retailerName, '未知')}
+                </option>
+              ))}
+            </select>
+          </label>
+        </div>
+        <button type="button" class="recharge-submit" onClick={bind}>
+          立即绑定
+        </button>
+      </div>,
+    );
+
+  paint();
+});

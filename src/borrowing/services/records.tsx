@@ -1,0 +1,89 @@
+import type { ResponseEnvelope } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { discoverBox } from '../../client/paged.ts';
+import { TabbedLists } from '../../client/PagedViews.tsx';
+import { label, text } from '../../client/read.ts';
+import type { Client } from '../../client/screen.ts';
+import type { ScreenView } from '../../client/events.ts';
+import { donationRecords, loanRecords } from '../api/records.ts';
+import type { DonationRecord, LoanRecord } from '../types.ts';
+import './records.css';
+
+type Record = DonationRecord & LoanRecord;
+
+const TABS = [{ label: '捐赠记录' }, { label: '待还书记录' }, { label: '借阅记录' }];
+// The date label of each tab; donations show their date alone.
+const DATE_LABELS = ['', '应还日期', '还书日期'];
+const EMPTY = 'img/empty/ic_record_sheet.png';
+
+/** Which book point the records are of, and whether a sign-in's `refresh` reloads the first tab. */
+export interface RecordsKind {
+  title: string;
+  useType: 0 | 1;
+  reloadOnRefresh: boolean;
+}
+
+// A loan page without `data` says so in `message`; only on page 1 does the picture replace the rows.
+const loansEmpty = (answer: ResponseEnvelope, asked: number) =>
+  Array.isArray(answer.data) ? {} : { picture: asked === 1, toast: String(answer.message ?? '') };
+
+/** What the reader donated to and borrowed from a school's or community's self-service book point. */
+export function showRecords(view: ScreenView, client: Client, kind: RecordsKind) {
+  const common = {
+    waiting: undefined,
+    emptyPicture: EMPTY,
+    otherStatus: 'message' as const,
+    refusedFirstPageEmpty: true,
+  };
+  const loans = (type: number) => ({
+    ...common,
+    endpoint: loanRecords,
+    trailingParams: () => ({ useType: kind.useType, type }),
+    rowsField: 'data' as const,
+    whenEmpty: loansEmpty,
+  });
+  const box = discoverBox<Record>(
+    view,
+    client,
+    [
+      {
+        ...common,
+        endpoint: donationRecords,
+        trailingParams: () => ({ useType: kind.useType, type: 1 }),
+        rowsField: (answer) => (answer.data as { dataList?: unknown } | undefined)?.dataList,
+      },
+      loans(1),
+      loans(0),
+    ],
+    () => paint(),
+  );
+
+  if (kind.reloadOnRefresh) view.on('refresh', () => box.refershList(0));
+
+  function row(record: Record, index: number, tab: number) {
+    const donation = tab === 0;
+    const date = client.dateFormate(donation ? record.lastUpdatedStamp : record.shouldTime);
+    return (
+      <li key={index} class="records-row">
+        <img class="records-cover" src={client.picture(record.imgUrl)} alt="" />
+        <div class="records-text">
+          <p class="records-name">{text(record.bookName)}</p>
+          <p class="records-num">{label(donation ? record.bookNum : record.num)}</p>
+          <p class="records-date">{donation ? date : `${DATE_LABELS[tab] ?? ''}：${date}`}</p>
+        </div>
+      </li>
+    );
+  }
+
+  const paint = () =>
+    view.render(
+      <div class="page records">
+        <Header title={kind.title} onBack={() => view.back()} />
+        <div class="records-area">
+          <TabbedLists box={box} labels={TABS} row={row} />
+        </div>
+      </div>,
+    );
+
+  box.init();
+}

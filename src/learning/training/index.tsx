@@ -1,0 +1,189 @@
+import './training.css';
+import { isStatus } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { Icon } from '../../client/Icon.tsx';
+import { text } from '../../client/read.ts';
+import { defineScreen } from '../../client/screen.ts';
+import type { CatalogueBook } from '../../community/types.ts';
+import { addTraining } from '../api/contrail.ts';
+import { BookChooser, createBookList } from '../services/bookChooser.tsx';
+
+interface Form {
+  title: string;
+  startDate: string;
+  endDate: string;
+  remark: string;
+}
+
+/** The form that adds a training record: theme, times, scanned materials and content. */
+export default defineScreen('training', (view, client) => {
+  const { runtime, request, openNewWindow } = client;
+  const { dialogs, log } = runtime;
+
+  const form: Form = { title: '', startDate: '', endDate: '', remark: '' };
+  let materials: CatalogueBook[] = [];
+  let addTileShown = true;
+  let chooser: CatalogueBook[] = [];
+  let submitting = false;
+
+  const set = (next: Partial<Form>) => {
+    Object.assign(form, next);
+    paint();
+  };
+
+  function pickTime(which: 'startDate' | 'endDate') {
+    try {
+      dialogs.pickDate({}, (date) => set({ [which]: date }));
+    } catch (error) {
+      log.info(`no date picker: ${String(error)}`);
+    }
+  }
+
+  const bookList = createBookList(client, (books) => {
+    chooser = books;
+    paint();
+  });
+
+  // A scan for a further material hides the add tile: two materials at most.
+  function searchIsbn(isbn: string) {
+    if (materials.length > 0) addTileShown = false;
+    paint();
+    bookList(isbn);
+  }
+
+  view.on('doit', (payload) => {
+    if ('inputVal' in payload) searchIsbn(text(payload.inputVal));
+  });
+
+  function choose(book: CatalogueBook) {
+    materials = [...materials, book];
+    chooser = [];
+    paint();
+  }
+
+  function remove(index: number) {
+    materials = materials.filter((_, i) => i !== index);
+    if (materials.length === 0) addTileShown = true;
+    paint();
+  }
+
+  const CHECKS: [keyof Form, string][] = [
+    ['title', '请输入培训主题'],
+    ['remark', '请输入培训内容'],
+    ['startDate', '请选择开始时间'],
+    ['endDate', '请选择结束时间'],
+  ];
+
+  function submit() {
+    const missing = CHECKS.find(([field]) => client.empty(form[field]));
+    if (missing) return dialogs.toast(missing[1]);
+    if (submitting) return;
+    submitting = true;
+    const release = () => (submitting = false);
+    request(
+      addTraining,
+      {
+        source: 2,
+        title: form.title,
+        remark: form.remark,
+        startDate: form.startDate,
+        endDate: form.endDate,
+        imgUrl: text(materials[0]?.imgUrl),
+        bookName: '',
+        bookId: '',
+        bookRemark: '',
+        bookPublish: '',
+        bookAuthor: '',
+      },
+      (answer) => {
+        release();
+        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
+        dialogs.toast('添加成功');
+        view.back();
+      },
+      () => {
+        release();
+        dialogs.toast('系统异常！');
+      },
+      release,
+    );
+  }
+
+  const timeInput = (which: 'startDate' | 'endDate', placeholder: string) => (
+    <input
+      readOnly
+      name={which}
+      placeholder={placeholder}
+      value={form[which]}
+      onClick={() => pickTime(which)}
+    />
+  );
+
+  function paint() {
+    view.render(
+      <div class="page training">
+        <Header title="新增培训记录" onBack={() => view.back()}>
+          <button type="button" class="bar-text" onClick={submit}>
+            提交
+          </button>
+        </Header>
+        <div class="training-form">
+          <label class="training-field">
+            <span>培训主题</span>
+            <input
+              name="title"
+              placeholder="请输入培训主题"
+              value={form.title}
+              onInput={(e) => set({ title: e.currentTarget.value })}
+            />
+          </label>
+          <div class="training-field">
+            <span>培训时间</span>
+            <div class="training-times">
+              {timeInput('startDate', '选择开始时间')}
+              <span>至</span>
+              {timeInput('endDate', '选择结束时间')}
+            </div>
+          </div>
+          <div class="training-field training-field--column">
+            <span>培训材料</span>
+            <ul class="training-materials">
+              {materials.map((book, i) => (
+                <li key={`${String(book.id)}-${i}`} class="training-material">
+                  <img src={client.picture(book.imgUrl)} alt="" />
+                  <button type="button" class="training-remove" aria-label="删除" onClick={() => remove(i)}>
+                    <Icon name="close" size={12} />
+                  </button>
+                </li>
+              ))}
+              {addTileShown && (
+                <li>
+                  <button
+                    type="button"
+                    class="training-scan"
+                    aria-label="扫描ISBN码添加材料"
+                    onClick={() => openNewWindow('sweep', { type: '1' }, 'slide-in-right')}
+                  >
+                    <img src="img/trajectory/ic_scan_add.png" alt="" />
+                  </button>
+                </li>
+              )}
+            </ul>
+          </div>
+          <label class="training-field training-field--column">
+            <span>培训内容</span>
+            <textarea
+              name="remark"
+              placeholder="请输入培训内容"
+              value={form.remark}
+              onInput={(e) => set({ remark: e.currentTarget.value })}
+            />
+          </label>
+        </div>
+        {chooser.length > 0 && <BookChooser books={chooser} picture={client.picture} onChoose={choose} />}
+      </div>,
+    );
+  }
+
+  paint();
+});

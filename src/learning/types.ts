@@ -1,0 +1,53 @@
+import type { Id } from '../client/types.ts';
+
+/** A record of the trajectory as a timeline row: a reading (`source` 1) or a training (`source` 2). */
+export interface ContrailRecord {
+  id: Id;
+  source: number | string;
+  /** 0 finished; any other value running. */
+  status: number | string;
+  book_name?: string;
+  title?: string;
+  /** Relative cover address, may be empty. */
+  book_img_url?: string;
+  start_date?: string;
+  end_date?: string;
+  noteNum?: number | string;
+  /** The duration as text, shown as it comes. */
+  betweenNum?: number | string;
+}
+
+/** One group of the timeline: the rows under one time label. */
+export interface ContrailGroup {
+  timeStr?: string;
+  data?: unknown[];
+}
+
+/** A record as its own screen loads it: the reading's book, or the training's theme and material. */
+export interface ContrailDetail {
+  id?: Id;
+  bookImgUrl?: string;
+  bookName?: string;
+  bookPublish?: string;
+  bookRemark?: string;
+  title?: string;
+  startDate?: string;
+  endDate?: string;
+  remark?: string;
+}
+
+/** One note of a record, as the notes list gives it. */
+export interface ContrailNote {
+  id: Id;
+  createdTxStamp?: string;
+  content?: string;
+}
+
+/** A page of a record's notes; `total` counts all of them. */
+export interface ContrailNotePage {
+  list?: unknown[];
+  total?: number | string;
+}
+
+/** Status values that the list sends: 2 all, 1 running, 0 finished. */
+export type ContrailStatus = '2' | '1' | '0';

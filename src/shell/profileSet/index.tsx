@@ -1,0 +1,81 @@
+import './profileSet.css';
+import { isStatus } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { PageLink } from '../../client/PageLink.tsx';
+import type { PageName } from '../../client/registry.ts';
+import { text } from '../../client/read.ts';
+import { defineScreen } from '../../client/screen.ts';
+import { singleFlight } from '../../client/singleFlight.ts';
+import { SESSION_KEY } from '../../client/server.ts';
+import { FIRST_USE_KEY } from '../../client/startup.ts';
+import { logout } from '../api/settings.ts';
+import { LOGIN_ID_KEY } from '../services/account.ts';
+import { createUpdateCheck } from '../services/update.ts';
+
+// The mall cart.
+const CART_KEY = 'typeJson';
+
+const ENTRIES: { label: string; page?: PageName }[] = [
+  { label: '修改密码', page: 'modifyPass' },
+  { label: '绑定手机', page: 'bindingPhone' },
+  { label: '关于Lorvan', page: 'aboutLorvan' },
+  { label: '版本更新' },
+  { label: '常见问题', page: 'commonProblem' },
+  { label: '意见反馈', page: 'opinion' },
+  { label: '收货地址', page: 'myReceiptAddress' },
+];
+
+/** The settings: account and help entries, the manual version check and the sign-out. */
+export default defineScreen('profileSet', (view, client) => {
+  const { runtime } = client;
+  const { dialogs, storage, views } = runtime;
+  const update = createUpdateCheck(runtime, () => view);
+  const signingOut = singleFlight(client);
+
+  // However it closes by back, the personal centre reads the reader's summary again.
+  view.setCloseHook(() => void view.opener()?.fire('refresh'));
+
+  function signOut() {
+    dialogs.confirm({ message: '确认退出吗？', title: 'Lorvan网', buttons: ['是', '否'] }, (index) => {
+      if (index !== 0) return;
+      signingOut.send(
+        logout,
+        {},
+        (answer) => {
+          if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
+          for (const key of [LOGIN_ID_KEY, CART_KEY, FIRST_USE_KEY, SESSION_KEY]) storage.removeItem(key);
+          dialogs.toast(text(answer.message));
+          view.back();
+          views.getById('readParty')?.reload();
+          views.getById('main')?.reload();
+        },
+        // The server client has logged the failure; the reader stays signed in here.
+        { failed: () => {} },
+      );
+    });
+  }
+
+  view.render(
+    <div class="page settings-page">
+      <Header title="个人设置" onBack={() => view.back()} />
+      <ul class="settings-list">
+        {ENTRIES.map((entry) => (
+          <li key={entry.label}>
+            {entry.page ? (
+              <PageLink page={entry.page} class="settings-entry">
+                {entry.label}
+              </PageLink>
+            ) : (
+              <button type="button" class="settings-entry" onClick={() => update.checkUpdate('profileSet')}>
+                {entry.label}
+              </button>
+            )}
+          </li>
+        ))}
+      </ul>
+      <button type="button" class="settings-signout" onClick={signOut}>
+        退出登录
+      </button>
+    </div>,
+  );
+});

@@ -1,0 +1,164 @@
+import { isStatus } from '../../client/envelope.ts';
+import type { ScreenView } from '../../client/events.ts';
+import { Header } from '../../client/Header.tsx';
+import { label, text } from '../../client/read.ts';
+import type { Client } from '../../client/screen.ts';
+import { swipeHandlers } from '../../client/swipe.ts';
+import type { Id } from '../../client/types.ts';
+import { addAddress, deteleAddress, findAddress } from '../api/addresses.ts';
+import { regionLists } from './regions.ts';
+import { confirmedRequest } from './confirmed.ts';
+import './addressForm.css';
+
+/** The form of a new receipt address, or of the one `edited` names; every close tells its opener to reload. */
+export function showAddressForm(view: ScreenView, client: Client, edited?: { id: Id | undefined }) {
+  const { runtime, request } = client;
+  const { dialogs } = runtime;
+  const editing = edited !== undefined;
+  let name = '';
+  let phone = '';
+  let detail = '';
+  let isDefault = false;
+  const confirmed = confirmedRequest(client);
+  const lists = regionLists(client, () => paint());
+
+  view.setCloseHook(() => void view.opener()?.fire('refresh'));
+  // A swipe to the right closes the form, as the back arrow does.
+  const swipe = swipeHandlers((direction) => void (direction === 'right' && view.back()));
+
+  function addAddressForm() {
+    if (!name) return dialogs.toast('请填写您的姓名');
+    if (!phone) return dialogs.toast('请填写您的手机号');
+    if (!detail) return dialogs.toast('请填写您的详细地址');
+    const [provinceCode = '', cityCode = '', countyCode = ''] = lists.chosen;
+    const fields = {
+      name,
+      phone,
+      provinceCode,
+      cityCode,
+      countyCode,
+      address: `${lists.names()}_${detail}`,
+      defaultAddress: isDefault ? '1' : '0',
+      id: edited?.id,
+    };
+    const message = editing ? '确定修改新地址吗？' : '确定保存新地址吗？';
+    confirmed({ message, buttons: ['确定', '取消'] }, addAddress, fields, () => view.back());
+  }
+
+  function deleteAddress() {
+    confirmed(
+      { message: '确认删除地址吗？', buttons: ['确认', '取消'] },
+      deteleAddress,
+      { id: edited?.id },
+      () => view.back(),
+      // Reads the address again: what was not saved is lost.
+      () => view.reload(),
+    );
+  }
+
+  function findAddressOf(id: Id | undefined) {
+    request(
+      findAddress,
+      { id },
+      (answer) => {
+        if (!isStatus(answer.status, 200) || !answer.data) return;
+        const found = answer.data;
+        name = text(found.name);
+        phone = label(found.phone).replace(/\D/g, '');
+        // The detail is everything after the first "_"; without one there is none.
+        const address = text(found.address);
+        const at = address.indexOf('_');
+        detail = at < 0 ? '' : address.slice(at + 1);
+        isDefault = isStatus(found.defaultAddress, 1);
+        lists.prefer(
+          [found.provinceCode, found.cityCode, found.countyCode].map((code) => label(code) || undefined),
+        );
+        paint();
+      },
+      () => dialogs.toast('系统异常！'),
+    );
+  }
+
+  const field = (value: string, placeholder: string, set: (value: string) => void) => (
+    <input
+      value={value}
+      placeholder={placeholder}
+      onInput={(e) => {
+        set(e.currentTarget.value);
+        paint();
+      }}
+    />
+  );
+
+  const paint = () =>
+    view.render(
+      <div class="page address-form" {...swipe}>
+        <Header title={editing ? '编辑地址' : '添加新地址'} onBack={() => view.back()}>
+          <button type="button" class="bar-text" onClick={addAddressForm}>
+            保存
+          </button>
+        </Header>
+        <div class="address-fields">
+          <label>
+            <span>收货人</span>
+            {field(name, '请填写收货人', (value) => (name = value))}
+          </label>
+          <label>
+            <span>手机号</span>
+            <input
+              value={phone}
+              placeholder="请填写手机号"
+              inputMode="tel"
+              onInput={(e) => {
+                // Only digits stay, as the reader types.
+                phone = e.currentTarget.value.replace(/\D/g, '');
+                e.currentTarget.value = phone;
+              }}
+            />
+          </label>
+          <div class="address-regions">
+            <span>所在地区</span>
+            {lists.options.map((options, level) => (
+              <select
+                key={level}
+                aria-label={['省份', '城市', '区县'][level]}
+                value={lists.chosen[level]}
+                onChange={(e) => lists.choose(level, e.currentTarget.value)}
+              >
+                {options.map((region) => (
+                  <option key={label(region.code)} value={label(region.code)}>
+                    {text(region.name)}
+                  </option>
+                ))}
+              </select>
+            ))}
+          </div>
+          <label>
+            <span>详细地址</span>
+            {field(detail, '请填写详细地址 如：门牌号等。', (value) => (detail = value))}
+          </label>
+          <label class="address-switch">
+            <span>设为默认地址</span>
+            <input
+              type="checkbox"
+              role="switch"
+              checked={isDefault}
+              onChange={(e) => {
+                isDefault = e.currentTarget.checked;
+                paint();
+              }}
+            />
+          </label>
+        </div>
+        {editing && (
+          <button type="button" class="address-remove" onClick={deleteAddress}>
+            删除地址
+          </button>
+        )}
+      </div>,
+    );
+
+  paint();
+  if (editing) findAddressOf(edited.id);
+  lists.start();
+}

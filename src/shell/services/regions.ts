@@ -1,0 +1,87 @@
+import { isStatus } from '../../client/envelope.ts';
+import { label, records, text } from '../../client/read.ts';
+import type { Client } from '../../client/screen.ts';
+import { regions } from '../api/addresses.ts';
+import type { Region } from '../types.ts';
+
+/** Province, city, district. */
+export const LEVELS = 3;
+
+export interface RegionLists {
+  readonly options: readonly (readonly Region[])[];
+  /** The chosen code of each list, '' while it has none. */
+  readonly chosen: readonly string[];
+  /** Fills the provinces; each filled list takes its first option (or the wanted one) and fills the next. */
+  start(): void;
+  /** The reader picked `code` in list `level`: the lists below fill again. */
+  choose(level: number, code: string): void;
+  /** Chooses these codes where the lists offer them, now or as they fill. */
+  prefer(codes: readonly (string | undefined)[]): void;
+  /** The chosen names run together. */
+  names(): string;
+}
+
+export function regionLists(client: Client, changed: () => void): RegionLists {
+  const options: Region[][] = [[], [], []];
+  const chosen = ['', '', ''];
+  let wanted: (string | undefined)[] = [];
+  // Raised per list by each fill, so that an answer for a list filled again since lands nowhere.
+  const asked = [0, 0, 0];
+
+  function getAddress(code: string, level: number) {
+    for (let below = level; below < LEVELS; below++) {
+      asked[below]!++;
+      options[below] = [];
+      chosen[below] = '';
+    }
+    const mine = asked[level];
+    changed();
+    client.request(
+      regions,
+      { code },
+      (answer) => {
+        if (mine !== asked[level]) return;
+        if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
+        const list = records<Region>(answer.list);
+        options[level] = list;
+        const pick = list.find((region) => label(region.code) === wanted[level]) ?? list[0];
+        chosen[level] = pick ? label(pick.code) : '';
+        changed();
+        if (pick && level + 1 < LEVELS) getAddress(chosen[level]!, level + 1);
+      },
+      () => client.runtime.dialogs.toast('系统异常！'),
+    );
+  }
+
+  // Walks down the lists already filled; a list still on its way picks the wanted code when it comes.
+  function applyWanted(level: number) {
+    const list = options[level];
+    if (level >= LEVELS || !list?.length) return;
+    const want = wanted[level];
+    if (want && want !== chosen[level] && list.some((region) => label(region.code) === want)) {
+      chosen[level] = want;
+      changed();
+      if (level + 1 < LEVELS) getAddress(want, level + 1);
+    } else applyWanted(level + 1);
+  }
+
+  return {
+    options,
+    chosen,
+    start: () => getAddress('', 0),
+    choose(level, code) {
+      wanted = [];
+      chosen[level] = code;
+      changed();
+      if (level + 1 < LEVELS) getAddress(code, level + 1);
+    },
+    prefer(codes) {
+      wanted = [...codes];
+      applyWanted(0);
+    },
+    names: () =>
+      chosen
+        .map((code, level) => text(options[level]?.find((region) => label(region.code) === code)?.name))
+        .join(''),
+  };
+}
