@@ -9,6 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
+  // One browser per core: the suite grows with every screen and CI has the machine to itself.
+  workers: process.env.CI ? '100%' : undefined,
   use: {
     ...devices['Pixel 7'],
     baseURL,
