@@ -73,10 +73,15 @@ export function pagesOrigin(appOrigin: string): string {
   return url.origin;
 }
 
+/** A plain file name of the given kind that a path names, or null for anything else (folders, "..", ...). */
+const plainName = (extension: string) => (path: string) =>
+  new RegExp(`^/([\\w-]+\\.${extension})$`).exec(path.split('?')[0] ?? '')?.[1] ?? null;
+
 /** The file name in dev/img/ that a picture path below /api/img names, or null for anything else. */
-export function pictureName(path: string): string | null {
-  return /^\/([\w-]+\.png)$/.exec(path.split('?')[0] ?? '')?.[1] ?? null;
-}
+export const pictureName = plainName('png');
+
+/** The file name in dev/audio/ that a track's path below /api/audio names, or null for anything else. */
+export const audioName = plainName('wav');
 
 /** The value sent for parameter `name`, '' when absent. */
 export const param = <Name extends string>(request: FixtureRequest<Name>, name: NoInfer<Name>): string =>

@@ -11,11 +11,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Connect, HtmlTagDescriptor, Logger, Plugin } from 'vite';
-import { answerRequest, pagesPort, parsePairs, pictureName } from './fixture.ts';
+import { answerRequest, audioName, pagesPort, parsePairs, pictureName } from './fixture.ts';
 import { routes } from './routes/index.ts';
 
 const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
 const imgDir = fileURLToPath(new URL('./img/', import.meta.url));
+const audioDir = fileURLToPath(new URL('./audio/', import.meta.url));
 
 // Bundled into the build too: `vite preview` serves that build with this fixture.
 const pageHooks: HtmlTagDescriptor = {
@@ -49,6 +50,11 @@ function mount(middlewares: Connect.Server, appServer: Server | null, logger: Lo
   middlewares.use('/api/img', (req, res) => {
     const name = pictureName(req.url ?? '');
     sendFile(res, name && imgDir + name, 'image/png', `no picture ${req.url ?? ''}`);
+  });
+  // The audio books' tracks, whose full addresses the book details carry.
+  middlewares.use('/api/audio', (req, res) => {
+    const name = audioName(req.url ?? '');
+    sendFile(res, name && audioDir + name, 'audio/wav', `no track ${req.url ?? ''}`);
   });
   // Pictures of the web site (its address defaults to the server's), such as the Plus privileges.
   middlewares.use('/api/book/mobile/images/img/sharePlus', (req, res) => {

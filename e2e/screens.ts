@@ -72,6 +72,9 @@ const ROADS: Record<string, Road> = {
     await view(page, 'borBooks').getByRole('button', { name: '扫一扫' }).tap();
   },
   readRing: discoverTab,
+  // The home tab's second audio book: twelve tracks and a long blurb.
+  DetailsHearing: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="有声书"] .home-book button').nth(1).tap(),
   // The first post of the feed, which has more comments than a page.
   commentDetail: async (page) => {
     await discoverTab(page);

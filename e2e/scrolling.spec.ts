@@ -190,6 +190,13 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  { screen: 'DetailsHearing', frame: '.hearing-scroll:not([hidden])', last: '.hearing-isbn' },
+  {
+    screen: 'DetailsHearing',
+    frame: '.hearing-rows',
+    last: '.hearing-row >> nth=-1',
+    after: (screen) => screen.getByRole('button', { name: '列表' }).tap(),
+  },
   {
     screen: 'messageList',
     frame: '.scroll-frame',

@@ -80,6 +80,7 @@ const SCREENS: ScreenTable = {
   memberOpen: () => import('./borrowing/memberOpen/index.tsx'),
   historicalRecords: () => import('./borrowing/historicalRecords.tsx'),
   shareRec: () => import('./borrowing/shareRec/index.tsx'),
+  DetailsHearing: () => import('./assistant/DetailsHearing/index.tsx'),
   trajectory: () => import('./learning/trajectory/index.tsx'),
   trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
   training: () => import('./learning/training/index.tsx'),

@@ -209,7 +209,8 @@ export function createTestApp(options: TestAppOptions = {}) {
 
   /** What lies over `el` so that a finger cannot reach it, or undefined. */
   function coverOf(el: Element): string | undefined {
-    const open = dialogs.alerts.length + dialogs.confirms.length + dialogs.prompts.length;
+    const open =
+      dialogs.alerts.length + dialogs.confirms.length + dialogs.prompts.length + dialogs.timePickers.length;
     if (open) return 'a dialog is open';
     if (dialogs.sheets.length) return 'an action sheet is open';
     if (!el.isConnected || el.closest('[hidden]')) return 'it is not shown';

@@ -1,9 +1,9 @@
 import { assistantComment, catalogueItem, eBook } from '../../fixtures/assistant.ts';
 import type {
+  AssistantBook,
   AssistantBookItem,
   AssistantChapter,
   AssistantComment,
-  AssistantEBook,
 } from '../../src/assistant/types.ts';
 
 /** The reading assistant's catalogue: audio books (source 1), e-books (source 3) and their comments. */
@@ -134,7 +134,7 @@ export function chapterContent(id: string): string | undefined {
 }
 
 /** An e-book's detail; the first one is also sold on paper in the mall. */
-export function eBookDetailOf(bookId: string): AssistantEBook | undefined {
+export function eBookDetailOf(bookId: string): AssistantBook | undefined {
   const item = eBookCatalogue.find((book) => String(book.assistantBookId) === bookId);
   if (!item) return undefined;
   const first = bookId === '401';

@@ -89,6 +89,8 @@ export interface SessionState {
   assistantComments: Map<string, AssistantComment[]>;
   /** Ids of the assistant books' comments the reader has liked. */
   likedComments: Set<string>;
+  /** Ids of the audio books the reader has liked. */
+  likedBooks: Set<string>;
   /** The reader's reading and training records with their notes, newest first. */
   contrails: HeldContrail[];
 }
@@ -193,6 +195,7 @@ const fresh = (): SessionState => ({
   postComments: new Map(),
   assistantComments: new Map(),
   likedComments: new Set(),
+  likedBooks: new Set(),
   contrails: [],
   messages: [],
   addresses: [],

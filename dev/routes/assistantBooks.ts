@@ -1,18 +1,16 @@
 import { envelope } from '../../fixtures/index.ts';
 import { secondIndex } from '../../src/assistant/api/catalogue.ts';
-import { commentList, commentUp, saveAssistantComment } from '../../src/assistant/api/comments.ts';
-import { chapterText, chapterTitles, eBookDetail } from '../../src/assistant/api/ebooks.ts';
+import { commentList, saveAssistantComment } from '../../src/assistant/api/comments.ts';
+import { chapterText, chapterTitles } from '../../src/assistant/api/ebooks.ts';
 import type { AssistantBookItem, AssistantComment } from '../../src/assistant/types.ts';
 import {
   catalogueOf,
   chapterContent,
   chaptersOf,
-  eBookDetailOf,
   hotComments,
   othersComments,
 } from '../data/assistantBooks.ts';
-import { favouriteKey } from '../data/favourites.ts';
-import { pageOf, pagesOrigin, param, route, type FixtureRequest } from '../fixture.ts';
+import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
 const byClicks = (rows: AssistantBookItem[]) =>
@@ -65,7 +63,7 @@ const comments = (
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The catalogue homes and lists, the e-books with their chapters, and the comments with their likes. */
+/** The catalogue homes and lists, the e-books' chapters, and the comments. */
 export const assistantBookRoutes = [
   // The more-list's request comes to the same path with its parameters in another order.
   route(secondIndex, {
@@ -74,18 +72,6 @@ export const assistantBookRoutes = [
       const [type, source] = [param(request, 'type'), param(request, 'source')];
       if (type === '0') return envelope({ data: sections(source) });
       return envelope({ list: pageOf(request, listOf(type, source, param(request, 'paixu')), 6) });
-    },
-  }),
-  route(eBookDetail, {
-    needsSession: false,
-    answer(request, state) {
-      const id = param(request, 'bookId');
-      const book = eBookDetailOf(id);
-      if (!book) return envelope({ status: 404, message: '书籍不存在' });
-      const collected = request.session !== '' && state.favourites.has(favouriteKey('3', id));
-      return envelope({
-        data: { ...book, isCollect: collected ? 1 : 0, wenjuanxin: `${pagesOrigin(request.origin)}/a.html` },
-      });
     },
   }),
   route(chapterTitles, {
@@ -101,14 +87,6 @@ export const assistantBookRoutes = [
     },
   }),
   route(commentList, { needsSession: false, answer: comments }),
-  route(commentUp, {
-    answer(request, state) {
-      const id = param(request, 'bussId');
-      if (param(request, 'actionType') === '1') state.likedComments.add(id);
-      else state.likedComments.delete(id);
-      return envelope({ message: param(request, 'actionType') === '1' ? '点赞成功' : '取消点赞' });
-    },
-  }),
   route(saveAssistantComment, {
     answer(request, state) {
       const bookId = param(request, 'assistantBookId');

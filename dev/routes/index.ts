@@ -2,6 +2,7 @@ import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { assistantBookRoutes } from './assistantBooks.ts';
 import { addressRoutes } from './addresses.ts';
+import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
@@ -40,6 +41,7 @@ export const routes: readonly Route[] = [
   ...storeRoutes,
   ...mallRoutes,
   ...communityRoutes,
+  ...assistantRoutes,
   ...collectionRoutes,
   ...nearbyRoutes,
   ...scanRoutes,

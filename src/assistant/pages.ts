@@ -2,7 +2,8 @@ import type { Id } from '../client/types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {
-    DetailsHearing: { bookId: Id; sourceId?: Id };
+    /** From the downloads screen also the stored path of a track (`url`) and `play` to start it. */
+    DetailsHearing: { bookId: Id; url?: string; play?: boolean | string; sourceId?: Id };
     eBookCont: { bookId: Id; sourceId?: Id };
     /** `type` 2 editor's picks or 3 new arrivals, `source` 1 audio books or 3 e-books, as texts. */
     readerList: { type: string; source: string; title: string };
@@ -13,5 +14,12 @@ declare module '../client/extras.ts' {
     wenjuan: { wjxUrl: string };
     /** The address of the question-bank page. */
     mstk: { mstkUrl: string };
+  }
+}
+
+declare module '../client/events.ts' {
+  interface PageEvents {
+    /** The downloads screen reads the download list again. */
+    refreshDownList: void;
   }
 }

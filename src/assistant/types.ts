@@ -16,24 +16,6 @@ export interface AssistantBookItem {
   createdTxStamp?: string;
 }
 
-/** An e-book as its detail answers it, the fields the e-book screens read; any may be missing. */
-export interface AssistantEBook {
-  bookName: string;
-  author: string;
-  /** Relative to the picture base address. */
-  bookImg: string;
-  bookRemark: string;
-  publishHouse: string;
-  publishTime: string;
-  isbn: string;
-  /** 1 when in the reader's favourites. */
-  isCollect: number | string;
-  /** Full address of the book's questionnaire on the outside service. */
-  wenjuanxin: string;
-  /** The matching paper book in the mall; empty when there is none. */
-  readingBookId: Id;
-}
-
 /** One chapter of an e-book's text source, in reading order. */
 export interface AssistantChapter {
   id: Id;
@@ -54,4 +36,68 @@ export interface AssistantComment {
   remark: string;
   /** Only on a reply: the comment it answers. */
   parentComment?: { childNickName: string; remark: string };
+}
+
+/** One audio file of a book, in play order. */
+export interface AssistantFile {
+  id: Id;
+  name: string;
+  /** Full address. */
+  fileUrl: string;
+  /** Seconds. */
+  duration: number | string;
+}
+
+export interface AssistantVideo {
+  fileUrl: string;
+  coverUrl: string;
+  /** How often it was watched. */
+  ossNum: number | string;
+}
+
+/** An audio book or an e-book with its files, as the detail answers it; any field may be missing. */
+export interface AssistantBook {
+  bookName: string;
+  author: string;
+  /** Relative to the picture base address. */
+  bookImg: string;
+  bookRemark: string;
+  publishHouse: string;
+  publishTime: string;
+  isbn: string;
+  /** 1 when in the reader's favourites. */
+  isCollect: number | string;
+  /** 1 when the reader likes it. */
+  isUp: number | string;
+  commentNum: number | string;
+  upNum: number | string;
+  files: AssistantFile[];
+  videos: AssistantVideo[];
+  /** Full address of the book's questionnaire on the outside service. */
+  wenjuanxin: string;
+  /** The matching paper book in the mall; empty when there is none. */
+  readingBookId: Id;
+}
+
+/** One entry of the play list. */
+export interface Track {
+  id: string;
+  /** The book's name, a blank and the file's name. */
+  title: string;
+  songUrl: string;
+  /** Seconds, as the server sent it. */
+  duration: number | string;
+}
+
+/** One requested download, kept in the list stored under `download`. */
+export interface DownloadRecord {
+  title: string;
+  /** "../doc/_lorvanDownload/" and the file's name. */
+  filename: string;
+  /** The cover as the audio-book screen shows it. */
+  imgurl: string;
+  duration: number | string;
+  /** true from the request on, 200 once the file has arrived. */
+  isLoad: true | 200;
+  bookId: Id;
 }

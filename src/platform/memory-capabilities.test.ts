@@ -4,6 +4,7 @@ import { createMemoryApp } from './app/memory.ts';
 import { createMemoryDownloader } from './download/memory.ts';
 import { createMemoryGeo, TEST_FIX } from './geo/memory.ts';
 import type { MarkerOptions } from './geo/types.ts';
+import { createMemoryMedia } from './media/memory.ts';
 import { createMemoryOutsideSignIn } from './oauth/memory.ts';
 import { createMemoryPayment } from './payment/memory.ts';
 import { createMemoryRecorder } from './recorder/memory.ts';
@@ -112,6 +113,36 @@ describe('memory downloader', () => {
     b?.abort();
     b?.abort();
     expect(await downloader.tasks()).toEqual([a, c]);
+  });
+});
+
+describe('memory audio', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('a source of known length can play after its load; playing moves time on at the rate until the track ends', async () => {
+    vi.useFakeTimers();
+    const media = createMemoryMedia();
+    media.lengths.set('a.wav', 2);
+    const audio = media.audio();
+    const seen: string[] = [];
+    audio.onCanPlay(() => seen.push(`canplay ${audio.duration()}`));
+    audio.onEnded(() => seen.push(`ended paused=${audio.paused()}`));
+    audio.load('a.wav');
+    audio.play();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(audio.position()).toBe(1);
+    audio.pause();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(audio.position()).toBe(1);
+    audio.setRate(2);
+    audio.play();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(['canplay 2', 'ended paused=true']);
+    // A new load starts again at 0 and at rate 1; an unknown source never says it can play.
+    audio.load('b.wav');
+    expect([audio.position(), audio.rate(), audio.hasSource()]).toEqual([0, 1, true]);
+    audio.load('');
+    expect(audio.hasSource()).toBe(false);
   });
 });
 

@@ -1,13 +1,5 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { AssistantChapter, AssistantEBook } from '../types.ts';
-
-/** `source` "3": the e-book's detail. */
-export const eBookDetail = endpoint({
-  method: 'GET',
-  path: '/assistant/assistantDetail',
-  params: ['bookId', 'source'],
-  answer: shape<Answer<{ data: AssistantEBook }>>(),
-});
+import type { AssistantChapter } from '../types.ts';
 
 /** The chapters of a text source, in reading order. */
 export const chapterTitles = endpoint({

@@ -6,7 +6,8 @@ import { addFavourite, cancelFavourite } from '../../client/api.ts';
 import type { AnswerOf } from '../../client/endpoint.ts';
 import { imgIp, sever_Ip } from '../../settings.ts';
 import { commentPreview } from '../api/comments.ts';
-import { chapterTitles, eBookDetail } from '../api/ebooks.ts';
+import { chapterTitles } from '../api/ebooks.ts';
+import { assistantDetail } from '../api/hearing.ts';
 
 const OPENED = ['ElecBook', 'readingReviews', 'wenjuan', 'mstk', 'bookCityDetails'];
 const CHAPTERS = [
@@ -16,7 +17,7 @@ const CHAPTERS = [
 ];
 
 interface Answers {
-  detail?: AnswerOf<typeof eBookDetail>;
+  detail?: AnswerOf<typeof assistantDetail>;
   chapters?: AnswerOf<typeof chapterTitles>;
   preview?: AnswerOf<typeof commentPreview>;
 }
@@ -26,7 +27,7 @@ async function detail(answers: Answers = {}, options: TestAppOptions = {}) {
     ...options,
     screens: Object.fromEntries(OPENED.map((page) => [page, blankScreen])),
   });
-  app.server.on(eBookDetail, answers.detail ?? { status: 200, data: eBook() });
+  app.server.on(assistantDetail, answers.detail ?? { status: 200, data: eBook() });
   app.server.on(chapterTitles, answers.chapters ?? { status: 200, list: CHAPTERS });
   app.server.on(commentPreview, answers.preview ?? { status: 200, list: [assistantComment()] });
   await app.open('eBookCont', { bookId: 401, sourceId: 9401 });
@@ -39,7 +40,7 @@ const extrasOf = (app: TestApp, page: string) => app.runtime.views.getById(page)
 describe('the e-book detail', () => {
   it('sends its three loads, the detail under 加载中, and fills the header and the publication block', async () => {
     const app = await detail();
-    expect([commentPreview, eBookDetail, chapterTitles].map((e) => app.server.to(e)[0]!.query)).toEqual([
+    expect([commentPreview, assistantDetail, chapterTitles].map((e) => app.server.to(e)[0]!.query)).toEqual([
       [
         ['v', '3.5.0'],
         ['page', '1'],
@@ -71,7 +72,7 @@ describe('the e-book detail', () => {
   });
 
   it('shows 未知, 暂无内容 and the placeholder cover for an empty book, without an expand icon', async () => {
-    const bare = { status: 200, data: { isCollect: 0 } } as AnswerOf<typeof eBookDetail>;
+    const bare = { status: 200, data: { isCollect: 0 } } as AnswerOf<typeof assistantDetail>;
     const app = await detail({ detail: bare });
     expect(screen(app).querySelector('.detail-title')?.textContent).toBe('未知');
     expect(screen(app).querySelector('.detail-cover')?.getAttribute('src')).toBe('img/not-available.png');
@@ -175,7 +176,7 @@ listFaults({
   name: 'the e-book chapters',
   answer: (list) => ({ status: 200, list }),
   start: async (app, answer) => {
-    app.server.on(eBookDetail, { status: 200, data: eBook() });
+    app.server.on(assistantDetail, { status: 200, data: eBook() });
     app.server.onRaw(chapterTitles, { json: answer });
     app.server.on(commentPreview, { status: 200, list: [] });
     await app.open('eBookCont', { bookId: 401, sourceId: 9401 });

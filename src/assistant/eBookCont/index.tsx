@@ -1,6 +1,5 @@
 import './eBookCont.css';
 import { isStatus } from '../../client/envelope.ts';
-import { changeFavourite } from '../../client/favourites.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { Tabs } from '../../client/PagedViews.tsx';
 import { safePicture } from '../../client/pictures.ts';
@@ -8,9 +7,11 @@ import { records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { BookIntro, Copyright, DetailPage } from '../../borrowing/services/BookDetail.tsx';
 import { commentPreview } from '../api/comments.ts';
-import { chapterTitles, eBookDetail } from '../api/ebooks.ts';
+import { chapterTitles } from '../api/ebooks.ts';
+import { assistantDetail } from '../api/hearing.ts';
+import { bookFavourite } from '../services/favourite.ts';
 import { bankAddress, TestChooser } from '../services/TestChooser.tsx';
-import type { AssistantChapter, AssistantComment, AssistantEBook } from '../types.ts';
+import type { AssistantChapter, AssistantComment, AssistantBook } from '../types.ts';
 
 const TABS = [{ label: '详情' }, { label: '目录' }];
 
@@ -20,9 +21,8 @@ export default defineScreen('eBookCont', (view, client) => {
   const { bookId } = extras;
   const sourceId = extras.sourceId ?? '';
 
-  let book: AssistantEBook | undefined;
-  let collected = false;
-  let changingFavourite = false;
+  let book: AssistantBook | undefined;
+  const favourite = bookFavourite(client, bookId, () => paint());
   let chapters: AssistantChapter[] = [];
   // undefined until a 200 answer: the section stays without content.
   let preview: AssistantComment[] | undefined;
@@ -37,13 +37,13 @@ export default defineScreen('eBookCont', (view, client) => {
 
   const loading = client.showWaiting('加载中');
   request(
-    eBookDetail,
+    assistantDetail,
     { bookId, source: '3' },
     (answer) => {
       loading.close();
       if (!isStatus(answer.status, 200) || !answer.data) return;
       book = answer.data;
-      collected = isStatus(book.isCollect, 1);
+      favourite.set(isStatus(book.isCollect, 1));
       paint();
     },
     () => loading.close(),
@@ -54,22 +54,6 @@ export default defineScreen('eBookCont', (view, client) => {
     chapters = records<AssistantChapter>(answer.list);
     paint();
   });
-
-  function toggleFavourite() {
-    if (changingFavourite) return;
-    changingFavourite = true;
-    const adding = !collected;
-    changeFavourite(
-      client,
-      adding,
-      { sourceId: bookId, type: 3 },
-      () => {
-        collected = adding;
-        paint();
-      },
-      () => (changingFavourite = false),
-    );
-  }
 
   const read = () => openNewWindow('ElecBook', { assistantBookId: sourceId }, 'slide-in-right');
   const openChapter = (chapter: AssistantChapter, index: number) =>
@@ -127,10 +111,10 @@ export default defineScreen('eBookCont', (view, client) => {
             <div class="detail-actions">
               <button
                 type="button"
-                class={collected ? 'ebook-fav ebook-fav--on' : 'ebook-fav'}
-                aria-pressed={collected}
-                aria-label={collected ? '取消收藏' : '收藏'}
-                onClick={toggleFavourite}
+                class={favourite.collected() ? 'ebook-fav ebook-fav--on' : 'ebook-fav'}
+                aria-pressed={favourite.collected()}
+                aria-label={favourite.collected() ? '取消收藏' : '收藏'}
+                onClick={favourite.toggle}
               >
                 <Icon name="star" size={22} />
               </button>

@@ -80,4 +80,26 @@ describe('the browser dialogs', () => {
     q('.dlg-sheet-cancel')!.click();
     expect(seen).toEqual([[1, '读者'], -1]);
   });
+
+  it('pick hours and minutes as "HH:MM", starting from the value given; a cancel calls nothing', async () => {
+    const dialogs = createBrowserDialogs(layer);
+    const seen: string[] = [];
+    dialogs.pickTime({ value: '01:30' }, (time) => seen.push(time));
+    await flush();
+    const [hours, minutes] = layer.querySelectorAll<HTMLSelectElement>('[data-timepicker] select');
+    expect([hours?.value, minutes?.value]).toEqual(['1', '30']);
+    hours!.value = '2';
+    hours!.dispatchEvent(new Event('change', { bubbles: true }));
+    minutes!.value = '5';
+    minutes!.dispatchEvent(new Event('change', { bubbles: true }));
+    await flush();
+    layer.querySelectorAll<HTMLElement>('[data-timepicker] button')[1]!.click();
+    await flush();
+    dialogs.pickTime({}, (time) => seen.push(time));
+    await flush();
+    layer.querySelectorAll<HTMLElement>('[data-timepicker] button')[0]!.click();
+    await flush();
+    expect(seen).toEqual(['02:05']);
+    expect(q('[data-timepicker]')).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ type Modal =
   | { kind: 'confirm'; options: ConfirmOptions; done: (index: number) => void }
   | { kind: 'prompt'; options: PromptOptions; done: (index: number, value: string) => void }
   | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void }
+  | { kind: 'time'; value?: string; title?: string; done: (time: string | null) => void }
   | { kind: 'month'; value?: string; done: (month?: string) => void };
 
 const TOAST_MS = 2000;
@@ -98,7 +99,17 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       push(modal);
     },
     pickDate: () => notThere('dialogs', 'pickDate'),
-    pickTime: () => notThere('dialogs', 'pickTime'),
+    pickTime(options, picked) {
+      const modal: Modal = {
+        kind: 'time',
+        ...options,
+        done: (time) => {
+          finish(modal);
+          if (time !== null) picked(time);
+        },
+      };
+      push(modal);
+    },
     pickMonth(options, picked) {
       const modal: Modal = {
         kind: 'month',
@@ -130,7 +141,7 @@ function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal })
 
 /** The centred box of an alert, confirm or prompt; `kind` names it for the page and its tests. */
 function Box(props: {
-  kind: 'data-alert' | 'data-confirm' | 'data-prompt';
+  kind: 'data-alert' | 'data-confirm' | 'data-prompt' | 'data-timepicker';
   title?: string;
   message: string;
   buttons: string[];
@@ -176,6 +187,8 @@ function ModalView({ modal }: { modal: Modal }) {
       return <Box kind="data-confirm" {...modal.options} onButton={modal.done} />;
     case 'prompt':
       return <PromptView modal={modal} />;
+    case 'time':
+      return <TimeView modal={modal} />;
     case 'month':
       return (
         <MonthPicker
@@ -220,6 +233,46 @@ function PromptView({ modal }: { modal: Extract<Modal, { kind: 'prompt' }> }) {
         placeholder={modal.options.placeholder}
         onInput={(e) => setValue(e.currentTarget.value)}
       />
+    </Box>
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, h) => h);
+const MINUTES = Array.from({ length: 60 }, (_, m) => m);
+
+/** Hours and minutes in two wheels of the phone's kind: here two selects. */
+function TimeView({ modal }: { modal: Extract<Modal, { kind: 'time' }> }) {
+  const [start = 0, startMinute = 0] = (modal.value ?? '').split(':').map((part) => Number(part) || 0);
+  const [hours, setHours] = useState(Math.min(23, start));
+  const [minutes, setMinutes] = useState(Math.min(59, startMinute));
+  const wheel = (label: string, values: number[], value: number, set: (n: number) => void) => (
+    <select
+      class="dlg-wheel"
+      aria-label={label}
+      value={String(value)}
+      onChange={(e) => set(Number(e.currentTarget.value))}
+    >
+      {values.map((n) => (
+        <option key={n} value={String(n)}>
+          {two(n)}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <Box
+      kind="data-timepicker"
+      title={modal.title}
+      message=""
+      buttons={['取消', '确定']}
+      onButton={(index) => modal.done(index === 1 ? `${two(hours)}:${two(minutes)}` : null)}
+    >
+      <div class="dlg-wheels">
+        {wheel('时', HOURS, hours, setHours)}
+        <span>:</span>
+        {wheel('分', MINUTES, minutes, setMinutes)}
+      </div>
     </Box>
   );
 }

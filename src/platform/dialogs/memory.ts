@@ -16,6 +16,13 @@ export interface OpenPrompt extends PromptOptions {
 export interface OpenSheet extends ActionSheetOptions {
   choose(index: number): void;
 }
+export interface OpenTimePicker {
+  value?: string;
+  title?: string;
+  /** The reader picks "HH:MM". */
+  pick(time: string): void;
+  cancel(): void;
+}
 
 export interface MemoryDialogs extends Dialogs {
   /** Every toast in order; texts of dialogs and toasts are kept as the reader sees them (cut when long). */
@@ -25,6 +32,7 @@ export interface MemoryDialogs extends Dialogs {
   readonly confirms: OpenConfirm[];
   readonly prompts: OpenPrompt[];
   readonly sheets: OpenSheet[];
+  readonly timePickers: OpenTimePicker[];
   readonly monthPicks: OpenMonthPick[];
 }
 
@@ -41,6 +49,7 @@ export function createMemoryDialogs(): MemoryDialogs {
     confirms: [],
     prompts: [],
     sheets: [],
+    timePickers: [],
     monthPicks: [],
     toast(text) {
       if (String(text).trim()) dialogs.toasts.push(shownText(text));
@@ -90,8 +99,16 @@ export function createMemoryDialogs(): MemoryDialogs {
     pickDate: () => {
       throw new Error('no date picker scripted');
     },
-    pickTime: () => {
-      throw new Error('no time picker scripted');
+    pickTime(options, picked) {
+      const open: OpenTimePicker = {
+        ...options,
+        pick(time) {
+          settle(dialogs.timePickers, open);
+          picked(time);
+        },
+        cancel: () => settle(dialogs.timePickers, open),
+      };
+      dialogs.timePickers.push(open);
     },
     pickMonth: (options, picked) => memoryMonthPicker(dialogs.monthPicks)(options, picked),
   };

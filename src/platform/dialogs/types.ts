@@ -29,6 +29,7 @@ export interface Dialogs {
   /** `chosen` gets the index of the tapped button, or -1 for cancel. */
   actionSheet(options: ActionSheetOptions, chosen: (index: number) => void): void;
   pickDate(options: { value?: string; min?: string; max?: string }, picked: (date: string) => void): void;
-  pickTime(options: { value?: string }, picked: (time: string) => void): void;
+  /** Hours and minutes as "HH:MM" (from `value` when given); a cancel calls nothing. */
+  pickTime(options: { value?: string; title?: string }, picked: (time: string) => void): void;
   pickMonth(options: { value?: string }, picked: (month: string) => void): void;
 }

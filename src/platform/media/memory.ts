@@ -16,7 +16,14 @@ export interface MemoryPlayer extends MediaPlayer {
   fail(message: string): void;
 }
 
-function createPlayer(kind: MemoryPlayer['kind'], area: HTMLElement | null): MemoryPlayer {
+/** Playing time moves on in steps of this many milliseconds (at rate 1). */
+const STEP_MS = 250;
+
+function createPlayer(
+  kind: MemoryPlayer['kind'],
+  area: HTMLElement | null,
+  lengths: ReadonlyMap<string, number>,
+): MemoryPlayer {
   const canPlay = createSignal<[]>();
   const timeUpdate = createSignal<[number]>();
   const ended = createSignal<[]>();
@@ -28,24 +35,55 @@ function createPlayer(kind: MemoryPlayer['kind'], area: HTMLElement | null): Mem
   let position = 0;
   let rate = 1;
   let released = false;
-  return {
+  let clock: ReturnType<typeof setInterval> | undefined;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+
+  const stop = () => {
+    clearInterval(clock);
+    clock = undefined;
+  };
+  // Time runs only while playing a source that can play, as on the phone.
+  const run = () => {
+    stop();
+    if (paused || duration <= 0 || released) return;
+    clock = setInterval(() => {
+      player.advance(Math.min(duration, position + (STEP_MS / 1000) * rate));
+      if (position >= duration) player.end();
+    }, STEP_MS);
+  };
+
+  const player: MemoryPlayer = {
     kind,
     area,
     loads,
     load(next, poster) {
       loads.push(poster === undefined ? { source: next } : { source: next, poster });
+      stop();
+      clearTimeout(pending);
       source = next;
       paused = true;
       duration = 0;
       position = 0;
       rate = 1;
+      const length = lengths.get(next);
+      // A source of known length reports that it can play once the load has gone round.
+      if (length !== undefined) pending = setTimeout(() => player.ready(length), 0);
     },
-    play: () => void (paused = false),
-    pause: () => void (paused = true),
+    play() {
+      paused = false;
+      run();
+    },
+    pause() {
+      paused = true;
+      stop();
+    },
     paused: () => paused,
     duration: () => duration,
     position: () => position,
-    seek: (seconds) => void (position = seconds),
+    seek(seconds) {
+      position = seconds;
+      if (duration > 0) canPlay.emit();
+    },
     setRate: (next) => void (rate = next),
     hasSource: () => source !== '',
     onCanPlay: canPlay.on,
@@ -55,12 +93,15 @@ function createPlayer(kind: MemoryPlayer['kind'], area: HTMLElement | null): Mem
     release() {
       released = true;
       paused = true;
+      stop();
+      clearTimeout(pending);
     },
     rate: () => rate,
     released: () => released,
     ready(seconds) {
       duration = seconds;
       canPlay.emit();
+      run();
     },
     advance(seconds) {
       position = seconds;
@@ -69,21 +110,36 @@ function createPlayer(kind: MemoryPlayer['kind'], area: HTMLElement | null): Mem
     end() {
       position = duration;
       paused = true;
+      stop();
       ended.emit();
     },
     fail: failed.emit,
   };
+  return player;
 }
 
-export function createMemoryMedia(): Media & { readonly players: MemoryPlayer[] } {
+export interface MemoryMedia extends Media {
+  readonly players: MemoryPlayer[];
+  /**
+   * Lengths in seconds of sources the test knows: such a source can play right after its load, and
+   * while playing its time moves on with the clock until it ends.
+   */
+  readonly lengths: Map<string, number>;
+  audio(): MemoryPlayer;
+  video(area: HTMLElement): MemoryPlayer;
+}
+
+export function createMemoryMedia(): MemoryMedia {
   const players: MemoryPlayer[] = [];
+  const lengths = new Map<string, number>();
   const add = (player: MemoryPlayer) => {
     players.push(player);
     return player;
   };
   return {
     players,
-    audio: () => add(createPlayer('audio', null)),
-    video: (area) => add(createPlayer('video', area)),
+    lengths,
+    audio: () => add(createPlayer('audio', null, lengths)),
+    video: (area) => add(createPlayer('video', area, lengths)),
   };
 }

@@ -20,6 +20,7 @@ function homeApp(options: Parameters<typeof createTestApp>[0] = {}) {
       eBooksIndex: blankScreen,
       eBookCont: blankScreen,
       search: blankScreen,
+      DetailsHearing: blankScreen,
     },
   });
   app.server.on(banners, (request) =>
