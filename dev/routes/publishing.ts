@@ -3,7 +3,7 @@ import { bookSearch, saveCommunity, topicList } from '../../src/community/api/pu
 import type { CatalogueBook, Topic } from '../../src/community/types.ts';
 import { pageOf, param, route } from '../fixture.ts';
 
-/** The public feed's topics; the first three are those of the held posts. */
+/** The public feed's topics, two pages of 10; the first three are those of the held posts. */
 const publicTopics: Topic[] = [
   '雨天书单',
   '书店漫游',
@@ -14,6 +14,12 @@ const publicTopics: Topic[] = [
   '科普时间',
   '读书会',
   '共享书柜',
+  '冬日长篇',
+  '童话时光',
+  '图书馆日记',
+  '二手书交换',
+  '作家访谈',
+  '读书笔记',
 ].map((topicName, i) => ({ id: 31 + i, topicName }));
 
 const clubTopics: Topic[] = [
