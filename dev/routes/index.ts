@@ -17,6 +17,7 @@ import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
+import { pointsRoutes } from './points.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
@@ -34,6 +35,7 @@ export const routes: readonly Route[] = [
   ...homeRoutes,
   ...borrowingRoutes,
   ...orderRoutes,
+  ...pointsRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
