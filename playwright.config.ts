@@ -8,6 +8,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // Tests of one file spread over the workers too: each signs in a session of its own.
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   // One browser per core: the suite grows with every screen and CI has the machine to itself.
   workers: process.env.CI ? '100%' : undefined,

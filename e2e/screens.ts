@@ -161,6 +161,21 @@ const ROADS: Record<string, Road> = {
     await ROADS.detailsActivities!(page);
     await viewOf(page, 'detailsActivities').getByRole('button', { name: '活动咨询' }).tap();
   },
+  // The home's first e-book: our own book in three chapters, with comments.
+  eBookCont: async (page) =>
+    (await homeLoaded(page)).locator('section[aria-label="电子书"] .home-book button').first().tap(),
+  ElecBook: async (page) => {
+    await ROADS.eBookCont!(page);
+    await view(page, 'eBookCont').getByRole('button', { name: '阅读', exact: true }).tap();
+  },
+  readingReviews: async (page) => {
+    await ROADS.eBookCont!(page);
+    await view(page, 'eBookCont').getByRole('button', { name: '更多评论' }).tap();
+  },
+  readerList: async (page) => {
+    await openByName(page, 'audioBooks');
+    await view(page, 'audioBooks').locator('.catalogue-more').first().tap();
+  },
   // Opened by the scanner or by the cabinet page (which no screen opens) with their extras.
   machineCont: async (page) => {
     await withParam(page, cabinetBookDetail, 'bookId', FREE_CABINET_BOOK);

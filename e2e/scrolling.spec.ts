@@ -183,6 +183,22 @@ const SCREENS: Scrolling[] = [
     // The whole menu fits a tall phone: on a short one it scrolls under the header.
     after: (screen) => screen.page().setViewportSize({ width: 360, height: 560 }),
   },
+  ...(['audioBooks', 'eBooksIndex'] as const).map((screen) => ({
+    screen,
+    frame: '.catalogue-content .scroll-frame',
+    last: 'section[aria-label="全部书籍"] .abook >> nth=-1',
+    // Past the last page of the whole catalogue.
+    complete: (page: Page) => toastSeen(page, '已经没有书本了喔'),
+    draggable: true,
+  })),
+  { screen: 'readerList', frame: '.scroll-frame', last: '.abook >> nth=-1', draggable: true },
+  {
+    screen: 'readingReviews',
+    frame: '.reviews-area .scroll-frame',
+    last: '.reviews-newest .rv-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
   { screen: 'DetailsHearing', frame: '.hearing-scroll:not([hidden])', last: '.hearing-isbn' },
   {
     screen: 'DetailsHearing',
@@ -207,6 +223,13 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  {
+    screen: 'eBookCont',
+    frame: '.detail-scroll',
+    last: '.detail-isbn',
+    after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
+  },
+  { screen: 'ElecBook', frame: '.reader-scroll', last: '.reader-turns' },
   {
     screen: 'readingRecord',
     frame: '.slider-pane:not([hidden]) .scroll-frame',

@@ -70,3 +70,42 @@ test('the filter sends the chosen status and months, picked in the month picker'
   await expect(rows).toHaveCount(4);
   await expect(trajectory.locator('.trail-label:not([hidden])')).toHaveText(['2026年12月', '2026年11月']);
 });
+
+test('the training form: dates picked in the date picker, the new training on the training tab', async ({
+  page,
+}) => {
+  await ownSession(page, 'fresh');
+  await page.goto('/');
+  await page.evaluate(() => window.phone.open('trajectory'));
+  const trajectory = view(page, 'trajectory');
+  await trajectory.getByRole('button', { name: '添加' }).tap();
+  await trajectory.getByRole('button', { name: '添加培训记录' }).tap();
+  const form = view(page, 'training');
+  await form.getByPlaceholder('请输入培训主题').fill('绘本阅读指导');
+  await form.getByPlaceholder('请输入培训内容').fill('分组研讨');
+
+  // The picker opens on this month; the two days are picked by touch.
+  const now = new Date();
+  const day = (d: number) =>
+    `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const picker = page.locator('[data-datepicker]');
+  for (const [name, date] of [
+    ['startDate', day(1)],
+    ['endDate', day(2)],
+  ] as const) {
+    await form.locator(`input[name=${name}]`).tap();
+    await picker.locator(`[data-date="${date}"]`).tap();
+    await expect(picker).toHaveCount(0);
+    await expect(form.locator(`input[name=${name}]`)).toHaveValue(date);
+  }
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // The add menu stays open behind the form; the training tab loads on its first show.
+  await trajectory.getByRole('button', { name: '关闭' }).tap();
+  await trajectory.getByText('培训轨迹').tap();
+  const row = trajectory.locator('.slider-pane:not([hidden]) .trail-row');
+  await expect(row.locator('.trail-name')).toHaveText('绘本阅读指导');
+  await expect(row.locator('.trail-date')).toHaveText(`${day(1)}至${day(2)}`);
+});

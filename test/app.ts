@@ -213,6 +213,7 @@ export function createTestApp(options: TestAppOptions = {}) {
       dialogs.alerts.length + dialogs.confirms.length + dialogs.prompts.length + dialogs.timePickers.length;
     if (open) return 'a dialog is open';
     if (dialogs.sheets.length) return 'an action sheet is open';
+    if (dialogs.datePicks.length + dialogs.monthPicks.length) return 'a picker is open';
     if (!el.isConnected || el.closest('[hidden]')) return 'it is not shown';
     const section = el.closest('section[data-view]');
     if (!section) return undefined;

@@ -2,12 +2,14 @@ import { favourite } from '../../fixtures/shell.ts';
 import type { Favourite } from '../../src/shell/types.ts';
 import { bookById } from './catalog.ts';
 
-/** The audio books and mall items a reader may collect; store books come from the catalogue. */
+/** The audio books, e-books and mall items a reader may collect; store books come from the catalogue. */
 const OTHERS: Record<string, Record<string, { name: string; author: string; imgUrl: string }>> = {
   '3': {
     '301': { name: '听见春天', author: '林知夏 朗读', imgUrl: 'img/cover-3.png' },
     '302': { name: '夜航船上的故事', author: '周远 朗读', imgUrl: 'img/cover-4.png' },
     '303': { name: '月光下的童谣', author: '苏晚 朗读', imgUrl: '' },
+    '401': { name: '湖畔来信', author: '林知夏', imgUrl: 'img/cover-5.png' },
+    '402': { name: '数学家的花园', author: '江城作者', imgUrl: 'img/cover-6.png' },
   },
   '4': {
     '801': { name: '读书灯（暖光）', author: 'Lorvan网书城', imgUrl: 'img/cover-8.png' },

@@ -1,3 +1,4 @@
+import type { AssistantComment } from '../../src/assistant/types.ts';
 import { userInfo } from '../../fixtures/account.ts';
 import { bindingState } from '../../fixtures/cards.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
@@ -84,6 +85,10 @@ export interface SessionState {
   following: Set<string>;
   /** The reader's own comments by post id, newest first. */
   postComments: Map<string, PostComment[]>;
+  /** The reader's own comments on assistant books, by book id, newest first. */
+  assistantComments: Map<string, AssistantComment[]>;
+  /** Ids of the assistant books' comments the reader has liked. */
+  likedComments: Set<string>;
   /** Ids of the audio books the reader has liked. */
   likedBooks: Set<string>;
   /** The reader's reading and training records with their notes, newest first. */
@@ -208,6 +213,8 @@ const fresh = (): SessionState => ({
   likedPosts: new Set(),
   following: new Set(),
   postComments: new Map(),
+  assistantComments: new Map(),
+  likedComments: new Set(),
   likedBooks: new Set(),
   contrails: [],
   activitySignUps: new Set(),

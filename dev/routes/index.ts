@@ -1,6 +1,7 @@
 import type { Route } from '../fixture.ts';
 import { accountRoutes } from './accounts.ts';
 import { activityRoutes } from './activities.ts';
+import { assistantBookRoutes } from './assistantBooks.ts';
 import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
@@ -53,6 +54,7 @@ export const routes: readonly Route[] = [
   ...contrailRoutes,
   ...membershipRoutes,
   ...shareRoutes,
+  ...assistantBookRoutes,
   ...seedRoutes,
   ...selfServiceRoutes,
   ...messageRoutes,

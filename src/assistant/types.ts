@@ -8,6 +8,34 @@ export interface AssistantBookItem {
   imgUrl: string;
   /** E-books only: passed on unchanged. */
   sourceId?: Id;
+  /** A short summary; empty when there is none. */
+  remark?: string;
+  /** Clicks as a display text. */
+  clickNum?: number | string;
+  /** The listing date as a display text. */
+  createdTxStamp?: string;
+}
+
+/** One chapter of an e-book's text source, in reading order. */
+export interface AssistantChapter {
+  id: Id;
+  title: string;
+}
+
+/** A reader's comment on an audio book or an e-book. */
+export interface AssistantComment {
+  id: Id;
+  /** Full address; empty when the author has no avatar. */
+  headUrl: string;
+  nickName: string;
+  /** A display text made by the server. */
+  createStr: string;
+  upNum: number | string;
+  /** 1 when the signed-in reader likes it. */
+  isUp: number | string;
+  remark: string;
+  /** Only on a reply: the comment it answers. */
+  parentComment?: { childNickName: string; remark: string };
 }
 
 /** One audio file of a book, in play order. */

@@ -229,6 +229,7 @@ describe('the community card', () => {
     await app.tap(app.front()!.querySelector<HTMLElement>('.idcard-tile')!);
     app.runtime.dialogs.sheets[0]!.choose(1);
     await app.settle();
+    expect(app.runtime.camera.calls).toEqual(['gallery (one)']);
     expect(app.waiting('communitIdent')).toBeNull();
     expect(app.alerts()).toEqual(['压缩失败!{"code":-2,"message":"not a picture"}']);
     expect(app.runtime.upload.uploads).toEqual([]);

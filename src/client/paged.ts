@@ -48,6 +48,10 @@ export interface PageSource {
   pullDownLoads?: boolean;
   /** The scroller comes to rest as soon as the request is sent, not only on the answer. */
   restOnSend?: boolean;
+  /** An answer whose rows field holds no list changes nothing and shows nothing, not even `endText`. */
+  silentWithoutRows?: boolean;
+  /** A page 1 with rows takes the place of the rows shown: a list that asks page 1 again without emptying. */
+  replaceFirstPage?: boolean;
   counter: CounterRise;
 }
 
@@ -70,11 +74,19 @@ export interface PageLoader<Row> {
   load(): void;
   /** Empties the list and goes back to page 1; an answer still on its way is dropped. */
   reset(): void;
+  /**
+   * Asks page `counter` next, keeping the rows shown or showing `rows` (pages that came in another
+   * answer); an answer still on its way is dropped.
+   */
+  moveTo(counter: number, rows?: Row[]): void;
 }
 
+const rowsField = (answer: ResponseEnvelope, field: PageSource['rowsField'] = 'list'): unknown =>
+  typeof field === 'function' ? field(answer) : answer[field];
+
 // Rows that are not records (null, a number, a text) are skipped, so one bad row never blanks a list.
-const rowsOf = <Row>(answer: ResponseEnvelope, field: PageSource['rowsField'] = 'list'): Row[] =>
-  records<Row>(typeof field === 'function' ? field(answer) : answer[field]);
+const rowsOf = <Row>(answer: ResponseEnvelope, field: PageSource['rowsField']): Row[] =>
+  records<Row>(rowsField(answer, field));
 
 /** One paged list's requests and rows; `done` runs after each answer or failure (to refresh the scroller). */
 export function createPageLoader<Row>(
@@ -114,12 +126,14 @@ export function createPageLoader<Row>(
       (answer) => {
         if (!settle('done')) return;
         if (source.counter === 'answer') state.counter++;
-        if (isStatus(answer.status, 200)) {
+        if (source.silentWithoutRows && !Array.isArray(rowsField(answer, source.rowsField))) {
+          // Nothing to show: the list stays as it was.
+        } else if (isStatus(answer.status, 200)) {
           if (source.counter === 'ok') state.counter++;
           const rows = rowsOf<Row>(answer, source.rowsField);
           if (rows.length) {
             if (source.counter === 'rows') state.counter++;
-            state.rows = [...state.rows, ...rows];
+            state.rows = source.replaceFirstPage && asked === 1 ? rows : [...state.rows, ...rows];
           } else if (source.whenEmpty) {
             const shown = source.whenEmpty(answer, asked);
             if (shown.picture) state.empty = source.emptyPicture !== undefined;
@@ -164,6 +178,16 @@ export function createPageLoader<Row>(
     reset() {
       generation++;
       Object.assign(state, { rows: [], empty: false, counter: 1, phase: 'idle' });
+      changed();
+    },
+    moveTo(counter, rows) {
+      generation++;
+      Object.assign(state, {
+        rows: rows ?? state.rows,
+        empty: rows ? false : state.empty,
+        counter,
+        phase: 'idle',
+      });
       changed();
     },
   };

@@ -229,7 +229,7 @@ describe('favourite, like, share, tests and back', () => {
   it('opens the tests and the comments; the question bank names a reader who is not signed in as null', async () => {
     const { app, q } = await hearing();
     await app.tap('测测你对这本书的了解');
-    const [byDefault, bank] = [...app.element('DetailsHearing')!.querySelectorAll('.hearing-choice')];
+    const [byDefault, bank] = [...app.element('DetailsHearing')!.querySelectorAll('.tests-choice')];
     await app.tap(bank!);
     expect(String(app.runtime.views.getById('mstk')?.extras.mstkUrl)).toMatch(
       /\/activity\/questionBank\/paperFormat\.html\?bookId=301&userLoginId=null$/,
@@ -238,8 +238,8 @@ describe('favourite, like, share, tests and back', () => {
     expect(app.runtime.views.getById('wenjuan')?.extras).toEqual({
       wjxUrl: 'https://survey.example.com/vj/301.aspx',
     });
-    await app.tap(q('.hearing-chooser-close')!);
-    expect(q('.hearing-chooser')).toBeNull();
+    await app.tap(q('.tests-close')!);
+    expect(q('[aria-label="请选择测试类型"]')).toBeNull();
     await app.tap(q('[aria-label="评论"]')!);
     expect(app.runtime.views.getById('readingReviews')?.extras).toEqual({ bookId: 301 });
   });

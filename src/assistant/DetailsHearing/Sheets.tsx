@@ -142,24 +142,3 @@ export function SleepSheet(props: {
     </div>
   );
 }
-
-export function TestChooser(props: { onDefault: () => void; onBank: () => void; onClose: () => void }) {
-  return (
-    <div class="hearing-veil" data-mask>
-      <div class="hearing-chooser" role="dialog" aria-label="请选择测试类型">
-        <button type="button" class="hearing-chooser-close" aria-label="关闭" onClick={props.onClose}>
-          <img src="img/xxhdpi/ic_close.png" alt="" />
-        </button>
-        <h2>请选择测试类型</h2>
-        <button type="button" class="hearing-choice" onClick={props.onDefault}>
-          <strong>系统默认</strong>
-          <span>（系统默认测试）</span>
-        </button>
-        <button type="button" class="hearing-choice" onClick={props.onBank}>
-          <strong>名师题库</strong>
-          <span>（可自行组卷或选择默认试卷）</span>
-        </button>
-      </div>
-    </div>
-  );
-}

@@ -4,7 +4,6 @@ import { Header } from '../../client/Header.tsx';
 import { Tabs } from '../../client/PagedViews.tsx';
 import { swipeHandlers } from '../../client/swipe.ts';
 import { isStatus } from '../../client/envelope.ts';
-import { changeFavourite } from '../../client/favourites.ts';
 import { figure, records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { createSharing, ShareMask } from '../../client/share.tsx';
@@ -12,11 +11,13 @@ import type { MediaPlayer } from '../../platform/media/types.ts';
 import { assistantDetail, assistantUp, savePlayLog } from '../api/hearing.ts';
 import { downLoadClick, markCompleted, dropRecord, type DownloadContext } from '../services/downloads.ts';
 import { creatMusic, PAUSED_ICON, rateIcon, type PlayerCreator } from '../services/player.ts';
+import { bookFavourite } from '../services/favourite.ts';
 import { createSleepTimer } from '../services/sleep.ts';
+import { bankAddress, TestChooser } from '../services/TestChooser.tsx';
 import type { AssistantBook, AssistantFile, AssistantVideo, Track } from '../types.ts';
 import { createBatch } from './batch.ts';
 import { AudioPane, VideoPane, type ShownBook } from './Panes.tsx';
-import { PlayListSheet, SleepSheet, TestChooser } from './Sheets.tsx';
+import { PlayListSheet, SleepSheet } from './Sheets.tsx';
 
 const LIKE_PAUSE_MS = 800;
 const AUTOPLAY_MS = 200;
@@ -39,11 +40,10 @@ export default defineScreen('DetailsHearing', (view, client) => {
 
   let book: ShownBook | undefined;
   let tracks: Track[] = [];
-  let collected = false;
+  const favourite = bookFavourite(client, bookId, () => paint());
   let liked = false;
   // No reaction while a like is on its way, nor after a refused one.
   let likeLocked = false;
-  let collecting = false;
   let player: PlayerCreator | undefined;
   let video: MediaPlayer | undefined;
   let sheet: 'list' | 'sleep' | undefined;
@@ -103,7 +103,7 @@ export default defineScreen('DetailsHearing', (view, client) => {
       readingBookId: client.empty(data.readingBookId) ? '' : String(data.readingBookId),
       views: first ? figure(first.ossNum) : undefined,
     };
-    collected = isOn(data.isCollect);
+    favourite.set(isOn(data.isCollect));
     liked = isOn(data.isUp);
     tracks = records<AssistantFile>(data.files).map((file) => ({
       id: String(file.id ?? ''),
@@ -144,23 +144,6 @@ export default defineScreen('DetailsHearing', (view, client) => {
     show(answer.data ?? {});
   });
 
-  function collect() {
-    if (!book || collecting) return;
-    collecting = true;
-    const adding = !collected;
-    // The mark changes only once the server has done it; a refusal leaves it as it was.
-    changeFavourite(
-      client,
-      adding,
-      { sourceId: bookId, type: 3 },
-      () => {
-        collected = adding;
-        paint();
-      },
-      () => (collecting = false),
-    );
-  }
-
   function upToggle() {
     if (!book || likeLocked) return;
     likeLocked = true;
@@ -191,12 +174,6 @@ export default defineScreen('DetailsHearing', (view, client) => {
       pageSourceId: view.id,
       imgBg: book.cover,
     });
-  }
-
-  function openBank() {
-    const login = storage.getItem('userLoginId');
-    const query = `bookId=${encodeURIComponent(String(bookId))}&userLoginId=${encodeURIComponent(String(login))}`;
-    openNewWindow('mstk', { mstkUrl: `${client.sever_Ip}/activity/questionBank/paperFormat.html?${query}` });
   }
 
   function closeSheets() {
@@ -242,12 +219,12 @@ export default defineScreen('DetailsHearing', (view, client) => {
                 total: player?.total() ?? '00:00',
                 progress: player?.progress(),
               }}
-              collected={collected}
+              collected={favourite.collected()}
               liked={liked}
               sleepLabel={sleep.label()}
               onPrev={() => player?.changeSong('prev')}
               onNext={() => player?.changeSong('next')}
-              onCollect={collect}
+              onCollect={() => book && favourite.toggle()}
               onComments={() => openNewWindow('readingReviews', { bookId })}
               onLike={upToggle}
               onSeek={(seconds) => player?.seek(seconds)}
@@ -282,7 +259,7 @@ export default defineScreen('DetailsHearing', (view, client) => {
         {choosing && (
           <TestChooser
             onDefault={() => openNewWindow('wenjuan', { wjxUrl: book?.wenjuanxin ?? '' })}
-            onBank={openBank}
+            onBank={() => openNewWindow('mstk', { mstkUrl: bankAddress(client, bookId) })}
             onClose={() => ((choosing = false), paint())}
           />
         )}

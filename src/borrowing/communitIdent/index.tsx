@@ -7,14 +7,16 @@ import { records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { singleFlight } from '../../client/singleFlight.ts';
 import { bindCommunity, schoolList } from '../api/cards.ts';
+import { idCardReading } from '../api/upload.ts';
 import { askBinding, Fixed, isBound, passwordFailure, Password, Row, sexOf } from '../services/binding.tsx';
+import { createPictureUpload, showUploadFailure } from '../services/upload.ts';
 import type { BindingState, Community, IdCardReading } from '../types.ts';
-import { pickPicture, readIdCard, type Reading } from './idCard.ts';
 
 /** The community card in two steps: the identity card read off a photo, then the card and password. */
 export default defineScreen('communitIdent', (view, client) => {
   const { runtime, request } = client;
   const { dialogs, camera } = runtime;
+  const pictures = createPictureUpload(client);
   let state: BindingState | undefined;
   let communities: Community[] = [];
   let step: 1 | 2 = 1;
@@ -35,19 +37,21 @@ export default defineScreen('communitIdent', (view, client) => {
     });
   }
 
-  function read(path: string) {
+  function read([path]: string[]) {
+    if (!path) return;
     picture = camera.fileAddress(path) ?? '';
     const mine = ++readings;
     const waiting = client.showWaiting('认证中');
     paint();
-    readIdCard(client, path, (reading: Reading) => {
+    const settled = (fill: () => void) => {
       waiting.close();
       if (mine !== readings) return;
-      if (reading.kind === 'read') card = { ...reading.data };
-      else if (reading.kind === 'refused') dialogs.toast(reading.message);
-      else if (reading.kind === 'http') dialogs.toast(`上传失败：${reading.status}`);
-      else dialogs.alert(`压缩失败!${reading.error}`);
+      fill();
       paint();
+    };
+    pictures.createUp(path, idCardReading, {
+      uploaded: ({ data }) => settled(() => (card = { ...data })),
+      failed: (failure) => settled(() => showUploadFailure(dialogs, failure, 'toast')),
     });
   }
 
@@ -97,7 +101,7 @@ export default defineScreen('communitIdent', (view, client) => {
   const stepOne = () => (
     <div class="ident-form">
       <p class="ident-hint">请确认身份证号是否一致</p>
-      <button type="button" class="idcard-tile" onClick={() => pickPicture(client, read)}>
+      <button type="button" class="idcard-tile" onClick={() => pictures.choose(read, { one: true })}>
         {picture ? (
           <img src={picture} alt="身份证照片" />
         ) : (

@@ -182,17 +182,19 @@ describe('the picture upload service', () => {
 });
 
 describe('the picture picker', () => {
-  it.each([
-    ['拍照', 0, ['picture'], [['_doc/camera/1.jpg']]],
-    ['从手机相册选择', 1, ['gallery (several)'], [['_doc/g/1.jpg', '_doc/g/2.jpg']]],
-    ['取消', -1, [], []],
+  it.each<[string, number, string[], string[][], boolean]>([
+    ['拍照', 0, ['picture'], [['_doc/camera/1.jpg']], false],
+    ['从手机相册选择', 1, ['gallery (several)'], [['_doc/g/1.jpg', '_doc/g/2.jpg']], false],
+    ['从手机相册选择, one picture', 1, ['gallery (one)'], [['_doc/g/1.jpg']], true],
+    ['取消', -1, [], [], false],
   ])(
     'offers 拍照 and 从手机相册选择 under 上传图片; %s hands over %j',
-    async (_label, index, calls, picked) => {
+    async (_label, index, calls, picked, one) => {
       const { app, upload } = await service();
-      app.runtime.camera.scriptPick({ kind: 'picked', paths: ['_doc/g/1.jpg', '_doc/g/2.jpg'] });
+      const paths = one ? ['_doc/g/1.jpg'] : ['_doc/g/1.jpg', '_doc/g/2.jpg'];
+      app.runtime.camera.scriptPick({ kind: 'picked', paths });
       const got: string[][] = [];
-      upload.choose((paths) => got.push(paths));
+      upload.choose((paths) => got.push(paths), { one });
       const [sheet] = app.runtime.dialogs.sheets;
       expect(sheet).toMatchObject({ title: '上传图片', buttons: ['拍照', '从手机相册选择'], cancel: '取消' });
       sheet!.choose(index);

@@ -40,8 +40,11 @@ export interface SendHandlers {
 }
 
 export interface PictureUpload {
-  /** The picture picker: the action sheet, then the camera or the gallery; picked paths go to `setHtml`. */
-  choose(setHtml: (paths: string[]) => void): void;
+  /**
+   * The picture picker: the action sheet, then the camera or the gallery; picked paths go to `setHtml`.
+   * With `one` the gallery offers a single picture.
+   */
+  choose(setHtml: (paths: string[]) => void, options?: { one?: boolean }): void;
   /** Sends every held picture at once to the picture upload. */
   upload(paths: readonly string[], options: SendOptions, handlers: SendHandlers): void;
   /** Compresses one picture and posts it to `to`; the outcome comes back on the screen's thread. */
@@ -104,8 +107,8 @@ export function createPictureUpload(client: Client): PictureUpload {
     );
   }
 
-  function galleryImg(setHtml: (paths: string[]) => void) {
-    void camera.pickPictures({ multiple: true }).then(
+  function galleryImg(setHtml: (paths: string[]) => void, one: boolean) {
+    void camera.pickPictures({ multiple: !one }).then(
       live((outcome) => {
         if (outcome.kind === 'picked' && outcome.paths.length) setHtml(outcome.paths);
         else if (outcome.kind === 'failed') pickerFailed('gallery', outcome.code, outcome.message);
@@ -143,12 +146,12 @@ export function createPictureUpload(client: Client): PictureUpload {
   }
 
   return {
-    choose(setHtml) {
+    choose(setHtml, options = {}) {
       dialogs.actionSheet(
         { title: '上传图片', cancel: '取消', buttons: ['拍照', '从手机相册选择'] },
         (index) => {
           if (index === 0) getImage(setHtml);
-          else if (index === 1) galleryImg(setHtml);
+          else if (index === 1) galleryImg(setHtml, options.one ?? false);
         },
       );
     },

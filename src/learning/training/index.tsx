@@ -18,7 +18,7 @@ interface Form {
 /** The form that adds a training record: theme, times, scanned materials and content. */
 export default defineScreen('training', (view, client) => {
   const { runtime, request, openNewWindow } = client;
-  const { dialogs, log } = runtime;
+  const { dialogs } = runtime;
 
   const form: Form = { title: '', startDate: '', endDate: '', remark: '' };
   let materials: CatalogueBook[] = [];
@@ -32,11 +32,7 @@ export default defineScreen('training', (view, client) => {
   };
 
   function pickTime(which: 'startDate' | 'endDate') {
-    try {
-      dialogs.pickDate({}, (date) => set({ [which]: date }));
-    } catch (error) {
-      log.info(`no date picker: ${String(error)}`);
-    }
+    dialogs.pickDate({}, (date) => set({ [which]: date }));
   }
 
   const bookList = createBookList(client, (books) => {

@@ -10,10 +10,9 @@ const BOOKS = [
   { id: 2002, name: '长街的灯', imgUrl: 'img/cover-2.png' },
 ];
 
-/** The training form opened from the trajectory; each date picked answers with the next of `dates`. */
+/** The training form opened from the trajectory; each date picker opened is answered with the next of `dates`. */
 async function trainingForm(dates: string[] = ['2026-12-01', '2026-12-03']) {
   const app = createTestApp({ screens: { trajectory: blankScreen, sweep: blankScreen } });
-  app.runtime.dialogs.pickDate = (_options, picked) => picked(dates.shift() ?? '');
   await app.open('trajectory');
   await app.open('training');
   const screen = () => app.element('training')!;
@@ -35,7 +34,14 @@ async function trainingForm(dates: string[] = ['2026-12-01', '2026-12-03']) {
     async fill(fields: { title?: string; remark?: string; times?: number }) {
       if (fields.title !== undefined) await app.type(input('title'), fields.title);
       if (fields.remark !== undefined) await app.type(screen().querySelector('textarea')!, fields.remark);
-      for (const name of ['startDate', 'endDate'].slice(0, fields.times ?? 0)) await app.tap(input(name));
+      for (const name of ['startDate', 'endDate'].slice(0, fields.times ?? 0)) {
+        await app.tap(input(name));
+        const [picker] = app.runtime.dialogs.datePicks;
+        // The inputs ask with empty options.
+        expect([picker?.value, picker?.min, picker?.max]).toEqual([undefined, undefined, undefined]);
+        picker!.pick(dates.shift() ?? '');
+        await app.settle();
+      }
     },
     submit: () => app.tap('提交', screen()),
   };
@@ -82,6 +88,18 @@ describe('the training form', () => {
     expect(form.app.toasts()).toEqual(['添加成功']);
     expect(form.app.openViews()).toEqual(['trajectory']);
     expect(form.app.fired().filter(([id]) => id === 'trajectory')).toEqual([]);
+  });
+
+  it('a cancelled date picker leaves its time empty, and a new pick replaces the time', async () => {
+    const form = await trainingForm(['2026-12-01', '2026-12-05']);
+    const start = form.screen().querySelector<HTMLInputElement>('[name=startDate]')!;
+    await form.app.tap(start);
+    form.app.runtime.dialogs.datePicks[0]!.cancel();
+    await form.app.settle();
+    expect(start.value).toBe('');
+    await form.fill({ times: 1 });
+    await form.fill({ times: 1 });
+    expect(start.value).toBe('2026-12-05');
   });
 
   it('sends an empty imgUrl without materials and keeps the form on another status', async () => {

@@ -1,17 +1,19 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { notThere } from '../unavailable.ts';
+import { DatePicker } from './datePicker.tsx';
 import { MonthPicker } from './monthPicker.tsx';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
+
+// A picker's sheet: it hands `done` what was picked, or nothing when cancelled.
+type PickerView = (done: (value?: string) => void) => ComponentChildren;
 
 type Modal =
   | { kind: 'alert'; message: string; title?: string; button: string; done: () => void }
   | { kind: 'confirm'; options: ConfirmOptions; done: (index: number) => void }
   | { kind: 'prompt'; options: PromptOptions; done: (index: number, value: string) => void }
   | { kind: 'sheet'; options: ActionSheetOptions; done: (index: number) => void }
-  | { kind: 'time'; value?: string; title?: string; done: (time: string | null) => void }
-  | { kind: 'month'; value?: string; done: (month?: string) => void };
+  | { kind: 'picker'; view: PickerView; done: (value?: string) => void };
 
 const TOAST_MS = 2000;
 function shown(text: unknown): string {
@@ -35,6 +37,17 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   const finish = (modal: Modal) => {
     modals.splice(modals.indexOf(modal), 1);
     paint();
+  };
+  const picker = (view: PickerView, picked: (value: string) => void) => {
+    const modal: Modal = {
+      kind: 'picker',
+      view,
+      done: (value) => {
+        finish(modal);
+        if (value !== undefined) picked(value);
+      },
+    };
+    push(modal);
   };
 
   return {
@@ -98,29 +111,19 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       };
       push(modal);
     },
-    pickDate: () => notThere('dialogs', 'pickDate'),
-    pickTime(options, picked) {
-      const modal: Modal = {
-        kind: 'time',
-        ...options,
-        done: (time) => {
-          finish(modal);
-          if (time !== null) picked(time);
-        },
-      };
-      push(modal);
-    },
-    pickMonth(options, picked) {
-      const modal: Modal = {
-        kind: 'month',
-        value: options.value,
-        done: (month) => {
-          finish(modal);
-          if (month !== undefined) picked(month);
-        },
-      };
-      push(modal);
-    },
+    pickDate: (options, picked) =>
+      picker(
+        (done) => <DatePicker options={options} today={new Date()} onPick={done} onCancel={() => done()} />,
+        picked,
+      ),
+    pickTime: (options, picked) => picker((done) => <TimeView {...options} done={done} />, picked),
+    pickMonth: (options, picked) =>
+      picker(
+        (done) => (
+          <MonthPicker value={options.value} today={new Date()} onPick={done} onCancel={() => done()} />
+        ),
+        picked,
+      ),
   };
 }
 
@@ -187,17 +190,8 @@ function ModalView({ modal }: { modal: Modal }) {
       return <Box kind="data-confirm" {...modal.options} onButton={modal.done} />;
     case 'prompt':
       return <PromptView modal={modal} />;
-    case 'time':
-      return <TimeView modal={modal} />;
-    case 'month':
-      return (
-        <MonthPicker
-          value={modal.value}
-          today={new Date()}
-          onPick={modal.done}
-          onCancel={() => modal.done()}
-        />
-      );
+    case 'picker':
+      return <>{modal.view(modal.done)}</>;
     case 'sheet':
       return (
         <div
@@ -242,8 +236,8 @@ const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const MINUTES = Array.from({ length: 60 }, (_, m) => m);
 
 /** Hours and minutes in two wheels of the phone's kind: here two selects. */
-function TimeView({ modal }: { modal: Extract<Modal, { kind: 'time' }> }) {
-  const [start = 0, startMinute = 0] = (modal.value ?? '').split(':').map((part) => Number(part) || 0);
+function TimeView(props: { value?: string; title?: string; done: (time?: string) => void }) {
+  const [start = 0, startMinute = 0] = (props.value ?? '').split(':').map((part) => Number(part) || 0);
   const [hours, setHours] = useState(Math.min(23, start));
   const [minutes, setMinutes] = useState(Math.min(59, startMinute));
   const wheel = (label: string, values: number[], value: number, set: (n: number) => void) => (
@@ -263,10 +257,10 @@ function TimeView({ modal }: { modal: Extract<Modal, { kind: 'time' }> }) {
   return (
     <Box
       kind="data-timepicker"
-      title={modal.title}
+      title={props.title}
       message=""
       buttons={['取消', '确定']}
-      onButton={(index) => modal.done(index === 1 ? `${two(hours)}:${two(minutes)}` : null)}
+      onButton={(index) => props.done(index === 1 ? `${two(hours)}:${two(minutes)}` : undefined)}
     >
       <div class="dlg-wheels">
         {wheel('时', HOURS, hours, setHours)}

@@ -1,3 +1,4 @@
+import { memoryDatePicker, type OpenDatePick } from './dates.ts';
 import { memoryMonthPicker, type OpenMonthPick } from './months.ts';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
@@ -34,6 +35,7 @@ export interface MemoryDialogs extends Dialogs {
   readonly sheets: OpenSheet[];
   readonly timePickers: OpenTimePicker[];
   readonly monthPicks: OpenMonthPick[];
+  readonly datePicks: OpenDatePick[];
 }
 
 function settle<T>(list: T[], item: T) {
@@ -51,6 +53,7 @@ export function createMemoryDialogs(): MemoryDialogs {
     sheets: [],
     timePickers: [],
     monthPicks: [],
+    datePicks: [],
     toast(text) {
       if (String(text).trim()) dialogs.toasts.push(shownText(text));
     },
@@ -96,9 +99,7 @@ export function createMemoryDialogs(): MemoryDialogs {
       };
       dialogs.sheets.push(open);
     },
-    pickDate: () => {
-      throw new Error('no date picker scripted');
-    },
+    pickDate: (options, picked) => memoryDatePicker(dialogs.datePicks)(options, picked),
     pickTime(options, picked) {
       const open: OpenTimePicker = {
         ...options,

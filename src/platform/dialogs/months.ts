@@ -1,3 +1,5 @@
+import { memoryPicker, type OpenPick } from './pickers.ts';
+
 /** What a month picker asks for: the month shown first, as "yyyy-MM". */
 export interface MonthPickOptions {
   value?: string;
@@ -15,27 +17,8 @@ export function yearOf(value: string | undefined, today: Date): number {
 }
 
 /** A month picker open in the memory runtime, for a test to answer. */
-export interface OpenMonthPick extends MonthPickOptions {
-  pick(month: string): void;
-  cancel(): void;
-}
+export type OpenMonthPick = OpenPick<MonthPickOptions, string>;
 
 /** The memory runtime's month picker: each call waits in `open` until the test picks or cancels. */
-export function memoryMonthPicker(open: OpenMonthPick[]) {
-  return (options: MonthPickOptions, picked: (month: string) => void) => {
-    const settle = () => {
-      const at = open.indexOf(pick);
-      if (at < 0) throw new Error('this month picker was answered already');
-      open.splice(at, 1);
-    };
-    const pick: OpenMonthPick = {
-      ...options,
-      pick(month) {
-        settle();
-        picked(month);
-      },
-      cancel: settle,
-    };
-    open.push(pick);
-  };
-}
+export const memoryMonthPicker = (open: OpenMonthPick[]) =>
+  memoryPicker<MonthPickOptions, string>(open, 'month picker');

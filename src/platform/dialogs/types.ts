@@ -28,6 +28,7 @@ export interface Dialogs {
   prompt(options: PromptOptions, answered: (index: number, value: string) => void): void;
   /** `chosen` gets the index of the tapped button, or -1 for cancel. */
   actionSheet(options: ActionSheetOptions, chosen: (index: number) => void): void;
+  /** A day as "yyyy-MM-dd" (from `value`, within `min` and `max` when given); a cancel calls nothing. */
   pickDate(options: { value?: string; min?: string; max?: string }, picked: (date: string) => void): void;
   /** Hours and minutes as "HH:MM" (from `value` when given); a cancel calls nothing. */
   pickTime(options: { value?: string; title?: string }, picked: (time: string) => void): void;
