@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { swipe } from './input.ts';
+import { moveUntilShown, swipe } from './input.ts';
 import { tab, view } from './reader.ts';
 import { ownSession } from './screens.ts';
 
@@ -23,8 +23,8 @@ test('the points home: the balance, the rules, a featured gift opened and back',
   await expect(page.locator('[data-toast]', { hasText: '敬请期待!' })).toBeVisible();
 
   const crowd = home.locator('section[aria-label="超值众筹"] .ic-item').last();
-  await swipe(page, home.locator('.scroll-frame'), -400);
-  await expect(crowd).toBeInViewport();
+  const frame = home.locator('.scroll-frame');
+  await moveUntilShown(frame, crowd, () => swipe(page, frame, -300));
   await home.locator('section[aria-label="精品兑换"] .ic-item').first().tap();
   await expect(view(page, 'commodityDetails')).toBeVisible();
   await page.evaluate(() => window.phone.back());
