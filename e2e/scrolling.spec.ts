@@ -258,6 +258,12 @@ const SCREENS: Scrolling[] = [
     complete: (_, screen) => async () => (await screen.locator('.search-row').count()) === 24,
     draggable: true,
   },
+  {
+    screen: 'integralChannel',
+    frame: '.scroll-frame',
+    last: 'section[aria-label="超值众筹"] .ic-item >> nth=-1',
+    draggable: true,
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
   {

@@ -50,6 +50,7 @@ const SCREENS: ScreenTable = {
   addNewAddress: () => import('./shell/addNewAddress.tsx'),
   editAddress: () => import('./shell/editAddress.tsx'),
   logisticsDetails: () => import('./shell/logisticsDetails.tsx'),
+  integralChannel: () => import('./points/integralChannel.tsx'),
   machineCont: () => import('./borrowing/machineCont.tsx'),
   machine: () => import('./borrowing/machine.tsx'),
   machineCode: () => import('./borrowing/machineCode.tsx'),

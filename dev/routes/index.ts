@@ -19,6 +19,7 @@ import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
+import { pointsRoutes } from './points.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
@@ -36,6 +37,7 @@ export const routes: readonly Route[] = [
   ...homeRoutes,
   ...borrowingRoutes,
   ...orderRoutes,
+  ...pointsRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,

@@ -8,7 +8,13 @@ async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
   // The home tab's own requests are not this screen's concern.
   const app = createTestApp({
     ...options,
-    screens: { main: blankScreen, readRing: blankScreen, profile: blankScreen, search: plainScreen },
+    screens: {
+      main: blankScreen,
+      readRing: blankScreen,
+      profile: blankScreen,
+      integralChannel: blankScreen,
+      search: plainScreen,
+    },
   });
   app.runtime.push.setClientId('cid9');
   app.server.on(locationReport, { status: 200, message: '定位成功' });

@@ -36,6 +36,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       invitation: blankScreen,
       memberOpen: blankScreen,
       trajectory: blankScreen,
+      integralChannel: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);

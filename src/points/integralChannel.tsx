@@ -1,0 +1,210 @@
+import { installAppState, jumpPage } from '../client/appState.ts';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { PullList } from '../client/PullList.tsx';
+import { isRecord, records, text } from '../client/read.ts';
+import { SafeHtml } from '../client/SafeHtml.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { initScroller } from '../client/scroller.ts';
+import { userInfo } from '../shell/api/profile.ts';
+import { crowdProduct, exchangeProductList, getRemark } from './api/home.ts';
+import { points, yuan } from './services/money.ts';
+import type { CrowdProduct, Gift } from './types.ts';
+import './integralChannel.css';
+
+const PULL_DELAY_MS = 500;
+
+/** The points home: the balance, the rules, the entry tiles and the featured gifts and crowdfundings. */
+export default defineScreen('integralChannel', (view, client) => {
+  const { openNewWindow, runtime } = client;
+  const { dialogs } = runtime;
+
+  let balance = '0';
+  let gifts: Gift[] = [];
+  let crowds: CrowdProduct[] = [];
+  let remark: string | null = null;
+  let rulesOpen = false;
+
+  installAppState(view, client);
+  jumpPage(client);
+
+  const scroller = initScroller(
+    () =>
+      view.setTimeout(() => {
+        load();
+        scroller.refresh();
+      }, PULL_DELAY_MS),
+    () => scroller.refresh(),
+  );
+
+  const toast = (message: unknown) => dialogs.toast(text(message));
+
+  function load() {
+    client.request(userInfo, {}, (answer) => {
+      if (!isStatus(answer.status, 200)) return toast(answer.message);
+      if (isRecord(answer.data)) balance = points(answer.data.intogral);
+      paint();
+    });
+    client.request(exchangeProductList, { page: 1, pagesize: 6, name: '', type: 1 }, (answer) => {
+      if (!isStatus(answer.status, 200)) return toast(answer.message);
+      gifts = records<Gift>(answer.list);
+      paint();
+    });
+    client.request(crowdProduct, { page: 1, pagesize: 6, status: 1, type: 1 }, (answer) => {
+      crowds = isStatus(answer.status, 200) ? records<CrowdProduct>(answer.list) : [];
+      if (!isStatus(answer.status, 200)) toast(answer.message);
+      paint();
+    });
+  }
+
+  load();
+  client.request(getRemark, { type: 4 }, (answer) => {
+    if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
+    remark = text(answer.data.remark);
+    paint();
+  });
+
+  function setRules(open: boolean) {
+    rulesOpen = open;
+    paint();
+  }
+
+  const picture = (path: unknown) => client.picture(path, 'img/not-available.png');
+
+  function paint() {
+    view.render(
+      <div class="page ic-page">
+        <Header class="ic-bar" title="" onBack={() => view.back()} />
+        <PullList scroller={scroller} hidePullUp>
+          <div class="ic-head">
+            <p class="ic-head-label">我的积分</p>
+            <p class="ic-balance">{balance}</p>
+            <div class="ic-pills">
+              <button type="button" class="ic-pill" onClick={() => setRules(true)}>
+                积分规则
+              </button>
+              <button
+                type="button"
+                class="ic-pill"
+                onClick={() => openNewWindow('recordExchange', '', 'pop-in')}
+              >
+                兑换记录
+              </button>
+            </div>
+          </div>
+          <h2 class="ic-heading">积分兑好礼</h2>
+          <div class="ic-tiles">
+            <button
+              type="button"
+              class="ic-tile ic-tile--draw"
+              aria-label="幸运抽奖"
+              onClick={() => dialogs.toast('敬请期待!')}
+            >
+              <img src="img/points/turntable.svg" alt="" />
+            </button>
+            <div class="ic-tiles-right">
+              <button
+                type="button"
+                class="ic-tile ic-tile--wide"
+                aria-label="礼品兑换"
+                onClick={() => openNewWindow('giftExchange', { typeId: 2 }, 'slide-in-right')}
+              >
+                <img src="img/points/gift-tile.svg" alt="" />
+              </button>
+              <button
+                type="button"
+                class="ic-tile ic-tile--wide"
+                aria-label="积分众筹"
+                onClick={() => openNewWindow('crowdFunding', { typeId: 2 }, 'slide-in-right')}
+              >
+                <img src="img/points/crowd-tile.svg" alt="" />
+              </button>
+            </div>
+          </div>
+          <Section
+            title="精品兑换"
+            onMore={() => openNewWindow('giftExchange', { typeId: 1 }, 'slide-in-right')}
+          >
+            {gifts.map((gift, i) => (
+              <Tile
+                key={i}
+                picture={picture(gift.imgUrl)}
+                name={text(gift.name)}
+                lines={[`${points(gift.integral)}积分+￥${yuan(gift.exchangePrice)}`]}
+                onTap={() => openNewWindow('commodityDetails', { dataId: gift.id ?? '' }, 'slide-in-right')}
+              />
+            ))}
+          </Section>
+          <Section
+            title="超值众筹"
+            onMore={() => openNewWindow('crowdFunding', { typeId: 1 }, 'slide-in-right')}
+          >
+            {crowds.map((product, i) => (
+              <Tile
+                key={i}
+                picture={picture(product.imgUrl)}
+                name={text(product.productName)}
+                lines={[`${points(product.integral)}积分`, `剩余${points(product.num)}件`]}
+                onTap={() =>
+                  openNewWindow(
+                    'publicInformation',
+                    { dataId: product.id ?? '', typeId: '1' },
+                    'slide-in-right',
+                  )
+                }
+              />
+            ))}
+          </Section>
+        </PullList>
+        {rulesOpen && (
+          <div class="ic-rules" role="dialog" aria-label="积分规则">
+            <div class="ic-rules-panel">
+              <h3>积分规则</h3>
+              <button type="button" class="ic-rules-close" aria-label="关闭" onClick={() => setRules(false)}>
+                ×
+              </button>
+              {remark !== null && (
+                <>
+                  <SafeHtml class="ic-rules-text" html={remark} />
+                  <button type="button" class="ic-rules-ok" onClick={() => setRules(false)}>
+                    我知道了
+                  </button>
+                </>
+              )}
+            </div>
+          </div>
+        )}
+      </div>,
+    );
+  }
+
+  paint();
+});
+
+function Section(props: { title: string; onMore: () => void; children: preact.ComponentChildren }) {
+  return (
+    <section class="ic-section" aria-label={props.title}>
+      <div class="ic-section-head">
+        <h2>{props.title}</h2>
+        <button type="button" class="ic-more" onClick={props.onMore}>
+          查看全部
+        </button>
+      </div>
+      <div class="ic-grid">{props.children}</div>
+    </section>
+  );
+}
+
+function Tile(props: { picture: string; name: string; lines: string[]; onTap: () => void }) {
+  return (
+    <button type="button" class="ic-item" onClick={props.onTap}>
+      <img src={props.picture} alt="" />
+      <span class="ic-item-name">{props.name}</span>
+      {props.lines.map((line) => (
+        <span class="ic-item-line" key={line}>
+          {line}
+        </span>
+      ))}
+    </button>
+  );
+}
