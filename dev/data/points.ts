@@ -6,7 +6,7 @@ import type {
   GiftDetail,
 } from '../../src/points/types.ts';
 
-/** The gifts for points; the first six are featured. */
+/** The gifts for points, two pages of the catalogue; the first six are featured. */
 export const GIFTS: Gift[] = [
   { id: 7001, name: '帆布读书袋', imgUrl: 'img/tile-1.png', integral: 100, exchangePrice: 0 },
   { id: 7002, name: '金属书签（四枚装）', imgUrl: 'img/tile-2.png', integral: 500, exchangePrice: 12.5 },
@@ -14,6 +14,14 @@ export const GIFTS: Gift[] = [
   { id: 7004, name: '护眼台灯', imgUrl: 'img/tile-4.png', integral: 1500, exchangePrice: 39 },
   { id: 7005, name: '《城南旧事》精装本', imgUrl: 'img/cover-3.png', integral: 600, exchangePrice: 0 },
   { id: 7006, name: '笔记本三件套', imgUrl: '', integral: 300, exchangePrice: 5 },
+  { id: 7007, name: '木质书立', imgUrl: 'img/tile-1.png', integral: 400, exchangePrice: 0 },
+  { id: 7008, name: '藏书印章', imgUrl: 'img/tile-3.png', integral: 900, exchangePrice: 15 },
+  { id: 7009, name: '阅读灯夹', imgUrl: 'img/tile-4.png', integral: 700, exchangePrice: 0 },
+  { id: 7010, name: '《呼兰河传》', imgUrl: 'img/cover-4.png', integral: 600, exchangePrice: 0 },
+  { id: 7011, name: '帆布笔袋', imgUrl: 'img/tile-2.png', integral: 200, exchangePrice: 0 },
+  { id: 7012, name: '手账胶带套装', imgUrl: 'img/cover-7.png', integral: 250, exchangePrice: 3.5 },
+  { id: 7013, name: '儿童识字卡', imgUrl: 'img/cover-8.png', integral: 350, exchangePrice: 0 },
+  { id: 7014, name: '书房香薰', imgUrl: 'img/cover-1.png', integral: 1200, exchangePrice: 20 },
 ];
 
 export const CROWD_PRODUCTS: CrowdProduct[] = [

@@ -42,9 +42,9 @@ export default defineScreen('recordExchange', (view, client) => {
 
   const paint = () =>
     view.render(
-      <div class="page list-page">
+      <div class="page re-page">
         <Header title="兑换记录" onBack={() => view.back()} />
-        <div class="list-area">
+        <div class="re-area">
           <PagedRows
             list={list}
             scroller={list.scroller}

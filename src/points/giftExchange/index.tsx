@@ -85,7 +85,7 @@ export default defineScreen('giftExchange', (view, client) => {
 
   function paint() {
     view.render(
-      <div class="page list-page ge-page">
+      <div class="page ge-page">
         <Header title={searching ? '' : '礼品兑换'} onBack={() => view.back()} class="ge-bar">
           {searching ? (
             <>
@@ -113,7 +113,7 @@ export default defineScreen('giftExchange', (view, client) => {
             </>
           )}
         </Header>
-        <div class="list-area">
+        <div class="ge-area">
           <PagedRows
             list={list}
             scroller={list.scroller}
