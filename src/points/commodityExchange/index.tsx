@@ -40,13 +40,18 @@ export default defineScreen('commodityExchange', (view, client) => {
     paint();
   });
 
-  client.request(exchangeTerms, { id: dataId }, (answer) => {
-    if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-    terms = answer.data;
-    ways = waysOf(terms);
-    way = ways[0];
-    paint();
-  });
+  client.request(
+    exchangeTerms,
+    { id: dataId },
+    (answer) => {
+      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
+      terms = answer.data;
+      ways = waysOf(terms);
+      way = ways[0];
+      paint();
+    },
+    () => dialogs.toast('系统异常！'),
+  );
 
   const openRecords = () => openNewWindow('recordExchange', '', 'slide-in-right');
 
