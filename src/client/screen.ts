@@ -91,8 +91,9 @@ export interface ScreenOptions {
 type BareStart<P extends PageName> = (view: ScreenView<P>, runtime: ScreenRuntime) => void;
 
 /**
- * A screen that loads the shared client: the shared start-up runs first. Named by its page, the module
- * can be registered under that page only; without a name it stands for any page (placeholders, tests).
+ * A screen that loads the shared client: the shared start-up runs first (with `listenFirst`, where the
+ * screen calls it). Named by its page, the module can be registered under that page only; without a
+ * name it stands for any page (placeholders, tests).
  */
 export function defineScreen<P extends PageName>(
   page: P,
