@@ -29,6 +29,7 @@ import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import { readerTeacherCollects } from './teacher.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -103,6 +104,10 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** Ids of the teaching resources the teacher has collected. */
+  teacherCollects: Set<string>;
+  /** The resources the server was asked to mail, oldest first. */
+  resourceMails: { fileId: string; eMail: string }[];
 }
 
 export interface MallBag {
@@ -226,6 +231,8 @@ const fresh = (): SessionState => ({
   mallOrders: [],
   messages: [],
   addresses: [],
+  teacherCollects: new Set(),
+  resourceMails: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -265,6 +272,7 @@ export const SEEDS = {
     cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
+    teacherCollects: readerTeacherCollects(),
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),
