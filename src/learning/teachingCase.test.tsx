@@ -72,8 +72,8 @@ async function chooseTextbook(app: TestApp) {
   for (const name of ['初中', '语文', '人教版', '七年级上册']) await app.tap(name, sheet(app));
 }
 const filterBy = async (app: TestApp, tab: number, text: string) => {
-  await app.tap(app.front()!.querySelectorAll('.filter-tab')[tab]!);
-  await app.tap(text, app.front()!.querySelector('.filter-panel'));
+  await app.tap(app.front()!.querySelectorAll('.teach-filter-tab')[tab]!);
+  await app.tap(text, app.front()!.querySelector('.teach-filter-panel'));
 };
 
 describe('the resource catalogue', () => {
@@ -85,7 +85,7 @@ describe('the resource catalogue', () => {
     expect(sent()).toEqual(['page=1&pagesize=6&categoryId=&mainTitle=&type=&subTitle=']);
     expect(screen().querySelector('h1')?.textContent).toBe('课件/教案');
     expect(textsOf(app, '.textbook-bar')).toEqual(['点击选择教材']);
-    expect(textsOf(app, '.filter-tab')).toEqual(['全部章节', '全部资源']);
+    expect(textsOf(app, '.teach-filter-tab')).toEqual(['全部章节', '全部资源']);
     expect([progress(app), lit(app), highlighted(app)]).toEqual(['20%', 1, ['学段']]);
     expect(sheet(app).hidden).toBe(true);
     // A stage shows its picture as a quoted background.
@@ -148,13 +148,13 @@ describe('the resource catalogue', () => {
     expect(sent().at(-1)).toBe(
       'page=1&pagesize=6&categoryId=12111&mainTitle=第一单元&type=&subTitle=《济南的冬天》',
     );
-    expect(textsOf(app, '.filter-tab')).toEqual(['第一单元', '全部资源']);
-    expect(screen().querySelector('.filter-overlay')).toBeNull();
+    expect(textsOf(app, '.teach-filter-tab')).toEqual(['第一单元', '全部资源']);
+    expect(screen().querySelector('.teach-filter-overlay')).toBeNull();
     await filterBy(app, 1, '课件资源');
     expect(sent().at(-1)).toBe(
       'page=1&pagesize=6&categoryId=12111&mainTitle=&type=1&subTitle=《济南的冬天》',
     );
-    expect(textsOf(app, '.filter-tab')).toEqual(['第一单元', '课件资源']);
+    expect(textsOf(app, '.teach-filter-tab')).toEqual(['第一单元', '课件资源']);
     await filterBy(app, 0, '第二单元');
     expect(sent().at(-1)).toBe('page=1&pagesize=6&categoryId=12111&mainTitle=第二单元&type=1&subTitle=');
     await filterBy(app, 1, '教案资源');
@@ -162,16 +162,16 @@ describe('the resource catalogue', () => {
     await filterBy(app, 0, '全部章节');
     expect(sent().at(-1)).toBe('page=1&pagesize=6&categoryId=12111&mainTitle=&type=&subTitle=');
     // The tabs show what the list is narrowed by.
-    expect(textsOf(app, '.filter-tab')).toEqual(['全部章节', '全部资源']);
+    expect(textsOf(app, '.teach-filter-tab')).toEqual(['全部章节', '全部资源']);
   });
 
   it('highlights the open tab and closes its panel on the backdrop without asking', async () => {
     const { app, screen, sent } = await catalogue();
-    await app.tap(screen().querySelectorAll('.filter-tab')[1]!);
-    expect(textsOf(app, '.filter-tab.on')).toEqual(['全部资源']);
+    await app.tap(screen().querySelectorAll('.teach-filter-tab')[1]!);
+    expect(textsOf(app, '.teach-filter-tab.on')).toEqual(['全部资源']);
     expect(textsOf(app, '.type-panel button')).toEqual(['全部资源', '课件资源', '教案资源']);
     await app.tap(screen().querySelector('[data-backdrop]')!);
-    expect(screen().querySelector('.filter-tab.on')).toBeNull();
+    expect(screen().querySelector('.teach-filter-tab.on')).toBeNull();
     expect(sent()).toHaveLength(1);
   });
 

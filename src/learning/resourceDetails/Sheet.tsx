@@ -29,11 +29,16 @@ export function DownloadSheet(props: {
 }) {
   const { state } = props;
   return (
-    <div class="sheet-mask" data-mask hidden={!state.open}>
+    <div class="file-sheet-mask" data-mask hidden={!state.open}>
       <div class="download-sheet" role="dialog" aria-label="请选择下载方式">
-        <div class="sheet-head">
+        <div class="file-sheet-head">
           <span>请选择下载方式</span>
-          <button type="button" class="sheet-close resource-close" aria-label="关闭" onClick={props.onClose}>
+          <button
+            type="button"
+            class="file-sheet-close resource-close"
+            aria-label="关闭"
+            onClick={props.onClose}
+          >
             ×
           </button>
         </div>
@@ -53,7 +58,7 @@ export function DownloadSheet(props: {
         </div>
         {state.way === 2 && (
           <input
-            class="sheet-mail"
+            class="file-sheet-mail"
             // Sent as typed: an e-mail field would trim it.
             type="text"
             inputMode="email"
@@ -64,7 +69,7 @@ export function DownloadSheet(props: {
         )}
         {state.way === 1 ? (
           <a
-            class="sheet-button"
+            class="file-sheet-button"
             href={props.href}
             download={props.href ? props.name : undefined}
             onClick={(event) => {
@@ -75,7 +80,7 @@ export function DownloadSheet(props: {
             立即下载
           </a>
         ) : (
-          <button type="button" class="sheet-button" onClick={props.onSend}>
+          <button type="button" class="file-sheet-button" onClick={props.onSend}>
             立即发送
           </button>
         )}

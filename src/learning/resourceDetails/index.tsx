@@ -96,13 +96,13 @@ export default defineScreen('resourceDetails', (view, client) => {
       <div class="page resource-detail">
         <Header title="资源详情" onBack={() => view.back()} />
         {detail && (
-          <div class="detail-body">
-            <img class="detail-icon" src="img/teacher/ic_word.png" alt="" />
-            <h2 class="detail-title">{resourceTitle(detail.type, detail.name)}</h2>
-            <p class="detail-date">{label(detail.createdTxStamp)}</p>
+          <div class="file-body">
+            <img class="file-icon" src="img/teacher/ic_word.png" alt="" />
+            <h2 class="file-title">{resourceTitle(detail.type, detail.name)}</h2>
+            <p class="file-date">{label(detail.createdTxStamp)}</p>
             <button
               type="button"
-              class="detail-button"
+              class="file-button"
               onClick={() => openNewWindow('reviewFile', { downUrl: fileUrl() }, 'slide-in-right')}
             >
               预览
@@ -110,13 +110,13 @@ export default defineScreen('resourceDetails', (view, client) => {
             {collected !== undefined && (
               <button
                 type="button"
-                class={collected ? 'detail-button outlined' : 'detail-button'}
+                class={collected ? 'file-button outlined' : 'file-button'}
                 onClick={toggleCollect}
               >
                 {collected ? '取消收藏' : '收藏'}
               </button>
             )}
-            <button type="button" class="detail-button" onClick={() => setSheet({ open: true })}>
+            <button type="button" class="file-button" onClick={() => setSheet({ open: true })}>
               下载
             </button>
           </div>

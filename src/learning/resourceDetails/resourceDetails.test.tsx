@@ -11,9 +11,9 @@ async function detail(answer: AnswerOf<typeof resourceDetail> = { status: 200, d
   await app.open('teachingCase');
   await app.open('resourceDetails', { fileId: 5101 });
   const screen = () => app.element('resourceDetails')!;
-  const sheet = () => screen().querySelector<HTMLElement>('.sheet-mask')!;
-  const field = () => screen().querySelector<HTMLInputElement>('.sheet-mail');
-  const link = () => screen().querySelector<HTMLAnchorElement>('a.sheet-button');
+  const sheet = () => screen().querySelector<HTMLElement>('.file-sheet-mask')!;
+  const field = () => screen().querySelector<HTMLInputElement>('.file-sheet-mail');
+  const link = () => screen().querySelector<HTMLAnchorElement>('a.file-sheet-button');
   return { app, screen, sheet, field, link };
 }
 
@@ -24,12 +24,12 @@ describe('the resource detail', () => {
   it('asks the detail by id and shows the document, its title and date, and the three buttons', async () => {
     const { app, screen, sheet } = await detail();
     expect(app.server.to(resourceDetail)[0]!.url.split('?')[1]).toBe('v=3.5.0&fileId=5101');
-    expect(screen().querySelector('.detail-icon')?.getAttribute('src')).toBe('img/teacher/ic_word.png');
-    expect(textsOf(app, '.detail-title, .detail-date')).toEqual([
+    expect(screen().querySelector('.file-icon')?.getAttribute('src')).toBe('img/teacher/ic_word.png');
+    expect(textsOf(app, '.file-title, .file-date')).toEqual([
       '【课件】《春》第一课时.pptx',
       '2026-09-01 10:20:00',
     ]);
-    expect(textsOf(app, '.detail-button')).toEqual(['预览', '收藏', '下载']);
+    expect(textsOf(app, '.file-button')).toEqual(['预览', '收藏', '下载']);
     expect(sheet().hidden).toBe(true);
   });
 
@@ -41,12 +41,12 @@ describe('the resource detail', () => {
     [undefined, ['预览', '下载']],
   ])('isCollect %j shows %j', async (isCollect, buttons) => {
     const { app } = await detail({ status: 200, data: resourceDetailOf({ isCollect }) });
-    expect(textsOf(app, '.detail-button')).toEqual(buttons);
+    expect(textsOf(app, '.file-button')).toEqual(buttons);
   });
 
   it('stays empty below its header when the detail is refused, with no link target', async () => {
     const { screen, link } = await detail({ status: 404, message: '资源不存在' });
-    expect(screen().querySelector('.detail-body')).toBeNull();
+    expect(screen().querySelector('.file-body')).toBeNull();
     expect(link()?.hasAttribute('href')).toBe(false);
   });
 
@@ -67,7 +67,7 @@ describe('the resource detail', () => {
       'v=3.5.0&fileId=5101&status=1',
       'v=3.5.0&fileId=5101&status=0',
     ]);
-    expect(textsOf(app, '.detail-button')).toEqual(['预览', '收藏', '下载']);
+    expect(textsOf(app, '.file-button')).toEqual(['预览', '收藏', '下载']);
   });
 
   it('links the file by its name and stores it through the phone downloader', async () => {
@@ -153,7 +153,7 @@ describe('the resource detail', () => {
     await app.tap('下载');
     await chooseWay(app, '发送至邮箱');
     await app.type(field()!, 'a@qq.com');
-    await app.tap(screen().querySelector('.sheet-close')!);
+    await app.tap(screen().querySelector('.file-sheet-close')!);
     await app.tap('下载');
     expect(field()?.value).toBe('a@qq.com');
     await chooseWay(app, '下载至手机文件夹');

@@ -16,7 +16,7 @@ export type Overlay = 'chapter' | 'type' | null;
 
 function Arrow(props: { up: boolean }) {
   return (
-    <svg class="filter-arrow" viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
+    <svg class="teach-filter-arrow" viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
       <path
         d={props.up ? 'm6 15 6-6 6 6' : 'm6 9 6 6 6-6'}
         fill="none"
@@ -45,25 +45,25 @@ export function FilterBar(props: {
   const tab = (which: 'chapter' | 'type', name: string) => (
     <button
       type="button"
-      class={overlay === which ? 'filter-tab on' : 'filter-tab'}
+      class={overlay === which ? 'teach-filter-tab on' : 'teach-filter-tab'}
       aria-expanded={overlay === which}
       onClick={() => props.onTab(which)}
     >
-      <span class="filter-label">{name}</span>
+      <span class="teach-filter-label">{name}</span>
       <Arrow up={overlay === which} />
     </button>
   );
   return (
-    <div class="filter">
-      <div class="filter-bar">
+    <div class="teach-filter">
+      <div class="teach-filter-bar">
         {tab('chapter', props.chapterLabel)}
         {tab('type', props.typeLabel)}
       </div>
       {overlay && (
-        <div class="filter-overlay">
-          <div class="filter-backdrop" data-backdrop onClick={props.onBackdrop} />
+        <div class="teach-filter-overlay">
+          <div class="teach-filter-backdrop" data-backdrop onClick={props.onBackdrop} />
           {overlay === 'chapter' ? (
-            <ul class="filter-panel chapter-panel">
+            <ul class="teach-filter-panel chapter-panel">
               <li>
                 <button type="button" class="chapter-all" onClick={props.onAll}>
                   全部章节
@@ -97,7 +97,7 @@ export function FilterBar(props: {
               ))}
             </ul>
           ) : (
-            <ul class="filter-panel type-panel">
+            <ul class="teach-filter-panel type-panel">
               {TYPE_OPTIONS.map((option) => (
                 <li key={option.type}>
                   <button

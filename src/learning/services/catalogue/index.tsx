@@ -254,7 +254,7 @@ export function startCatalogue(view: ViewHandle, client: Client, catalogue: Cata
 
   function paint() {
     view.render(
-      <div class="page catalogue">
+      <div class="page teaching-catalogue">
         <Header title={catalogue.title} onBack={() => view.back()} />
         <button
           type="button"
