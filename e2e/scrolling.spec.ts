@@ -177,6 +177,19 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'teacherCenter',
+    frame: '.center-area .scroll-frame',
+    last: '.center-row >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'teachingCase',
+    frame: '.catalogue-list .scroll-frame',
+    last: '.resource-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'trajectory',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.trail-row >> nth=-1',

@@ -106,6 +106,12 @@ const SCREENS: ScreenTable = {
   trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
   training: () => import('./learning/training/index.tsx'),
   trainDetail: () => import('./learning/trainDetail/index.tsx'),
+  teacherCenter: () => import('./learning/teacherCenter/index.tsx'),
+  teachingCase: () => import('./learning/teachingCase.tsx'),
+  teacherDownload: () => import('./learning/teacherDownload.tsx'),
+  resourceDetails: () => import('./learning/resourceDetails/index.tsx'),
+  reviewFile: () => import('./learning/reviewFile.tsx'),
+  examIndex: () => import('./learning/examIndex.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -31,6 +31,7 @@ import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import { readerExchanges } from './points.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
+import { readerTeacherCollects } from './teacher.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -107,6 +108,10 @@ export interface SessionState {
   mallOrders: MallOrderHeld[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** Ids of the teaching resources the teacher has collected. */
+  teacherCollects: Set<string>;
+  /** The resources the server was asked to mail, oldest first. */
+  resourceMails: { fileId: string; eMail: string }[];
 }
 
 export interface MallBag {
@@ -231,6 +236,8 @@ const fresh = (): SessionState => ({
   messages: [],
   addresses: [],
   exchanges: [],
+  teacherCollects: new Set(),
+  resourceMails: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -271,6 +278,7 @@ export const SEEDS = {
     cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
+    teacherCollects: readerTeacherCollects(),
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),

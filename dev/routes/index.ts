@@ -30,6 +30,7 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -66,4 +67,5 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...teacherRoutes,
 ];
