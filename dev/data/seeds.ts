@@ -28,6 +28,7 @@ import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
+import { readerApplications, type HeldApplication } from './applications.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import { readerExchanges } from './points.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
@@ -112,6 +113,10 @@ export interface SessionState {
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
   resourceMails: { fileId: string; eMail: string }[];
+  /** The teacher's applications of every kind, newest first. */
+  applications: HeldApplication[];
+  /** Teacher certifications as sent, oldest first. */
+  teacherCertifications: Record<string, string>[];
 }
 
 export interface MallBag {
@@ -238,6 +243,8 @@ const fresh = (): SessionState => ({
   exchanges: [],
   teacherCollects: new Set(),
   resourceMails: [],
+  applications: [],
+  teacherCertifications: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -264,6 +271,7 @@ const demoReader = (): SessionState => ({
   messages: readerMessages(),
   addresses: readerAddresses(),
   exchanges: readerExchanges(),
+  applications: readerApplications(),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
