@@ -151,15 +151,21 @@ describe('my applications', () => {
   });
 });
 
-listFaults({
-  name: 'the essay-contest applications',
-  answer: (list) => ({ status: 200, list }),
-  start: async (app, answer) => {
-    app.server.onRaw(applyList, { json: answer });
-    await app.open('applicationForContest');
-  },
-  rows: (app) => textsOf(app, '.apply-card'),
-  good: applyRecord({ title: '校园作文大赛' }),
-  shows: '校园作文大赛',
-  mistyped: { title: 12345, remark: 12345, applyDate: {}, auditStatus: {} },
-});
+for (const [page, name] of [
+  ['applicationForContest', 'the essay-contest applications'],
+  ['applicationForBookbar', 'the book-bar applications'],
+  ['applicationForBookClub', 'the book-club applications'],
+] as const) {
+  listFaults({
+    name,
+    answer: (list) => ({ status: 200, list }),
+    start: async (app, answer) => {
+      app.server.onRaw(applyList, { json: answer });
+      await app.open(page);
+    },
+    rows: (app) => textsOf(app, '.apply-card'),
+    good: applyRecord({ title: '校园作文大赛' }),
+    shows: '校园作文大赛',
+    mistyped: { title: 12345, remark: 12345, applyDate: {}, auditStatus: {} },
+  });
+}
