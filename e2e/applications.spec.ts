@@ -1,23 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { swipe } from './input.ts';
 import { view } from './reader.ts';
-import { ownSession } from './screens.ts';
+import { ownSession, settle as still } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
-
-/** Waits until nothing in the view moves any more, so that taps land where they should. */
-async function still(page: Page, id: string) {
-  await expect
-    .poll(() =>
-      view(page, id).evaluate(
-        (element) =>
-          element
-            .getAnimations({ subtree: true })
-            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-}
 
 async function teacherCenter(page: Page) {
   await ownSession(page);

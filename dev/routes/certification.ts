@@ -3,18 +3,6 @@ import { addTeacher, findSchool, teacherSubjects } from '../../src/learning/api/
 import { SCHOOLS, SUBJECTS } from '../data/applications.ts';
 import { param, route } from '../fixture.ts';
 
-const FIELDS = [
-  'name',
-  'subject',
-  'schoolId',
-  'address',
-  'privinceCode',
-  'cityCode',
-  'districtCode',
-  'grape',
-  'teacherImgUrl',
-] as const;
-
 /** The teacher certification: subjects, a district's schools, and the application kept for review. */
 export const certificationRoutes = [
   route(teacherSubjects, { answer: () => envelope({ list: SUBJECTS }) }),
@@ -24,7 +12,7 @@ export const certificationRoutes = [
   }),
   route(addTeacher, {
     answer(request, state) {
-      const sent = Object.fromEntries(FIELDS.map((field) => [field, param(request, field)]));
+      const sent = Object.fromEntries(addTeacher.params.map((field) => [field, param(request, field)]));
       if (!sent.name || !sent.teacherImgUrl) return envelope({ status: 400, message: '认证信息不完整' });
       state.teacherCertifications.push(sent);
       return envelope({ message: '提交成功' });
