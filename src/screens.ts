@@ -100,6 +100,9 @@ const SCREENS: ScreenTable = {
   trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
   training: () => import('./learning/training/index.tsx'),
   trainDetail: () => import('./learning/trainDetail/index.tsx'),
+  trajectoryNote: () => import('./learning/trajectoryNote/index.tsx'),
+  detailsNotes: () => import('./learning/detailsNotes/index.tsx'),
+  trajectoryDetails: () => import('./learning/trajectoryDetails/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -15,6 +15,7 @@ import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { noteRoutes } from './notes.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
@@ -54,6 +55,7 @@ export const routes: readonly Route[] = [
   ...nearbyRoutes,
   ...scanRoutes,
   ...contrailRoutes,
+  ...noteRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...assistantBookRoutes,
