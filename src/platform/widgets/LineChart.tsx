@@ -28,6 +28,11 @@ export function LineChart(props: LineChartProps) {
     if (!node) return;
     let ended = false;
     let chart: uPlot | undefined;
+    // A page without a canvas draws later, where no caller can catch it.
+    if (!document.createElement('canvas').getContext('2d')) {
+      console.info('chart not drawn: no canvas');
+      return;
+    }
     Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')])
       .then(([{ default: UPlot }]) => {
         if (ended) return;
