@@ -1,17 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { addContrailNote, updataContrailNote } from '../src/learning/api/notes.ts';
 import { countContrail } from '../src/learning/api/statistics.ts';
 import { hold, swipe } from './input.ts';
-import { apiPath, view } from './reader.ts';
+import { apiPath, view, galleryPicture } from './reader.ts';
 import { openByName, openScreen, ownSession } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync(new URL(`../dev/img/${name}`, import.meta.url)),
-});
 
 test('a note with a recorded clip and a gallery picture is saved and shows in the record', async ({
   page,
@@ -44,7 +38,7 @@ test('a note with a recorded clip and a gallery picture is saved and shows in th
   await expect(sheet).toHaveAttribute('aria-label', '上传图片');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('menuitem', { name: '选择照片' }).tap();
-  await (await chooser).setFiles([picture('cover-4.png')]);
+  await (await chooser).setFiles([galleryPicture('cover-4.png')]);
   await expect(editor.locator('.note-picture img')).toBeVisible();
 
   const saved = page.waitForRequest((request) => request.url().includes(apiPath(addContrailNote)));

@@ -41,6 +41,31 @@ const tabOf = (source: 1 | 2, word: string, unit: string): Tab => ({
   total: 0,
 });
 
+/** A select of the period: its options as [value, text]. */
+function Choice(props: {
+  name: string;
+  label: string;
+  value: string;
+  options: [string, string][];
+  onChange: (value: string) => void;
+}) {
+  return (
+    <select
+      class="stats-select"
+      name={props.name}
+      aria-label={props.label}
+      value={props.value}
+      onChange={(event) => props.onChange(event.currentTarget.value)}
+    >
+      {props.options.map(([value, shown], i) => (
+        <option key={i} value={value}>
+          {shown}
+        </option>
+      ))}
+    </select>
+  );
+}
+
 /** A count as a whole number; anything else counts 0. */
 const whole = (value: unknown) => {
   const n = Number.parseInt(label(value, '0'), 10);
@@ -148,33 +173,20 @@ export default defineScreen('trajectoryDetails', (view, client) => {
     return (
       <>
         <div class="stats-filter">
-          <select
-            class="stats-select"
+          <Choice
             name="year"
-            aria-label="年"
+            label="年"
             value={tab.year}
-            onChange={(event) => (tab.year = event.currentTarget.value)}
-          >
-            {tab.years.map((year, i) => (
-              <option key={i} value={year}>
-                {year}
-              </option>
-            ))}
-          </select>
-          <select
-            class="stats-select"
+            options={tab.years.map((year) => [year, year])}
+            onChange={(year) => (tab.year = year)}
+          />
+          <Choice
             name="month"
-            aria-label="月"
+            label="月"
             value={tab.month}
-            onChange={(event) => (tab.month = event.currentTarget.value)}
-          >
-            <option value="">月</option>
-            {MONTHS.map((month) => (
-              <option key={month} value={month}>
-                {month}
-              </option>
-            ))}
-          </select>
+            options={[['', '月'], ...MONTHS.map((month): [string, string] => [month, month])]}
+            onChange={(month) => (tab.month = month)}
+          />
           <button type="button" class="stats-confirm" onClick={confirm}>
             确定
           </button>
