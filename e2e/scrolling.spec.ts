@@ -293,6 +293,20 @@ const SCREENS: Scrolling[] = [
     last: 'section[aria-label="超值众筹"] .ic-item >> nth=-1',
     draggable: true,
   },
+  {
+    screen: 'giftExchange',
+    frame: '.scroll-frame',
+    last: '.ge-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'recordExchange',
+    frame: '.scroll-frame',
+    last: '.re-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
   {

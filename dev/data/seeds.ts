@@ -29,6 +29,8 @@ import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import { readerExchanges } from './points.ts';
+import type { ExchangeRecord } from '../../src/points/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -103,6 +105,8 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The reader's gift exchanges, newest first, paid or waiting for their money. */
+  exchanges: ExchangeRecord[];
 }
 
 export interface MallBag {
@@ -226,6 +230,7 @@ const fresh = (): SessionState => ({
   mallOrders: [],
   messages: [],
   addresses: [],
+  exchanges: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -251,6 +256,7 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  exchanges: readerExchanges(),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */

@@ -12,6 +12,7 @@ import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
+import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
@@ -40,6 +41,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...pointsRoutes,
+  ...exchangeRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
