@@ -197,7 +197,9 @@ export default defineScreen('trajectoryNote', (view, client) => {
       pictures.createUp(outcome.path, photoToText, {
         uploaded({ data }) {
           done();
-          content = text(data.decode).replace('\n', ',');
+          // An answer without a text would empty what the reader wrote.
+          if (typeof data.decode !== 'string') return log.info('photo read without a text: the note stays');
+          content = data.decode.replace('\n', ',');
           paint();
         },
         failed(failure) {

@@ -151,6 +151,7 @@ describe('the note editor', () => {
   it.each<[string, { status: number; text: string }, string[], string[]]>([
     ['refused', { status: 200, text: '{"status":"500","message":"无法识别"}' }, ['无法识别'], []],
     ['lost', { status: 500, text: '' }, [], ['上传失败：500']],
+    ['without a text', { status: 200, text: '{"status":"200","data":{}}' }, [], []],
   ])('keeps the text when the photo-to-text answer is %s', async (_case, answer, toasts, alerts) => {
     const { app, screen } = await editor();
     await app.type('textarea', '原来的笔记');
