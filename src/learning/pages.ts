@@ -7,6 +7,11 @@ declare module '../client/extras.ts' {
     trainDetail: { seadId: Id; typeId: Id };
     trajectoryNote: { seadId: Id; ImageUrl: string; bookName?: string; bookPublish?: string };
     detailsNotes: { noteId: Id };
+    /** Opened from the home tab without extras, so `childId` is absent there. */
+    teacherCenter: { childId?: Id };
+    /** A club's textbook exchange and top-student notes: `entanceType` is the scope, "system" or a club id. */
+    teachingMaterial: { entanceType: Id };
+    noteTaking: { entanceType: Id };
   }
 }
 

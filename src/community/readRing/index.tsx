@@ -10,7 +10,7 @@ import { communityList } from '../api/posts.ts';
 import { postMarks } from '../services/lorvanGroup.ts';
 import { cardPicture } from '../services/posts.ts';
 import type { CommunityPost } from '../types.ts';
-import { PostCard, type CardActions } from './PostCard.tsx';
+import { PostCard, type CardActions } from '../services/PostCard.tsx';
 import { QuickLinks } from './QuickLinks.tsx';
 
 const TABS = [

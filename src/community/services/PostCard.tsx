@@ -1,9 +1,10 @@
+import './PostCard.css';
 import { figure, text } from '../../client/read.ts';
 import { safePicture } from '../../client/pictures.ts';
 import { Icon } from '../../client/Icon.tsx';
-import type { PostMarks } from '../services/lorvanGroup.ts';
-import { FollowButton, LikeMark } from '../services/PostParts.tsx';
-import { EMPTY_HEADER, postContent, topicText } from '../services/posts.ts';
+import type { PostMarks } from './lorvanGroup.ts';
+import { FollowButton, LikeMark } from './PostParts.tsx';
+import { EMPTY_HEADER, postContent, topicText } from './posts.ts';
 import type { CommunityPost } from '../types.ts';
 
 /** What the taps on a card do. */
