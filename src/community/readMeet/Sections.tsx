@@ -69,16 +69,16 @@ export function Tiles(props: { onMaterial: () => void; onNotes: () => void }) {
   return (
     <div class="meet-tiles">
       <button type="button" class="meet-tile" onClick={props.onMaterial}>
-        <span class="meet-tile-icon meet-tile-icon--material">教</span>
+        <span class="meet-tile-icon meet-tile-icon--material" aria-hidden="true" />
         教材帮帮帮
       </button>
       <button type="button" class="meet-tile" onClick={props.onNotes}>
-        <span class="meet-tile-icon meet-tile-icon--notes">笔</span>
+        <span class="meet-tile-icon meet-tile-icon--notes" aria-hidden="true" />
         状元笔记
       </button>
       {/* A tile without an action. */}
       <div class="meet-tile">
-        <span class="meet-tile-icon meet-tile-icon--test">测</span>
+        <span class="meet-tile-icon meet-tile-icon--test" aria-hidden="true" />
         阅读测试
       </div>
     </div>
