@@ -62,8 +62,9 @@ test('a reader without a club joins one and finds the application pending', asyn
   await openByName(page, 'readMeet');
   const club = view(page, 'readMeet');
   await club.getByRole('button', { name: '立即加入' }).tap();
+  // The club list comes up under the header.
+  await expect(club.getByRole('heading', { name: '悦享读书会' })).toBeInViewport();
   const first = club.locator('.meet-club').first();
-  await expect(first).toBeInViewport();
   await first.getByRole('button', { name: '加入' }).tap();
   await page.locator('[data-confirm]').getByRole('button', { name: '是' }).tap();
   await expect(page.locator('[data-alert]')).toContainText('申请已提交');

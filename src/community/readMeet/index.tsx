@@ -267,6 +267,10 @@ export default defineScreen('readMeet', (view, client) => {
 
   const member = () => membership === 'member';
 
+  // The club list's place in the list, under the pull-down indicator that lies above its top.
+  const toClubList = () =>
+    scroller.scrollTo(clubSection ? clubSection.offsetTop - scroller.downHeight : 580, 800);
+
   const clubContent = () => {
     if (membership === 'applying') return <Centred text="正在申请中" />;
     if (clubs.state.empty) return <Centred text="附近暂无图书会" />;
@@ -276,13 +280,14 @@ export default defineScreen('readMeet', (view, client) => {
   const paint = () =>
     view.render(
       <div class="page meet">
-        <Header title="读书会" onBack={() => (view.parent() ?? view).back()} />
+        {/* Inside the book-club host, the host's header stands for its own. */}
+        {!view.parent() && <Header title="读书会" onBack={() => view.back()} />}
         <div class="meet-content">
           <PullList scroller={scroller}>
             {member() ? (
               <MemberCard club={club} picture={client.picture(club?.image, 'img/logo.png')} />
             ) : (
-              <JoinPrompt onJoin={() => scroller.scrollTo(clubSection?.offsetTop ?? 580, 800)} />
+              <JoinPrompt onJoin={toClubList} />
             )}
             <Tiles
               onMaterial={() => openNewWindow('teachingMaterial', { entanceType: scope }, 'slide-in-right')}
