@@ -225,6 +225,25 @@ describe('the club tab of a member', () => {
     expect(textsOf(app, '.post-card')).toHaveLength(1);
   });
 
+  it('refresh (after a sign-in) reads the membership again at once, and checks in again', async () => {
+    const app = await meet();
+    app.runtime.views.getById('readMeet')!.fire('refresh');
+    await app.settle();
+    expect([app.server.to(memberGroupInfo).length, app.server.to(punchCard).length]).toEqual([2, 2]);
+    expect(app.server.to(communityList).map((r) => r.param('page'))).toEqual(['1', '1']);
+  });
+
+  it('posts that get no answer close their waiting dialog after the time-out and say 系统异常！', async () => {
+    const app = await meet();
+    app.server.onRaw(communityList, 'silence');
+    await app.pull('down');
+    await app.advance(400);
+    expect(app.waiting('readMeet')).toBe('数据加载中,请稍后...');
+    await app.advance(10_000);
+    expect(app.waiting('readMeet')).toBeNull();
+    expect(app.toasts().at(-1)).toBe('系统异常！');
+  });
+
   it('a member removed meanwhile: the next pull-down shows the join page and the tiles open in the public scope', async () => {
     const app = await meet();
     app.server.on(memberGroupInfo, { status: 200, data: { status: -1 } });
