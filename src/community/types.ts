@@ -141,3 +141,9 @@ export interface CheckInEntry {
   days?: number | string;
   rownum?: number | string;
 }
+
+/** One topic as its detail names it. */
+export interface TopicDetail {
+  dataName?: string;
+  dataNum?: number | string;
+}

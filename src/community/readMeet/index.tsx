@@ -13,7 +13,7 @@ import { groupApply, groupCardList, groupList, memberGroupInfo, punchCard } from
 import { communityList } from '../api/posts.ts';
 import { topicList } from '../api/publishing.ts';
 import { postMarks } from '../services/lorvanGroup.ts';
-import { PostCard, type CardActions } from '../services/PostCard.tsx';
+import { cardActions, PostCard, type CardActions } from '../services/PostCard.tsx';
 import { cardPicture } from '../services/posts.ts';
 import type { Activity, BookClub, CheckInEntry, ClubRow, CommunityPost, Topic } from '../types.ts';
 import {
@@ -241,13 +241,9 @@ export default defineScreen('readMeet', (view, client) => {
   }
 
   const on: CardActions = {
-    author: (post) => openNewWindow('otherspage', { userId: post.userId ?? '' }, 'slide-in-right'),
-    detail: (post) =>
-      openNewWindow('commentDetail', { userId: post.userId, communityInfoId: post.id }, 'slide-in-right'),
+    ...cardActions(client, marks),
     topic: (post) =>
       openNewWindow('singleTopic', { belongGroup: scope, topicId: post.topicId ?? '' }, 'slide-in-right'),
-    like: (post) => marks.like(post),
-    follow: (post) => marks.follow(post),
   };
 
   function openChip(topic: Topic) {
@@ -331,6 +327,7 @@ export default defineScreen('readMeet', (view, client) => {
                       marks={marks.of(post)}
                       picture={cardPicture(client, post)}
                       on={on}
+                      kind="feed"
                     />
                   ))}
                 </ul>
