@@ -9,9 +9,9 @@ test('the club host checks in on the club tab and switches between the feed and 
   await ownSession(page);
   const violations = await watchViolations(page);
   await page.goto('/');
-  await expect(view(page, 'main')).toBeVisible();
-  // The teacher centre, the host's only way in, is not built: the host opens by name.
-  await openByName(page, 'readParty');
+  // The host's only way in: the teacher centre's tile.
+  await view(page, 'main').locator('.home-entry', { hasText: '教师中心' }).tap();
+  await view(page, 'teacherCenter').locator('.center-tile', { hasText: '读书会管理' }).tap();
   const host = view(page, 'readParty');
   const feed = view(page, 'readPartyreadRing');
   await expect(feed.locator('.post-card').first()).toBeVisible();
@@ -51,7 +51,7 @@ test('the club host checks in on the club tab and switches between the feed and 
 
   await page.evaluate(() => window.phone.back());
   await expect(host).toHaveCount(0);
-  await expect(view(page, 'main')).toBeVisible();
+  await expect(view(page, 'teacherCenter')).toBeVisible();
   expect(await violations()).toEqual([]);
 });
 

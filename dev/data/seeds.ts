@@ -30,6 +30,9 @@ import { readerContrails, type HeldContrail } from './contrail.ts';
 import { membership, type HeldMembership } from './clubs.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import { readerExchanges } from './points.ts';
+import type { ExchangeRecord } from '../../src/points/types.ts';
+import { readerTeacherCollects } from './teacher.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -104,6 +107,12 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The reader's gift exchanges, newest first, paid or waiting for their money. */
+  exchanges: ExchangeRecord[];
+  /** Ids of the teaching resources the teacher has collected. */
+  teacherCollects: Set<string>;
+  /** The resources the server was asked to mail, oldest first. */
+  resourceMails: { fileId: string; eMail: string }[];
   /** The reader's book club and the day's check-in. */
   club: HeldMembership;
 }
@@ -229,6 +238,9 @@ const fresh = (): SessionState => ({
   mallOrders: [],
   messages: [],
   addresses: [],
+  exchanges: [],
+  teacherCollects: new Set(),
+  resourceMails: [],
   club: membership(),
 });
 
@@ -255,6 +267,7 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  exchanges: readerExchanges(),
   club: membership({ status: 1, clubId: 'G101' }),
 });
 
@@ -276,6 +289,7 @@ export const SEEDS = {
     cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
+    teacherCollects: readerTeacherCollects(),
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),
