@@ -113,6 +113,15 @@ const ROADS: Record<string, Road> = {
     await trajectory.getByRole('tab', { name: '培训轨迹' }).tap();
     await trajectory.locator('.slider-pane:not([hidden]) .trail-open').first().tap();
   },
+  // The first featured resource, which the demo teacher has not collected.
+  resourceDetails: async (page) => {
+    await openByName(page, 'teacherCenter');
+    await view(page, 'teacherCenter').locator('.center-row').first().tap();
+  },
+  reviewFile: async (page) => {
+    await ROADS.resourceDetails!(page);
+    await view(page, 'resourceDetails').getByRole('button', { name: '预览' }).tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.

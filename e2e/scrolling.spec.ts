@@ -149,6 +149,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'readMeet',
+    frame: '.meet-content .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'commentDetail',
     frame: '.post-detail-body .scroll-frame',
     last: '.comment-row >> nth=-1',
@@ -173,6 +180,19 @@ const SCREENS: Scrolling[] = [
     screen: 'activityList',
     frame: '.scroll-frame',
     last: '.activity-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'teacherCenter',
+    frame: '.center-area .scroll-frame',
+    last: '.center-row >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'teachingCase',
+    frame: '.catalogue-list .scroll-frame',
+    last: '.resource-row >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },

@@ -86,6 +86,8 @@ const SCREENS: ScreenTable = {
   choseBook: () => import('./community/choseBook/index.tsx'),
   hotTopic: () => import('./community/hotTopic/index.tsx'),
   singleTopic: () => import('./community/singleTopic/index.tsx'),
+  readParty: () => import('./community/readParty/index.tsx'),
+  readMeet: () => import('./community/readMeet/index.tsx'),
   collection: () => import('./shell/collection.tsx'),
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),
@@ -109,6 +111,12 @@ const SCREENS: ScreenTable = {
   trajectoryNote: () => import('./learning/trajectoryNote/index.tsx'),
   detailsNotes: () => import('./learning/detailsNotes/index.tsx'),
   trajectoryDetails: () => import('./learning/trajectoryDetails/index.tsx'),
+  teacherCenter: () => import('./learning/teacherCenter/index.tsx'),
+  teachingCase: () => import('./learning/teachingCase.tsx'),
+  teacherDownload: () => import('./learning/teacherDownload.tsx'),
+  resourceDetails: () => import('./learning/resourceDetails/index.tsx'),
+  reviewFile: () => import('./learning/reviewFile.tsx'),
+  examIndex: () => import('./learning/examIndex.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -6,6 +6,7 @@ import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
@@ -31,6 +32,7 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -68,4 +70,6 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...teacherRoutes,
+  ...clubRoutes,
 ];

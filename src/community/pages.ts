@@ -12,6 +12,9 @@ declare module '../client/extras.ts' {
     detailsActivities: { seadId: Id };
     activityRegistration: { seadId: Id };
     activityInquiries: { seadId: Id };
+    /** A club's check-in ranking and its administration, by club id. */
+    cardRanking: { belongGroup: Id };
+    administration: { belongGroup: Id };
   }
 }
 
@@ -21,6 +24,13 @@ declare module '../client/events.ts' {
     refreshDiscover: void;
     /** The book chooser hands the publishing screen the chosen book; absent fields come as "". */
     choose: { imgUrl: string; bookId: string; name: string; author: string };
+    /**
+     * The club tab tells the book-club host the reader's role ("1" manager, "9" with club "9": no club,
+     * else a member) and club id.
+     */
+    showaddress: { role: string; club: string };
+    /** The book-club host closes its waiting dialog; `contId` "contId" also reloads it. */
+    newsId: { contId: string };
   }
 
   interface DoitPayloads {

@@ -107,6 +107,41 @@ export interface Topic {
   belongGroup?: string;
 }
 
+/** The reader's book club as the membership read gives it. */
+export interface BookClub {
+  /** 1 member, 0 applying, -1 not joined or removed, 2 refused, 3 left. */
+  status?: number | string;
+  /** The club's scope, sent as `belongGroup`. */
+  id?: Id;
+  /** Relative to the picture base address. */
+  image?: string;
+  name?: string;
+  topicNum?: number | string;
+  memberNum?: number | string;
+  /** The reader's own membership: `isManager` 1 for a manager. */
+  member?: { isManager?: number | string };
+}
+
+/** A club open to joining. */
+export interface ClubRow {
+  id?: Id;
+  name?: string;
+  /** Relative to the picture base address. */
+  image?: string;
+  cityName?: string;
+}
+
+/** An entry of a club's check-in ranking. */
+export interface CheckInEntry {
+  userId?: Id;
+  nick_name?: string;
+  /** A complete picture address. */
+  head_img?: string;
+  /** Consecutive days checked in. */
+  days?: number | string;
+  rownum?: number | string;
+}
+
 /** One topic as its detail names it. */
 export interface TopicDetail {
   dataName?: string;
