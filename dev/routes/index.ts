@@ -13,6 +13,7 @@ import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { homeRoutes } from './home.ts';
+import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
@@ -47,6 +48,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...homepageRoutes,
   ...publishingRoutes,
   ...assistantRoutes,
   ...activityRoutes,

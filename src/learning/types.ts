@@ -51,3 +51,20 @@ export interface ContrailNotePage {
 
 /** Status values that the list sends: 2 all, 1 running, 0 finished. */
 export type ContrailStatus = '2' | '1' | '0';
+
+/** One of the reader's own top-student notes on offer; `img_url` is relative. */
+export interface NoteOffer {
+  img_url?: string;
+  subject_name?: string;
+  remark?: string;
+  price?: number | string;
+}
+
+/** One of the reader's own textbook offers: three category levels, the last the book's own name. */
+export interface TextbookOffer {
+  IMG_URL?: string;
+  parent_category_name?: string;
+  child_category_name?: string;
+  sun_category_name?: string;
+  price?: number | string;
+}
