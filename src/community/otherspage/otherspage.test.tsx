@@ -108,6 +108,16 @@ describe("another reader's page: the card", () => {
     expect(button()).toBe('取消关注');
   });
 
+  it('a follow without answer gives the button back as it was, without a toast', async () => {
+    const { app, button, tap } = await others();
+    app.server.onRaw(attention, { transport: 'offline' });
+    await tap('关注');
+    expect(button()).toBe('关注');
+    expect(app.toasts()).toEqual([]);
+    await tap('关注');
+    expect(app.server.to(attention)).toHaveLength(2);
+  });
+
   it('a count opens the follow lists; back from them reads the profile again and shows the new counts', async () => {
     const { app, tap } = await others((n) => ({ status: 200, data: user({ fansNum: 4 + n }) }));
     app.server.on(attentionUserlist, { status: 200, list: [] });
