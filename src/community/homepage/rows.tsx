@@ -93,7 +93,7 @@ export function OwnPostCard(props: { post: CommunityPost; client: Client }) {
             <Icon name="comment" />
             {figure(post.commentNum)}
           </span>
-          <span class={liked ? 'release-count post-like--on' : 'release-count'} data-liked={liked}>
+          <span class={liked ? 'release-count release-like--on' : 'release-count'} data-liked={liked}>
             <Icon name="like" />
             {figure(post.countThumb)}
           </span>
