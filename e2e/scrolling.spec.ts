@@ -156,9 +156,23 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'hotTopic',
+    frame: '.scroll-frame',
+    last: '.topic-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'homepage',
     frame: '.home-rows .scroll-frame',
     last: '.trend-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'singleTopic',
+    frame: '.topic-posts .scroll-frame',
+    last: '.post-card >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },

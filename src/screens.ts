@@ -80,6 +80,7 @@ const SCREENS: ScreenTable = {
   Release: () => import('./community/Release/index.tsx'),
   choseBook: () => import('./community/choseBook/index.tsx'),
   hotTopic: () => import('./community/hotTopic/index.tsx'),
+  singleTopic: () => import('./community/singleTopic/index.tsx'),
   homepage: () => import('./community/homepage/index.tsx'),
   otherspage: () => import('./community/otherspage/index.tsx'),
   fans: () => import('./community/fans/index.tsx'),

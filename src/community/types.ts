@@ -158,3 +158,9 @@ export interface FollowEntry {
   /** "1" when the signed-in reader follows the row's user. */
   showAttentionUserInfo?: number | string;
 }
+
+/** One topic as its detail names it. */
+export interface TopicDetail {
+  dataName?: string;
+  dataNum?: number | string;
+}
