@@ -15,6 +15,7 @@ import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
+import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { noteRoutes } from './notes.ts';
@@ -53,6 +54,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...homepageRoutes,
   ...publishingRoutes,
   ...topicRoutes,
   ...assistantRoutes,
