@@ -9,12 +9,16 @@ import {
 import { communityDetail, communityList, userPosts } from '../../src/community/api/posts.ts';
 import type { CommunityPost, PostComment } from '../../src/community/types.ts';
 import { heldPostById, heldPosts, type HeldPost } from '../data/community.ts';
+import { olderPostById, olderPosts } from '../data/olderPosts.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+// One server holds the posts of both feeds.
+const postById = (id: string) => heldPostById(id) ?? olderPostById(id);
 
 const commentsOf = (state: SessionState, held: HeldPost): PostComment[] => [
   ...(state.postComments.get(String(held.post.id)) ?? []),
@@ -43,7 +47,7 @@ function seen(
 
 const like = (liked: boolean) => (request: FixtureRequest<'sourceId'>, state: SessionState) => {
   const id = param(request, 'sourceId');
-  if (!heldPostById(id)) return envelope({ status: 404, message: '帖子不存在' });
+  if (!postById(id)) return envelope({ status: 404, message: '帖子不存在' });
   if (liked) state.likedPosts.add(id);
   else state.likedPosts.delete(id);
   return envelope({ message: liked ? '点赞成功' : '取消点赞成功' });
@@ -64,6 +68,23 @@ const matchesFeed = (request: FixtureRequest<'isNearby' | 'isAttention' | 'topic
   (!param(request, 'topicId') || String(post.topicId) === param(request, 'topicId'));
 
 /**
+ * The older feed, asked without a scope and with its flags as "true": the typed book posts, the
+ * reader's own posts first, in the answer's `res`.
+ */
+function olderFeed(
+  request: FixtureRequest<'isNearby' | 'isAttention' | 'page' | 'pagesize'>,
+  state: SessionState,
+) {
+  const nearby = param(request, 'isNearby') === 'true';
+  const followed = param(request, 'isAttention') === 'true';
+  const own = nearby || followed ? [] : state.publishedPosts.filter((held) => held.belongGroup === 'system');
+  const rows = olderPosts
+    .filter((held) => (!nearby || held.nearby) && (!followed || state.following.has(held.author.userId)))
+    .map((held) => seen(request, state, held));
+  return envelope({ res: pageOf(request, [...own.map((held) => held.post), ...rows], 5) });
+}
+
+/**
  * The community's paths: the feed, a post, its comments, likes and follows, over the session's records.
  * Reading needs no sign-in; liking, following and commenting do.
  */
@@ -71,6 +92,7 @@ export const communityRoutes = [
   route(communityList, {
     needsSession: false,
     answer(request, state) {
+      if (!request.pairs.some(([name]) => name === 'belongGroup')) return olderFeed(request, state);
       const rows = heldPosts.filter(
         (held) =>
           (param(request, 'isNearby') !== '1' || held.nearby) &&
@@ -96,7 +118,7 @@ export const communityRoutes = [
   route(communityDetail, {
     needsSession: false,
     answer(request, state) {
-      const held = heldPostById(param(request, 'communityInfoId'));
+      const held = postById(param(request, 'communityInfoId'));
       if (!held) return envelope({ status: 404, message: '帖子不存在' });
       return envelope({ data: seen(request, state, held) });
     },
@@ -104,7 +126,7 @@ export const communityRoutes = [
   route(commentList, {
     needsSession: false,
     answer(request, state) {
-      const held = heldPostById(param(request, 'communityInfoId'));
+      const held = postById(param(request, 'communityInfoId'));
       return envelope({ list: held ? pageOf(request, commentsOf(state, held), 10) : [] });
     },
   }),
@@ -112,7 +134,7 @@ export const communityRoutes = [
     answer(request, state) {
       const id = param(request, 'communityInfoId');
       const content = param(request, 'content');
-      if (!heldPostById(id)) return envelope({ status: 404, message: '帖子不存在' });
+      if (!postById(id)) return envelope({ status: 404, message: '帖子不存在' });
       if (!content) return envelope({ status: 400, message: '请输入发表的内容' });
       const own = state.postComments.get(id) ?? [];
       const comment: PostComment = {
