@@ -1,6 +1,6 @@
 import { envelope } from '../../fixtures/index.ts';
 import { bookSearch, saveCommunity, topicList } from '../../src/community/api/publishing.ts';
-import type { CatalogueBook } from '../../src/community/types.ts';
+import type { CatalogueBook, CommunityPost } from '../../src/community/types.ts';
 import { topicsOf } from '../data/topics.ts';
 import { bookById } from '../data/catalog.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
@@ -37,6 +37,35 @@ const catalogue: CatalogueBook[] = [
 
 const KINDS = new Set(['1', '2', '3', '4', '5', '6']);
 
+/** Puts the reader's new post first in `belongGroup`, as the server would store it. */
+function publish(
+  state: SessionState,
+  belongGroup: string,
+  fields: Partial<CommunityPost>,
+  book: Partial<CatalogueBook> | undefined,
+) {
+  const { user } = state;
+  state.publishedPosts.unshift({
+    belongGroup,
+    post: {
+      id: 8001 + state.publishedPosts.length,
+      userId: String(user.id),
+      userNickName: user.nickName,
+      ...fields,
+      bookName: book?.name ?? '',
+      bookImgUrl: book?.imgUrl ?? '',
+      bookAuthor: book?.author ?? '',
+      createdTxStamp: '2026-12-30 10:00:00',
+      readNum: 0,
+      countThumb: 0,
+      commentNum: 0,
+      showThumb: '0',
+      showAttentionUserInfo: '0',
+    },
+  });
+  return envelope({ message: '发布成功' });
+}
+
 /** A typed book post of the older publishing screen: a kind, a catalogue book and a text, no title. */
 function saveOlderPost(
   request: FixtureRequest<'content' | 'bookId' | 'type' | 'imgUrl'>,
@@ -48,32 +77,20 @@ function saveOlderPost(
   if (!book || !content || !KINDS.has(param(request, 'type'))) {
     return envelope({ status: 400, message: '请完整填写帖子' });
   }
-  const { user } = state;
-  state.publishedPosts.unshift({
-    belongGroup: 'system',
-    post: {
-      id: 8001 + state.publishedPosts.length,
-      userId: String(user.id),
-      userNickName: user.nickName,
-      nickName: user.nickName,
+  return publish(
+    state,
+    'system',
+    {
+      nickName: state.user.nickName,
       content,
       type: param(request, 'type'),
       imgUrl: param(request, 'imgUrl'),
-      bookName: book.name ?? '',
-      bookImgUrl: book.imgUrl ?? '',
-      bookAuthor: book.author ?? '',
       bookPublishHouse: book.publishHouse ?? '',
       bookPrice: book.cashPledge ?? '',
       bookIsbn: 'isbn' in book ? book.isbn : '',
-      createdTxStamp: '2026-12-30 10:00:00',
-      readNum: 0,
-      countThumb: 0,
-      commentNum: 0,
-      showThumb: '0',
-      showAttentionUserInfo: '0',
     },
-  });
-  return envelope({ message: '发布成功' });
+    book,
+  );
 }
 
 /** Topics, the book look-up by name and saving a post into the session's feed. */
@@ -105,30 +122,18 @@ export const publishingRoutes = [
         return envelope({ status: 400, message: '请完整填写帖子' });
       }
       const book = catalogue.find((row) => row.id === param(request, 'bookId'));
-      const { user } = state;
-      state.publishedPosts.unshift({
+      return publish(
+        state,
         belongGroup,
-        post: {
-          id: 8001 + state.publishedPosts.length,
-          userId: String(user.id),
-          userNickName: user.nickName,
+        {
           title,
           content: param(request, 'content'),
           imgUrl: param(request, 'imgUrl'),
-          bookName: book?.name ?? '',
-          bookImgUrl: book?.imgUrl ?? '',
-          bookAuthor: book?.author ?? '',
-          createdTxStamp: '2026-12-30 10:00:00',
           topicId: topic.id,
           topicName: topic.topicName,
-          readNum: 0,
-          countThumb: 0,
-          commentNum: 0,
-          showThumb: '0',
-          showAttentionUserInfo: '0',
         },
-      });
-      return envelope({ message: '发布成功' });
+        book,
+      );
     },
   }),
 ];

@@ -1,12 +1,12 @@
 import './issueTrends.css';
-import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';
 import { figure, label, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
-import { createPictureUpload, showUploadFailure } from '../../borrowing/services/upload.ts';
-import { saveCommunity } from '../api/publishing.ts';
+import { createPictureUpload, uploadForPost } from '../../borrowing/services/upload.ts';
 import { createBookList } from '../services/catalogue.ts';
+import { savePost } from '../services/posts.ts';
+import { NameSearch } from '../services/NameSearch.tsx';
 import type { CatalogueBook } from '../types.ts';
 import { FoundBooks, PicturePreview } from './parts.tsx';
 
@@ -32,7 +32,7 @@ export function postFault(form: { book: CatalogueBook | undefined; content: stri
 
 /** The older publishing screen: a typed book post with a catalogue book, pictures or its cover, a text. */
 export default defineScreen('issueTrends', (view, client) => {
-  const { request, runtime, openNewWindow } = client;
+  const { runtime, openNewWindow } = client;
   const { dialogs, camera } = runtime;
   const pictures = createPictureUpload(client);
 
@@ -113,17 +113,15 @@ export default defineScreen('issueTrends', (view, client) => {
       if (mine === attempt) publishing = false;
     };
     if (cover) return imgCallback(cover, release);
-    pictures.upload(
+    uploadForPost(
+      pictures,
+      dialogs,
       picked,
       {},
       {
-        done: (urls) => imgCallback(urls, release),
-        failed(failure) {
-          if (mine !== attempt) return;
-          // The form stays as it is; the next 发布 uploads every picture again.
-          release();
-          showUploadFailure(dialogs, failure, 'alert');
-        },
+        current: () => mine === attempt,
+        release,
+        next: (urls) => imgCallback(urls, release),
       },
     );
   }
@@ -134,19 +132,8 @@ export default defineScreen('issueTrends', (view, client) => {
       release();
       return dialogs.toast(fault);
     }
-    request(
-      saveCommunity,
-      { content, bookId: book!.id, type: kind.type, imgUrl: urls },
-      (answer) => {
-        release();
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) view.back();
-      },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
+    savePost(client, { content, bookId: book!.id, type: kind.type, imgUrl: urls }, release, () =>
+      view.back(),
     );
   }
 
@@ -180,13 +167,12 @@ export default defineScreen('issueTrends', (view, client) => {
               </button>
             ))}
           </div>
-          <form
+          <NameSearch
             class="trends-search"
-            onSubmit={(event) => {
-              event.preventDefault();
-              // Enter only takes the focus away; leaving the field searches.
-              event.currentTarget.querySelector('input')?.blur();
-            }}
+            placeholder="请搜索图书名称"
+            value={name}
+            onInput={(value) => (name = value)}
+            onSearch={() => searchName(name)}
           >
             <button
               type="button"
@@ -196,14 +182,7 @@ export default defineScreen('issueTrends', (view, client) => {
             >
               <Icon name="scan" size={20} />
             </button>
-            <input
-              type="search"
-              placeholder="请搜索图书名称"
-              value={name}
-              onInput={(event) => (name = event.currentTarget.value)}
-              onBlur={() => searchName(name)}
-            />
-          </form>
+          </NameSearch>
           <p class="trends-caption">信息：（输入图书名称或扫描图书isbn识别）</p>
           {field('书名：', '书名', text(book?.name))}
           {field('作者：', '作者', text(book?.author))}
