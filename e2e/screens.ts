@@ -11,8 +11,8 @@ import { apiPath, newSession, tab, view } from './reader.ts';
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
-// The fixture's exchange record whose parcel is on its way.
-export const PARCEL_SENT = '801';
+// The fixture's gift of 300 points and 5 yuan, had by pick-up or mail.
+export const EITHER_WAY_GIFT = '7006';
 // The fixture's first cabinet book (free) and a paid one, and the room of the first cabinet.
 export const FREE_CABINET_BOOK = '2001';
 export const PAID_CABINET_BOOK = '2002';
@@ -88,6 +88,20 @@ const ROADS: Record<string, Road> = {
     await view(page, 'hotTopic').locator('.topic-row', { hasText: '夜读打卡' }).tap();
   },
   // The first post of the feed, which has more comments than a page.
+  // The first post's author: posts and a collection of twelve books.
+  otherspage: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.post-avatar').first().tap();
+  },
+  homepage: async (page) => {
+    await tab(page, '我的').tap();
+    await view(page, 'profile').locator('.profile-avatar').tap();
+  },
+  // The demo reader's followers: three pages of 10.
+  fans: async (page) => {
+    await ROADS.homepage!(page);
+    await view(page, 'homepage').locator('.home-counts button', { hasText: '粉丝' }).tap();
+  },
   commentDetail: async (page) => {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();
@@ -104,6 +118,15 @@ const ROADS: Record<string, Road> = {
     await trajectory.getByRole('tab', { name: '培训轨迹' }).tap();
     await trajectory.locator('.slider-pane:not([hidden]) .trail-open').first().tap();
   },
+  // The first featured resource, which the demo teacher has not collected.
+  resourceDetails: async (page) => {
+    await openByName(page, 'teacherCenter');
+    await view(page, 'teacherCenter').locator('.center-row').first().tap();
+  },
+  reviewFile: async (page) => {
+    await ROADS.resourceDetails!(page);
+    await view(page, 'resourceDetails').getByRole('button', { name: '预览' }).tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
@@ -118,14 +141,18 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'myReceiptAddress');
     await view(page, 'myReceiptAddress').getByRole('button', { name: '编辑' }).first().tap();
   },
+  // The demo reader's newest exchange, whose parcel is on its way, from the records.
   logisticsDetails: async (page) => {
-    // The points screens that open it with a record's id are not built: the fixture's parcel is asked instead.
-    await page.route('**/api/integral/getCourier?*', (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('id', PARCEL_SENT);
-      return route.continue({ url: url.href });
-    });
-    await openByName(page, 'logisticsDetails');
+    await ROADS.exchangeDetails!(page);
+    await view(page, 'exchangeDetails').getByRole('button', { name: '查看物流' }).tap();
+  },
+  giftExchange: (page) => openWith(page, 'giftExchange', { typeId: 2 }),
+  // A gift that can be had either way, for points and money.
+  commodityDetails: (page) => openWith(page, 'commodityDetails', { dataId: EITHER_WAY_GIFT }),
+  commodityExchange: (page) => openWith(page, 'commodityExchange', { dataId: EITHER_WAY_GIFT }),
+  exchangeDetails: async (page) => {
+    await openByName(page, 'recordExchange');
+    await view(page, 'recordExchange').locator('.re-row').first().tap();
   },
   // The sheet over the borrow order that asks for sharing.
   share: async (page) => {

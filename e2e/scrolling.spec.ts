@@ -156,6 +156,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'readMeet',
+    frame: '.meet-content .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'commentDetail',
     frame: '.post-detail-body .scroll-frame',
     last: '.comment-row >> nth=-1',
@@ -170,6 +177,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'homepage',
+    frame: '.home-rows .scroll-frame',
+    last: '.trend-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'singleTopic',
     frame: '.topic-posts .scroll-frame',
     last: '.post-card >> nth=-1',
@@ -177,9 +191,38 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'otherspage',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.others-book >> nth=-1',
+    // The whole collection: twelve books in one answer.
+    after: (screen) => screen.getByRole('tab', { name: '他的藏书' }).tap(),
+    complete: (_, screen) => async () => (await screen.locator('.others-book').count()) === 12,
+    draggable: true,
+  },
+  {
+    screen: 'fans',
+    frame: '.fans-list .scroll-frame',
+    last: '.fans-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'activityList',
     frame: '.scroll-frame',
     last: '.activity-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'teacherCenter',
+    frame: '.center-area .scroll-frame',
+    last: '.center-row >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'teachingCase',
+    frame: '.catalogue-list .scroll-frame',
+    last: '.resource-row >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
@@ -283,6 +326,20 @@ const SCREENS: Scrolling[] = [
     screen: 'integralChannel',
     frame: '.scroll-frame',
     last: 'section[aria-label="超值众筹"] .ic-item >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'giftExchange',
+    frame: '.scroll-frame',
+    last: '.ge-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'recordExchange',
+    frame: '.scroll-frame',
+    last: '.re-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
   // A page without a list frame scrolls in its view.

@@ -8,17 +8,19 @@ import {
 } from '../../src/community/api/lorvanGroup.ts';
 import { communityDetail, communityList, userPosts } from '../../src/community/api/posts.ts';
 import type { CommunityPost, PostComment } from '../../src/community/types.ts';
+import { clubById, clubPosts } from '../data/clubs.ts';
 import { heldPostById, heldPosts, type HeldPost } from '../data/community.ts';
 import { olderPostById, olderPosts } from '../data/olderPosts.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
+// One server holds the posts of the feed, of the clubs and of the older feed: all are liked and read alike.
+const postById = (id: string) =>
+  heldPostById(id) ?? clubPosts.find((held) => String(held.post.id) === id) ?? olderPostById(id);
+
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-
-// One server holds the posts of both feeds.
-const postById = (id: string) => heldPostById(id) ?? olderPostById(id);
 
 const commentsOf = (state: SessionState, held: HeldPost): PostComment[] => [
   ...(state.postComments.get(String(held.post.id)) ?? []),
@@ -104,7 +106,14 @@ export const communityRoutes = [
       const own = state.publishedPosts
         .filter((held) => held.belongGroup === scope && matchesFeed(request, held.post))
         .map((held) => held.post);
-      const scoped = scope === 'system' ? rows.map((held) => seen(request, state, held)) : [];
+      const scoped =
+        scope === 'system'
+          ? rows.map((held) => seen(request, state, held))
+          : clubById(scope)
+            ? clubPosts
+                .filter((held) => matchesFeed(request, held.post))
+                .map((held) => seen(request, state, held))
+            : [];
       return envelope({ list: pageOf(request, [...own, ...scoped], 5) });
     },
   }),

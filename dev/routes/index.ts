@@ -6,13 +6,16 @@ import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
+import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
+import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
@@ -29,6 +32,7 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -39,6 +43,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...pointsRoutes,
+  ...exchangeRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
@@ -48,6 +53,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...homepageRoutes,
   ...publishingRoutes,
   ...topicRoutes,
   ...assistantRoutes,
@@ -64,4 +70,6 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...teacherRoutes,
+  ...clubRoutes,
 ];
