@@ -149,6 +149,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'discover',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.older-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'readMeet',
     frame: '.meet-content .scroll-frame',
     last: '.post-card >> nth=-1',

@@ -91,6 +91,28 @@ export function showUploadFailure(dialogs: Dialogs, failure: UploadFailure, http
   } else dialogs.toast(failure.text);
 }
 
+/**
+ * Uploads the pictures of one attempt of a publishing screen: the addresses go to `next`; a failure
+ * while the attempt is still `current` ends it through `release` and shows itself, an unusable answer
+ * in an alert. The form stays as it is, and the next attempt uploads every picture again.
+ */
+export function uploadForPost(
+  pictures: PictureUpload,
+  dialogs: Dialogs,
+  paths: readonly string[],
+  options: SendOptions,
+  attempt: { current: () => boolean; release: () => void; next: (urls: string) => void },
+) {
+  pictures.upload(paths, options, {
+    done: (urls) => attempt.next(urls),
+    failed(failure) {
+      if (!attempt.current()) return;
+      attempt.release();
+      showUploadFailure(dialogs, failure, 'alert');
+    },
+  });
+}
+
 /** The one picture upload of a screen: picking, compressing, posting and collecting addresses. */
 export function createPictureUpload(client: Client): PictureUpload {
   const { runtime } = client;
