@@ -8,6 +8,7 @@ import { certificationRoutes } from './certification.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
@@ -16,8 +17,10 @@ import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
+import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { noteRoutes } from './notes.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
@@ -53,6 +56,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...homepageRoutes,
   ...publishingRoutes,
   ...topicRoutes,
   ...assistantRoutes,
@@ -61,6 +65,7 @@ export const routes: readonly Route[] = [
   ...nearbyRoutes,
   ...scanRoutes,
   ...contrailRoutes,
+  ...noteRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...assistantBookRoutes,
@@ -72,4 +77,5 @@ export const routes: readonly Route[] = [
   ...teacherRoutes,
   ...applicationRoutes,
   ...certificationRoutes,
+  ...clubRoutes,
 ];
