@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { swipe } from './input.ts';
-import { view } from './reader.ts';
-import { ownSession, settle as still } from './screens.ts';
+import { addTeacher } from '../src/learning/api/certification.ts';
+import { apiPath, galleryPicture, view } from './reader.ts';
+import { openByName, ownSession, settle as still } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
 
@@ -128,4 +129,58 @@ test('a book bar on the map shows its detail, and its form applies and closes ba
   await expect(toast(page, '申请已提交，请等待审核')).toBeVisible();
   await expect(form).toHaveCount(0, { timeout: 5000 });
   await expect(map).toBeVisible();
+});
+
+test('a teacher located in a district finds its school, adds the certificate photo and is certified', async ({
+  page,
+}) => {
+  await ownSession(page);
+  await page.goto('/');
+  await expect(view(page, 'main')).toBeVisible();
+  await page.evaluate(() =>
+    window.phone.location({
+      province: '湖北省',
+      city: '武汉市',
+      district: '武昌区',
+      address: '湖北省武汉市武昌区中华路1号',
+      lat: 30.55,
+      lng: 114.3,
+      adcode: '420106',
+    }),
+  );
+  await openByName(page, 'teacherCertification');
+  const form = view(page, 'teacherCertification');
+  const regions = form.locator('.cert-regions select');
+  await expect(regions.nth(2)).toHaveValue('420106');
+  await expect(regions.nth(0)).toHaveValue('420000');
+  await expect(form.locator('.school-chosen')).toHaveText('武昌实验小学');
+  await still(page, 'teacherCertification');
+
+  await form.getByRole('button', { name: '认证' }).tap();
+  await expect(toast(page, '请先选择图片！')).toBeVisible();
+
+  await form.locator('.school-chosen').tap();
+  await form.getByPlaceholder('输入学校更快查找').fill('school');
+  await form.getByRole('button', { name: 'Wuchang International School' }).tap();
+  await expect(form.locator('.school-chosen')).toHaveText('Wuchang International School');
+
+  await form.getByRole('button', { name: '添加图片' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-actionsheet]').getByRole('menuitem', { name: '从手机相册选择' }).tap();
+  await (await chooser).setFiles([galleryPicture('cover-1.png')]);
+  await expect(form.getByRole('img', { name: '教师资格证' })).toBeVisible();
+  await form.getByPlaceholder('请填写您的姓名').fill('王老师');
+  await form.getByPlaceholder('请填写您的地址').fill('中华路1号');
+  const sent = page.waitForRequest((request) => request.url().includes(apiPath(addTeacher)));
+  await form.getByRole('button', { name: '认证' }).tap();
+  const params = new URL((await sent).url()).searchParams;
+  expect([
+    params.get('name'),
+    params.get('schoolId'),
+    params.get('districtCode'),
+    params.get('grape'),
+  ]).toEqual(['王老师', '9103', '420106', '高中']);
+  expect(params.get('teacherImgUrl')).toMatch(/\S/);
+  await expect(toast(page, '申请教师认证成功，请耐心等待审核！')).toBeVisible();
+  await expect(form).toHaveCount(0);
 });
