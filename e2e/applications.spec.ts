@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipe } from './input.ts';
+import { swipe, swipeSideways } from './input.ts';
 import { addTeacher } from '../src/learning/api/certification.ts';
 import { apiPath, galleryPicture, view } from './reader.ts';
 import { openByName, ownSession, settle as still } from './screens.ts';
@@ -89,6 +89,13 @@ test('a contest gallery ranks across pages and previews one entry at a time', as
   await center.locator('.center-tile', { hasText: '作文大赛' }).tap();
   const contests = view(page, 'compositionContest');
   await expect(contests.locator('.carousel-slide')).toHaveCount(3);
+  await still(page, 'compositionContest');
+  // A swipe brings the next cover to the middle and tells its place; one back returns.
+  await swipeSideways(page, contests.locator('.carousel-viewport'), -200);
+  await expect(contests.locator('.contest-position')).toHaveText('2 / 3');
+  await expect(contests.locator('.contest-name')).toHaveText('实验中学读书征文');
+  await swipeSideways(page, contests.locator('.carousel-viewport'), 200);
+  await expect(contests.locator('.contest-position')).toHaveText('1 / 3');
   await still(page, 'compositionContest');
   await contests.locator('.carousel-slide').first().tap();
   const gallery = view(page, 'competitionStyle');
