@@ -19,6 +19,7 @@ import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
+import { rankingRoutes } from './rankings.ts';
 import { pointsRoutes } from './points.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
@@ -62,4 +63,5 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...rankingRoutes,
 ];

@@ -104,3 +104,53 @@ export interface BagType {
   type: 1 | 2;
   orders: BagStore[];
 }
+
+/** The zone page's boards, the `data` of the gather request: each list may be empty or absent. */
+export interface GatherBoards {
+  retailer?: { retailerId: Id; retailerName?: string; imgUrl?: string }[];
+  school?: { schoolName?: string; imgUrl?: string }[];
+  group?: { appReadingGroupName?: string; imgUrl?: string }[];
+  customer?: { nickName?: string; imgUrl?: string }[];
+}
+
+/** A row of the store ranking, which comes whole and in rank order. */
+export interface RankedStore {
+  /** The rank, from 1. */
+  sort?: number | string;
+  retailerName?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+}
+
+/** A cell of a book ranking. */
+export interface RankedBook {
+  bookId: Id;
+  name?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  sort?: number | string;
+}
+
+/** A ranked book in full. */
+export interface RankedBookDetail {
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  name?: string;
+  author?: string;
+  /** The summary. */
+  remark?: string;
+  publishHouse?: string;
+  /** Shown as the publication time, as received. */
+  lastUpdatedStamp?: string;
+  isbn?: string;
+}
+
+/** A tile of the selected books: an element of `content` in the sale section `xiaoshou`. */
+export interface SelectedBook {
+  bookId?: Id;
+  name?: string;
+  author?: string;
+  price?: number | string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+}
