@@ -207,6 +207,16 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
+  // The zone tab page's first best store.
+  bookStoreDetails: async (page) => {
+    await openByName(page, 'specialPart');
+    await view(page, 'specialPart').locator('.board-entry--large .board-open').first().tap();
+  },
+  // The first book of the ranking, which has reviews and a long summary.
+  bookDetails: async (page) => {
+    await openByName(page, 'rankings');
+    await view(page, 'rankings').locator('.ranked-book-open').first().tap();
+  },
 };
 
 /** The fixture's store that lends only on the spot, and a member book code of its first book. */
