@@ -29,6 +29,9 @@ import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import { readerExchanges } from './points.ts';
+import type { ExchangeRecord } from '../../src/points/types.ts';
+import { readerTeacherCollects } from './teacher.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -103,6 +106,12 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The reader's gift exchanges, newest first, paid or waiting for their money. */
+  exchanges: ExchangeRecord[];
+  /** Ids of the teaching resources the teacher has collected. */
+  teacherCollects: Set<string>;
+  /** The resources the server was asked to mail, oldest first. */
+  resourceMails: { fileId: string; eMail: string }[];
 }
 
 export interface MallBag {
@@ -226,6 +235,9 @@ const fresh = (): SessionState => ({
   mallOrders: [],
   messages: [],
   addresses: [],
+  exchanges: [],
+  teacherCollects: new Set(),
+  resourceMails: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -251,6 +263,7 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  exchanges: readerExchanges(),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -265,6 +278,7 @@ export const SEEDS = {
     cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
+    teacherCollects: readerTeacherCollects(),
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),
