@@ -301,6 +301,21 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, '没有更多了！'),
     draggable: true,
   },
+  {
+    screen: 'specialOrder',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.slider-pane:not([hidden]) .mall-order >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  ...(['SampleBook', 'sampleList'] as const).map((screen) => ({
+    screen,
+    frame: '.sample-area .scroll-frame',
+    last: '.sample-row >> nth=-1',
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
+  { screen: 'specialArea', frame: '.cart-scroll', last: '.settle-sum' },
 ];
 
 const INPUTS = {

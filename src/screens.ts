@@ -100,6 +100,11 @@ const SCREENS: ScreenTable = {
   trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
   training: () => import('./learning/training/index.tsx'),
   trainDetail: () => import('./learning/trainDetail/index.tsx'),
+  specialOrder: () => import('./mall/specialOrder.tsx'),
+  SampleBook: () => import('./mall/SampleBook.tsx'),
+  sampleList: () => import('./mall/sampleList.tsx'),
+  specialArea: () => import('./mall/specialArea.tsx'),
+  pay: () => import('./mall/pay.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

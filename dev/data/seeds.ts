@@ -29,6 +29,14 @@ import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import {
+  readerClaims,
+  readerMallOrders,
+  readerServerBags,
+  type MallBag,
+  type MallOrderHeld,
+} from './specialMall.ts';
+import type { SampleClaim } from '../../src/mall/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -103,19 +111,11 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The teacher's sample-book claims, newest first. */
+  sampleClaims: SampleClaim[];
 }
 
-export interface MallBag {
-  type: 1 | 2;
-  retailerId: string;
-  goods: { goodsId: string; buyNum: number }[];
-}
-
-export interface MallOrderHeld {
-  orderNo: string;
-  bagIds: string[];
-  usePoints: boolean;
-}
+export type { MallBag, MallOrderHeld };
 
 type Book = (typeof books)[number];
 type Store = (typeof stores)[number];
@@ -224,6 +224,7 @@ const fresh = (): SessionState => ({
   consultSent: new Map(),
   mallBags: new Map(),
   mallOrders: [],
+  sampleClaims: [],
   messages: [],
   addresses: [],
 });
@@ -251,6 +252,9 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  mallBags: readerServerBags(),
+  mallOrders: readerMallOrders(),
+  sampleClaims: readerClaims(),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */

@@ -70,6 +70,8 @@ export function TabbedLists<Row>(props: {
   labels: readonly TabLabel[];
   row: (row: Row, index: number, tab: number) => ComponentChild;
   hidePullUpWhenEmpty?: boolean;
+  /** Hides the pull-up indicator of every tab. */
+  hidePullUp?: boolean;
 }) {
   const { box } = props;
   const latest = useRef(box);
@@ -96,6 +98,7 @@ export function TabbedLists<Row>(props: {
                 scroller={pane.scroller}
                 row={(row, i) => props.row(row, i, index)}
                 hidePullUpWhenEmpty={props.hidePullUpWhenEmpty}
+                hidePullUp={props.hidePullUp}
               />
             </div>
           ) : (

@@ -5,6 +5,8 @@ declare module '../client/extras.ts' {
     bookCityDetails: { bookId: Id; type?: Id };
     welfareDetails: { bookId: Id; type?: Id };
     /** The part of the mall listed: `sourceId` goes out as `source`; `modelId` names a zone's section. */
+    /** The subject whose sample books the zone lists. */
+    SampleBook: { childId?: Id };
     bookList: { type?: Id; sourceId?: Id; modelType?: Id; title?: string; modelId?: Id };
   }
 }
