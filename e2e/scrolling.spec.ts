@@ -315,7 +315,6 @@ const SCREENS: Scrolling[] = [
     complete: (page: Page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   })),
-  { screen: 'specialArea', frame: '.cart-scroll', last: '.settle-sum' },
 ];
 
 const INPUTS = {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { swipeSideways } from './input.ts';
-import { view } from './reader.ts';
+import { createOrder } from '../src/mall/api/checkout.ts';
+import { apiPath, holdAnswers, view } from './reader.ts';
 import { openByName, openWith, ownSession, settle } from './screens.ts';
 
 test('the server cart is ordered once for two taps, paid by WeChat, and the order shows among the purchases', async ({
@@ -15,12 +16,21 @@ test('the server cart is ordered once for two taps, paid by WeChat, and the orde
   // 江城雨季 at 39.8, two 长街的灯 at 19.9 and 山海之间的信 at 28.
   await expect(settlement.locator('.cart-heading')).toHaveText(['预约专区', '专版专区']);
   await expect(settlement.locator('[data-sum]')).toHaveText('共4件商品\u3000合计：￥107.6');
+  // The second tap lands while the order is still on its way.
+  const ordered: string[] = [];
+  page.on(
+    'request',
+    (request) => request.url().includes(apiPath(createOrder)) && ordered.push(request.url()),
+  );
+  const held = await holdAnswers(page, createOrder);
   const submit = settlement.getByRole('button', { name: '提交订单' });
   await submit.tap();
   await submit.tap();
+  held.release();
   const payment = page.locator('[data-simulated="payment"]');
   await expect(payment).toContainText('"package":"Sign=WXPay"');
   expect(await page.evaluate(() => localStorage.getItem('typeJson'))).toBeNull();
+  expect(ordered).toHaveLength(1);
   await payment.getByRole('button', { name: '支付成功' }).tap();
   await expect(page.locator('[data-alert]')).toContainText('支付成功！');
   await expect(payment).toHaveCount(0);
