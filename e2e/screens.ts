@@ -80,6 +80,13 @@ const ROADS: Record<string, Road> = {
   // The home tab's second audio book: twelve tracks and a long blurb.
   DetailsHearing: async (page) =>
     (await homeLoaded(page)).locator('section[aria-label="有声书"] .home-book button').nth(1).tap(),
+  // In its list mode, as the club tab opens it for the public topics.
+  hotTopic: (page) => openWith(page, 'hotTopic', { entanceType: 'system' }),
+  // The night reader's topic, which holds two pages of posts.
+  singleTopic: async (page) => {
+    await ROADS.hotTopic!(page);
+    await view(page, 'hotTopic').locator('.topic-row', { hasText: '夜读打卡' }).tap();
+  },
   // The first post of the feed, which has more comments than a page.
   commentDetail: async (page) => {
     await discoverTab(page);

@@ -156,6 +156,20 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'hotTopic',
+    frame: '.scroll-frame',
+    last: '.topic-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'singleTopic',
+    frame: '.topic-posts .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'activityList',
     frame: '.scroll-frame',
     last: '.activity-card >> nth=-1',

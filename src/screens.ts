@@ -80,6 +80,7 @@ const SCREENS: ScreenTable = {
   Release: () => import('./community/Release/index.tsx'),
   choseBook: () => import('./community/choseBook/index.tsx'),
   hotTopic: () => import('./community/hotTopic/index.tsx'),
+  singleTopic: () => import('./community/singleTopic/index.tsx'),
   collection: () => import('./shell/collection.tsx'),
   sweep: () => import('./shell/sweep.tsx'),
   borBooks: () => import('./borrowing/borBooks/index.tsx'),

@@ -78,7 +78,7 @@ const others: PostComment[] = [
  * Twelve posts, newest first: the first has more comments than a page of 10, the third a book, the
  * fourth three pictures, the fifth neither picture nor comments; every other one is nearby.
  */
-export const heldPosts: HeldPost[] = words.map(([title, content], i) => {
+const feedPosts: HeldPost[] = words.map(([title, content], i) => {
   const author = authors[i % authors.length]!;
   const n = i + 1;
   const comments = i === 0 ? others : i === 4 ? [] : others.slice(0, (i % 3) + 1);
@@ -108,5 +108,45 @@ export const heldPosts: HeldPost[] = words.map(([title, content], i) => {
     }),
   };
 });
+
+/** A reader who posts under 夜读打卡 every night: the topic holds more posts than a page of 10. */
+const nightReader: Author = { userId: '13511112222', userNickName: '135****222', avatar: 'avatar-3.png' };
+
+const nights = [
+  '《江城雨季》读到一半，雨声正好。',
+  '换了一盏台灯，读得更久了。',
+  '今晚只读了十页，但记住了一句话。',
+  '读完一篇短篇，想了很久。',
+  '孩子睡了，屋里很安静。',
+  '把书里的地图画了下来。',
+  '一章写得特别慢，我也读得很慢。',
+  '和朋友交换了读书笔记。',
+  '读到凌晨，终于知道了结局。',
+  '重读旧书，页边还有以前的批注。',
+  '第十一晚，打卡成了习惯。',
+];
+
+const nightPosts: HeldPost[] = nights.map((content, i) => ({
+  author: nightReader,
+  nearby: false,
+  comments: [],
+  post: communityPost({
+    id: 7101 + i,
+    userId: nightReader.userId,
+    userNickName: nightReader.userNickName,
+    title: `夜读第${i + 1}晚`,
+    content,
+    imgUrl: i % 3 === 2 ? '' : `img/cover-${(i % 8) + 1}.png`,
+    createdTxStamp: `2026-11-${String(20 + i).padStart(2, '0')} 23:${String(10 + i).padStart(2, '0')}:00`,
+    topicName: '夜读打卡',
+    topicId: 34,
+    readNum: 10 + i * 3,
+    commentNum: 0,
+    countThumb: i % 4,
+  }),
+}));
+
+/** Every post of the feed: the twelve above, then the night reader's. */
+export const heldPosts: HeldPost[] = [...feedPosts, ...nightPosts];
 
 export const heldPostById = (id: string) => heldPosts.find((held) => String(held.post.id) === id);

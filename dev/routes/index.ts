@@ -30,6 +30,7 @@ import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
 import { specialMallRoutes } from './specialMall.ts';
+import { topicRoutes } from './topics.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -49,6 +50,7 @@ export const routes: readonly Route[] = [
   ...checkoutRoutes,
   ...communityRoutes,
   ...publishingRoutes,
+  ...topicRoutes,
   ...assistantRoutes,
   ...activityRoutes,
   ...collectionRoutes,

@@ -1,31 +1,8 @@
 import { envelope } from '../../fixtures/index.ts';
 import { bookSearch, saveCommunity, topicList } from '../../src/community/api/publishing.ts';
-import type { CatalogueBook, Topic } from '../../src/community/types.ts';
+import type { CatalogueBook } from '../../src/community/types.ts';
+import { topicsOf } from '../data/topics.ts';
 import { pageOf, param, route } from '../fixture.ts';
-
-/** The public feed's topics, two pages of 10; the first three are those of the held posts. */
-const publicTopics: Topic[] = [
-  '雨天书单',
-  '书店漫游',
-  '亲子阅读',
-  '夜读打卡',
-  '旧书新读',
-  '诗与远方',
-  '科普时间',
-  '读书会',
-  '共享书柜',
-  '冬日长篇',
-  '童话时光',
-  '图书馆日记',
-  '二手书交换',
-  '作家访谈',
-  '读书笔记',
-].map((topicName, i) => ({ id: 31 + i, topicName }));
-
-const clubTopics: Topic[] = [
-  { id: 61, topicName: '本月共读' },
-  { id: 62, topicName: '书友推荐' },
-];
 
 /** The catalogue by name; the last book has neither cover nor author. */
 const catalogue: CatalogueBook[] = [
@@ -55,8 +32,6 @@ const catalogue: CatalogueBook[] = [
   },
   { id: 'B1004', name: '江边的旧书店', author: '', imgUrl: '', publishHouse: '', cashPledge: 30 },
 ];
-
-const topicsOf = (scope: string) => (['', 'system'].includes(scope) ? publicTopics : clubTopics);
 
 /** Topics, the book look-up by name and saving a post into the session's feed. */
 export const publishingRoutes = [

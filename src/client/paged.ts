@@ -23,6 +23,8 @@ export interface PageSource {
   rowsField?: 'list' | 'res' | 'data' | ((answer: ResponseEnvelope) => unknown);
   /** The waiting dialog's text, or none. */
   waiting?: string;
+  /** How an answer closes the waiting dialog: at once, or through this (a screen that keeps it a moment). */
+  closeWaiting?: (close: () => void) => void;
   /** The picture that replaces an empty first page, or none. */
   emptyPicture?: string;
   /** An answer of status 200 for which this holds appends the empty-state picture, on any page. */
@@ -119,7 +121,7 @@ export function createPageLoader<Row>(
     };
     // False for the answer of a load from before a reset.
     const settle = (phase: LoadPhase) => {
-      waiting?.close();
+      if (waiting) (source.closeWaiting ?? ((close) => close()))(() => waiting.close());
       if (mine !== generation) return false;
       state.phase = phase;
       return true;

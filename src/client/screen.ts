@@ -78,23 +78,45 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
   };
 }
 
-type Start<P extends PageName> = (view: ScreenView<P>, client: Client<P>) => void;
+/**
+ * How a screen starts. `startUp` runs the shared start-up: before the screen by default; a screen
+ * defined with `listenFirst` calls it once its listeners are in place, so that an event fired while the
+ * start-up runs is heard (the start-up runs after the screen's start at the latest).
+ */
+type Start<P extends PageName> = (view: ScreenView<P>, client: Client<P>, startUp: () => void) => void;
+
+export interface ScreenOptions {
+  listenFirst?: boolean;
+}
 type BareStart<P extends PageName> = (view: ScreenView<P>, runtime: ScreenRuntime) => void;
 
 /**
- * A screen that loads the shared client: the shared start-up runs first. Named by its page, the module
- * can be registered under that page only; without a name it stands for any page (placeholders, tests).
+ * A screen that loads the shared client: the shared start-up runs first (with `listenFirst`, where the
+ * screen calls it). Named by its page, the module can be registered under that page only; without a
+ * name it stands for any page (placeholders, tests).
  */
-export function defineScreen<P extends PageName>(page: P, start: Start<P>): ScreenModule<P>;
+export function defineScreen<P extends PageName>(
+  page: P,
+  start: Start<P>,
+  options?: ScreenOptions,
+): ScreenModule<P>;
 export function defineScreen(start: Start<PageName>): ScreenModule;
 export function defineScreen<P extends PageName>(
-  ...args: [page: P, start: Start<P>] | [start: Start<P>]
+  ...args: [page: P, start: Start<P>, options?: ScreenOptions] | [start: Start<P>]
 ): ScreenModule<P> {
-  const start = args.length === 2 ? args[1] : args[0];
+  const start = args.length === 1 ? args[0] : args[1];
+  const listenFirst = args.length === 1 ? false : (args[2]?.listenFirst ?? false);
   const screen = (view: ViewHandle, runtime: Runtime) => {
     const client = createClient<P>(view, runtime);
-    runStartUp(view, client);
-    start(view as ScreenView<P>, client);
+    let startedUp = false;
+    const startUp = () => {
+      if (startedUp) return;
+      startedUp = true;
+      runStartUp(view, client);
+    };
+    if (!listenFirst) startUp();
+    start(view as ScreenView<P>, client, startUp);
+    startUp();
   };
   return screen as ScreenModule<P>;
 }

@@ -106,3 +106,9 @@ export interface Topic {
   dataNum?: number | string;
   belongGroup?: string;
 }
+
+/** One topic as its detail names it. */
+export interface TopicDetail {
+  dataName?: string;
+  dataNum?: number | string;
+}

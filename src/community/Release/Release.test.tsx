@@ -168,6 +168,30 @@ describe('the publishing screen', () => {
     expect([r.chips(), r.selected()]).toEqual([['#春日读诗#'], ['#春日读诗#']]);
   });
 
+  it('hears a hand-over fired while the shared start-up runs', async () => {
+    const app = createTestApp({ screens: { readRing: blankScreen }, network: 'none' });
+    app.server.on(topicList, topics(3));
+    await app.open('readRing');
+    const { dialogs, views } = app.runtime;
+    const toast = dialogs.toast.bind(dialogs);
+    // The start-up's offline toast is the moment: the screen exists, its start-up has not finished.
+    dialogs.toast = (text) => {
+      toast(text);
+      const form = views.getById('Release');
+      form?.fire('choose', BOOK);
+      form?.fire('doit', { topicId: 77, topicName: '春日读诗' });
+    };
+    await app.open('Release', { issueType: 'system', entryTopic: 'issue' });
+    const screen = app.element('Release')!;
+    expect(app.toasts()).toEqual(['当前没有网络']);
+    expect(screen.querySelector('.release-book-name')?.textContent).toBe('小王子');
+    // The chips that arrive after the pick leave the picked topic alone.
+    expect([...screen.querySelectorAll('.release-chip-on')].map((c) => c.textContent)).toEqual([
+      '#春日读诗#',
+    ]);
+    expect(screen.querySelectorAll('.release-chip')).toHaveLength(1);
+  });
+
   it('lets one camera picture replace a list of three, and opens the topic list and the book chooser', async () => {
     const r = await release();
     await r.pick(1, ['_doc/1.jpg', '_doc/2.jpg', '_doc/3.jpg']);

@@ -39,239 +39,249 @@ export function formFault(form: {
 }
 
 /** A new post of the public feed ("system") or of a club: title, text, one topic, pictures or a book. */
-export default defineScreen('Release', (view, client) => {
-  const { extras, request, runtime, openNewWindow } = client;
-  const { dialogs, camera, log } = runtime;
-  const pictures = createPictureUpload(client);
-  const issueType = extras.issueType ?? '';
+export default defineScreen(
+  'Release',
+  (view, client, startUp) => {
+    const { extras, request, runtime, openNewWindow } = client;
+    const { dialogs, camera, log } = runtime;
+    const pictures = createPictureUpload(client);
+    const issueType = extras.issueType ?? '';
 
-  let chips: Chip[] = [];
-  let selected: Chip | undefined;
-  let paths: string[] = [];
-  // Mode 1 holds the camera's one picture, shown at full width.
-  let single = false;
-  let book: ChosenBook | undefined;
-  let title = '';
-  let content = '';
-  let enabled = false;
-  // One attempt at a time, however many taps land while it runs.
-  let publishing = false;
-  // A late failure of an earlier attempt must not end the current one.
-  let attempt = 0;
-  let contentBox: HTMLTextAreaElement | null = null;
+    let chips: Chip[] = [];
+    let selected: Chip | undefined;
+    let paths: string[] = [];
+    // Mode 1 holds the camera's one picture, shown at full width.
+    let single = false;
+    let book: ChosenBook | undefined;
+    let title = '';
+    let content = '';
+    let enabled = false;
+    // One attempt at a time, however many taps land while it runs.
+    let publishing = false;
+    // A late failure of an earlier attempt must not end the current one.
+    let attempt = 0;
+    let contentBox: HTMLTextAreaElement | null = null;
 
-  // The opener is found at start: a closed view no longer knows it.
-  const opener = view.opener();
-  view.whenClosed(() => opener?.fire('refreshDiscover'));
+    // The opener is found at start: a closed view no longer knows it.
+    const opener = view.opener();
+    view.whenClosed(() => opener?.fire('refreshDiscover'));
 
-  view.on('doit', (payload) => {
-    if (!('topicId' in payload)) return;
-    const chip = { id: payload.topicId, name: text(payload.topicName) };
-    chips = [chip];
-    selected = chip;
-    paint();
-  });
-
-  view.on('choose', (payload) => {
-    book = {
-      id: text(payload.bookId),
-      imgUrl: text(payload.imgUrl),
-      name: text(payload.name),
-      author: text(payload.author),
-    };
-    paint();
-  });
-
-  request(
-    topicList,
-    { belongGroup: issueType, page: 1, pagesize: MOST_CHIPS, keyword: '' },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      chips = records<Topic>(answer.list)
-        .filter((row) => row.id !== undefined && row.id !== null)
-        .slice(0, MOST_CHIPS)
-        .map((row) => ({ id: row.id!, name: text(row.topicName) }));
+    view.on('doit', (payload) => {
+      if (!('topicId' in payload)) return;
+      const chip = { id: payload.topicId, name: text(payload.topicName) };
+      chips = [chip];
+      selected = chip;
       paint();
-    },
-    () => log.info('topic chips failed in transport: the row stays empty'),
-  );
+    });
 
-  function setHtml(picked: string[], mode: 1 | 2) {
-    single = mode === 1;
-    paths = single ? picked.slice(0, 1) : [...paths, ...picked];
-    paint();
-  }
+    view.on('choose', (payload) => {
+      book = {
+        id: text(payload.bookId),
+        imgUrl: text(payload.imgUrl),
+        name: text(payload.name),
+        author: text(payload.author),
+      };
+      paint();
+    });
 
-  function upload() {
-    if (!enabled || publishing) return;
-    publishing = true;
-    const mine = ++attempt;
-    const waiting = client.showWaiting('发布中...');
-    const release = () => {
-      if (mine !== attempt) return;
-      publishing = false;
-      waiting.close();
-    };
-    pictures.upload(
-      paths,
-      { optional: true },
-      {
-        done: (urls) => imgCallback(urls, release),
-        failed(failure) {
-          if (mine !== attempt) return;
-          // The form stays as it is; the next 发布 uploads every picture again.
-          release();
-          showUploadFailure(dialogs, failure, 'alert');
-        },
-      },
-    );
-  }
+    // The hand-overs are heard from the start: an event fired while the start-up runs is not lost.
+    startUp();
 
-  function imgCallback(urls: string, release: () => void) {
-    const fault = formFault({ title, content, topic: selected, urls, book });
-    if (fault) {
-      release();
-      dialogs.toast(fault);
-      return;
-    }
     request(
-      saveCommunity,
-      {
-        title,
-        content,
-        bookId: book?.id ?? '',
-        belongGroup: issueType,
-        topicId: selected!.id,
-        imgUrl: urls,
-      },
+      topicList,
+      { belongGroup: issueType, page: 1, pagesize: MOST_CHIPS, keyword: '' },
       (answer) => {
-        release();
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) view.back();
+        // A topic picked through 更多 before this answer stays the only chip.
+        if (!isStatus(answer.status, 200) || selected) return;
+        chips = records<Topic>(answer.list)
+          .filter((row) => row.id !== undefined && row.id !== null)
+          .slice(0, MOST_CHIPS)
+          .map((row) => ({ id: row.id!, name: text(row.topicName) }));
+        paint();
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
+      () => log.info('topic chips failed in transport: the row stays empty'),
     );
-  }
 
-  function enable() {
-    if (enabled) return;
-    enabled = true;
-    paint();
-  }
+    function setHtml(picked: string[], mode: 1 | 2) {
+      single = mode === 1;
+      paths = single ? picked.slice(0, 1) : [...paths, ...picked];
+      paint();
+    }
 
-  const grow = () => {
-    if (!contentBox) return;
-    contentBox.style.height = 'auto';
-    contentBox.style.height = `${contentBox.scrollHeight}px`;
-  };
+    function upload() {
+      if (!enabled || publishing) return;
+      publishing = true;
+      const mine = ++attempt;
+      const waiting = client.showWaiting('发布中...');
+      const release = () => {
+        if (mine !== attempt) return;
+        publishing = false;
+        waiting.close();
+      };
+      pictures.upload(
+        paths,
+        { optional: true },
+        {
+          done: (urls) => imgCallback(urls, release),
+          failed(failure) {
+            if (mine !== attempt) return;
+            // The form stays as it is; the next 发布 uploads every picture again.
+            release();
+            showUploadFailure(dialogs, failure, 'alert');
+          },
+        },
+      );
+    }
 
-  const paint = () =>
-    view.render(
-      <div class="page release">
-        <Header title="" onBack={() => view.back()}>
-          <button
-            type="button"
-            class={enabled ? 'release-send release-send-on' : 'release-send'}
-            disabled={!enabled}
-            onClick={upload}
-          >
-            发布
-          </button>
-        </Header>
-        <div class="release-body">
-          <input
-            class="release-title"
-            placeholder="标题"
-            value={title}
-            onKeyDown={enable}
-            onInput={(event) => {
-              title = event.currentTarget.value;
-              // A phone's input method types without key events; its input counts as the key press.
-              enable();
-            }}
-          />
-          <div class="release-heading">
-            <span>热门话题</span>
+    function imgCallback(urls: string, release: () => void) {
+      const fault = formFault({ title, content, topic: selected, urls, book });
+      if (fault) {
+        release();
+        dialogs.toast(fault);
+        return;
+      }
+      request(
+        saveCommunity,
+        {
+          title,
+          content,
+          bookId: book?.id ?? '',
+          belongGroup: issueType,
+          topicId: selected!.id,
+          imgUrl: urls,
+        },
+        (answer) => {
+          release();
+          dialogs.toast(text(answer.message));
+          if (isStatus(answer.status, 200)) view.back();
+        },
+        () => {
+          release();
+          dialogs.toast('系统异常！');
+        },
+        release,
+      );
+    }
+
+    function enable() {
+      if (enabled) return;
+      enabled = true;
+      paint();
+    }
+
+    // Declared, not assigned: an event heard during the start-up paints before this line runs.
+    function grow() {
+      if (!contentBox) return;
+      contentBox.style.height = 'auto';
+      contentBox.style.height = `${contentBox.scrollHeight}px`;
+    }
+
+    function paint() {
+      view.render(
+        <div class="page release">
+          <Header title="" onBack={() => view.back()}>
             <button
               type="button"
-              class="release-more"
-              onClick={() =>
-                openNewWindow('hotTopic', { entanceType: issueType, entryTopic: 'issue' }, 'slide-in-right')
-              }
+              class={enabled ? 'release-send release-send-on' : 'release-send'}
+              disabled={!enabled}
+              onClick={upload}
             >
-              更多
+              发布
             </button>
-          </div>
-          <ul class="release-chips">
-            {chips.map((chip, index) => (
-              <li key={index}>
+          </Header>
+          <div class="release-body">
+            <input
+              class="release-title"
+              placeholder="标题"
+              value={title}
+              onKeyDown={enable}
+              onInput={(event) => {
+                title = event.currentTarget.value;
+                // A phone's input method types without key events; its input counts as the key press.
+                enable();
+              }}
+            />
+            <div class="release-heading">
+              <span>热门话题</span>
+              <button
+                type="button"
+                class="release-more"
+                onClick={() =>
+                  openNewWindow('hotTopic', { entanceType: issueType, entryTopic: 'issue' }, 'slide-in-right')
+                }
+              >
+                更多
+              </button>
+            </div>
+            <ul class="release-chips">
+              {chips.map((chip, index) => (
+                <li key={index}>
+                  <button
+                    type="button"
+                    class={chip === selected ? 'release-chip release-chip-on' : 'release-chip'}
+                    aria-pressed={chip === selected}
+                    onClick={() => {
+                      selected = chip;
+                      paint();
+                    }}
+                  >
+                    {`#${chip.name}#`}
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <textarea
+              class="release-content"
+              placeholder="分享内容..."
+              value={content}
+              ref={(box) => {
+                contentBox = box;
+                grow();
+              }}
+              onInput={(event) => (content = event.currentTarget.value)}
+              onKeyUp={grow}
+            />
+            <ul class={single ? 'release-pictures release-single' : 'release-pictures'}>
+              {paths.map((path, index) => (
+                <li key={index}>
+                  <img src={camera.fileAddress(path) ?? 'img/not-available.png'} alt={`图片${index + 1}`} />
+                </li>
+              ))}
+            </ul>
+            {book && (
+              <div class="release-book">
+                <img src={client.picture(book.imgUrl)} alt="" />
+                <div class="release-book-text">
+                  <p class="release-book-name">{book.name}</p>
+                  <p class="release-book-author">{book.author || '未知'}</p>
+                </div>
                 <button
                   type="button"
-                  class={chip === selected ? 'release-chip release-chip-on' : 'release-chip'}
-                  aria-pressed={chip === selected}
+                  class="release-book-remove"
+                  aria-label="移除书籍"
                   onClick={() => {
-                    selected = chip;
+                    book = undefined;
                     paint();
                   }}
                 >
-                  {`#${chip.name}#`}
+                  ×
                 </button>
-              </li>
-            ))}
-          </ul>
-          <textarea
-            class="release-content"
-            placeholder="分享内容..."
-            value={content}
-            ref={(box) => {
-              contentBox = box;
-              grow();
-            }}
-            onInput={(event) => (content = event.currentTarget.value)}
-            onKeyUp={grow}
-          />
-          <ul class={single ? 'release-pictures release-single' : 'release-pictures'}>
-            {paths.map((path, index) => (
-              <li key={index}>
-                <img src={camera.fileAddress(path) ?? 'img/not-available.png'} alt={`图片${index + 1}`} />
-              </li>
-            ))}
-          </ul>
-          {book && (
-            <div class="release-book">
-              <img src={client.picture(book.imgUrl)} alt="" />
-              <div class="release-book-text">
-                <p class="release-book-name">{book.name}</p>
-                <p class="release-book-author">{book.author || '未知'}</p>
               </div>
-              <button
-                type="button"
-                class="release-book-remove"
-                aria-label="移除书籍"
-                onClick={() => {
-                  book = undefined;
-                  paint();
-                }}
-              >
-                ×
-              </button>
-            </div>
-          )}
-        </div>
-        <footer class="release-bar">
-          <button type="button" onClick={() => openNewWindow('choseBook', '', 'slide-in-right')}>
-            选择书籍
-          </button>
-          <button type="button" onClick={() => pictures.choose(setHtml)}>
-            添加图片
-          </button>
-        </footer>
-      </div>,
-    );
+            )}
+          </div>
+          <footer class="release-bar">
+            <button type="button" onClick={() => openNewWindow('choseBook', '', 'slide-in-right')}>
+              选择书籍
+            </button>
+            <button type="button" onClick={() => pictures.choose(setHtml)}>
+              添加图片
+            </button>
+          </footer>
+        </div>,
+      );
+    }
 
-  paint();
-});
+    paint();
+  },
+  { listenFirst: true },
+);

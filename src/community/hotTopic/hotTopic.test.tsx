@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
+import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { topicList } from '../api/publishing.ts';
 
@@ -14,14 +14,23 @@ describe('the topic list', () => {
     app.server.on(topicList, page(1, 10));
     await app.open('hotTopic', { entanceType: 'G5' });
     expect(textsOf(app, '.topic-row')[0]).toBe('话题13人讨论');
+    const mark = () => app.element('hotTopic')!.querySelector('.pullUp');
+    expect(mark()).not.toBeNull();
     app.server.on(topicList, { status: '200', list: [] });
     await app.pull('up');
     await app.advance(400);
     expect(app.toasts()).toEqual(['没有更多数据！']);
+    expect(mark()).toBeNull();
     await app.pull('up');
     await app.advance(400);
     const sent = app.server.to(topicList);
     expect(sent.map((r) => r.param('page'))).toEqual(['1', '2']);
+    // A pull-down starts over, with the mark back.
+    app.server.on(topicList, page(1, 10));
+    await app.pull('down');
+    await app.advance(400);
+    expect(mark()).not.toBeNull();
+    expect(app.server.to(topicList).map((r) => r.param('page'))).toEqual(['1', '2', '1']);
     expect(sent[0]!.query).toEqual([
       ['v', '3.5.0'],
       ['belongGroup', 'G5'],
@@ -32,7 +41,7 @@ describe('the topic list', () => {
   });
 
   it('in pick mode hands the topic to the publishing screen and closes; in list mode opens the topic', async () => {
-    const app = createTestApp();
+    const app = createTestApp({ screens: { singleTopic: blankScreen } });
     app.server.on(topicList, page(1, 3));
     await app.open('Release', { issueType: 'system' });
     await app.tap('更多');

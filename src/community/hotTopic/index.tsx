@@ -57,10 +57,11 @@ export default defineScreen('hotTopic', (view, client) => {
 
   const paint = () =>
     view.render(
-      <div class="page list-page">
+      <div class="page topic-list">
         <Header title="热门话题" onBack={() => view.back()} />
-        <div class="list-area">
-          <PagedRows list={list} scroller={list.scroller} row={row} />
+        <div class="topic-list-area">
+          {/* Past the last page the pull-up mark goes; a pull-down brings it back. */}
+          <PagedRows list={list} scroller={list.scroller} row={row} hidePullUp={list.state.ended} />
         </div>
       </div>,
     );

@@ -8,9 +8,9 @@ import { defineScreen } from '../../client/screen.ts';
 import { readingAloudPage } from '../../settings.ts';
 import { communityList } from '../api/posts.ts';
 import { postMarks } from '../services/lorvanGroup.ts';
+import { cardActions, PostCard, type CardActions } from '../services/PostCard.tsx';
 import { cardPicture } from '../services/posts.ts';
 import type { CommunityPost } from '../types.ts';
-import { PostCard, type CardActions } from './PostCard.tsx';
 import { QuickLinks } from './QuickLinks.tsx';
 
 const TABS = [
@@ -66,13 +66,9 @@ export default defineScreen('readRing', (view, client) => {
   }
 
   const on: CardActions = {
-    author: (post) => openNewWindow('otherspage', { userId: post.userId ?? '' }, 'slide-in-right'),
-    detail: (post) =>
-      openNewWindow('commentDetail', { userId: post.userId, communityInfoId: post.id }, 'slide-in-right'),
+    ...cardActions(client, marks),
     topic: (post) =>
       openNewWindow('singleTopic', { belongGroup: 'system', topicId: post.topicId ?? '' }, 'slide-in-right'),
-    like: (post) => marks.like(post),
-    follow: (post) => marks.follow(post),
   };
 
   // A closing publishing screen, published or not: everything starts again from nothing.
@@ -94,6 +90,7 @@ export default defineScreen('readRing', (view, client) => {
                 marks={marks.of(post)}
                 picture={cardPicture(client, post)}
                 on={on}
+                kind="feed"
               />
             )}
           />

@@ -21,7 +21,7 @@ async function ring(
     list: [communityPost()],
   }),
 ) {
-  const app = createTestApp({ screens: { commentDetail: blankScreen } });
+  const app = createTestApp({ screens: { commentDetail: blankScreen, singleTopic: blankScreen } });
   app.server.on(banners, { status: 200, list: [] });
   app.server.on(communityList, (r) =>
     feed(

@@ -87,9 +87,11 @@ export const UNLIKED_COLOUR = '#BDC7D9';
 
 /**
  * The like and follow state of each post card of a screen, made from the post on its first look and
- * kept by record, so that two cards of the same author keep their own follow buttons.
+ * kept by record, so that two cards of the same author keep their own follow buttons. A screen whose
+ * like mark changes only with the answer passes `colourAtOnce` false.
  */
-export function postMarks(client: Client, paint: () => void) {
+export function postMarks(client: Client, paint: () => void, options: { colourAtOnce?: boolean } = {}) {
+  const colourAtOnce = options.colourAtOnce ?? true;
   const kept = new WeakMap<CommunityPost, PostMarks>();
   const of = (post: CommunityPost): PostMarks => {
     let marks = kept.get(post);
@@ -111,15 +113,17 @@ export function postMarks(client: Client, paint: () => void) {
 
   return {
     of,
-    /** The like mark's tap: the count's colour changes at once, the mark on success only. */
+    /** The like mark's tap: the count's colour changes at once (unless told not to), the mark on success only. */
     like(post: CommunityPost, sourceId: Id = post.id) {
       const marks = of(post);
       // One request at a time: a second tap would like twice.
       if (marks.liking) return;
       marks.liking = true;
       const choseId: ChoseId = marks.liked ? '2' : '1';
-      marks.red = choseId === '1';
-      paint();
+      if (colourAtOnce) {
+        marks.red = choseId === '1';
+        paint();
+      }
       thumbup(
         client,
         choseId,
@@ -127,6 +131,7 @@ export function postMarks(client: Client, paint: () => void) {
         marks.count,
         (count) => {
           marks.liked = choseId === '1';
+          marks.red = marks.liked;
           marks.count = count;
         },
         () => {

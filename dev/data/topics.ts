@@ -1,0 +1,34 @@
+import type { Topic } from '../../src/community/types.ts';
+
+/**
+ * The public feed's topics, two pages of 10; the first three are those of the twelve feed posts, the
+ * fourth the night reader's.
+ */
+export const publicTopics: Topic[] = [
+  '雨天书单',
+  '书店漫游',
+  '亲子阅读',
+  '夜读打卡',
+  '旧书新读',
+  '诗与远方',
+  '科普时间',
+  '读书会',
+  '共享书柜',
+  '冬日长篇',
+  '童话时光',
+  '图书馆日记',
+  '二手书交换',
+  '作家访谈',
+  '读书笔记',
+].map((topicName, i) => ({ id: 31 + i, topicName, dataNum: 128 - i * 7, belongGroup: 'system' }));
+
+export const clubTopics: Topic[] = [
+  { id: 61, topicName: '本月共读', dataNum: 9 },
+  { id: 62, topicName: '书友推荐', dataNum: 4 },
+];
+
+/** The topics of a scope: the public ones, or a club's. */
+export const topicsOf = (scope: string) => (['', 'system'].includes(scope) ? publicTopics : clubTopics);
+
+export const topicById = (id: string) =>
+  [...publicTopics, ...clubTopics].find((topic) => String(topic.id) === id);
