@@ -11,8 +11,8 @@ import { apiPath, newSession, tab, view } from './reader.ts';
 
 // The ISBN that the fixture's first book carries.
 export const FIRST_BOOK_ISBN = '9787535400011';
-// The fixture's exchange record whose parcel is on its way.
-export const PARCEL_SENT = '801';
+// The fixture's gift of 300 points and 5 yuan, had by pick-up or mail.
+export const EITHER_WAY_GIFT = '7006';
 // The fixture's first cabinet book (free) and a paid one, and the room of the first cabinet.
 export const FREE_CABINET_BOOK = '2001';
 export const PAID_CABINET_BOOK = '2002';
@@ -104,6 +104,15 @@ const ROADS: Record<string, Road> = {
     await trajectory.getByRole('tab', { name: '培训轨迹' }).tap();
     await trajectory.locator('.slider-pane:not([hidden]) .trail-open').first().tap();
   },
+  // The first featured resource, which the demo teacher has not collected.
+  resourceDetails: async (page) => {
+    await openByName(page, 'teacherCenter');
+    await view(page, 'teacherCenter').locator('.center-row').first().tap();
+  },
+  reviewFile: async (page) => {
+    await ROADS.resourceDetails!(page);
+    await view(page, 'resourceDetails').getByRole('button', { name: '预览' }).tap();
+  },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:
     // the ISBN that its extras would hold goes into its one request instead.
@@ -118,14 +127,18 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'myReceiptAddress');
     await view(page, 'myReceiptAddress').getByRole('button', { name: '编辑' }).first().tap();
   },
+  // The demo reader's newest exchange, whose parcel is on its way, from the records.
   logisticsDetails: async (page) => {
-    // The points screens that open it with a record's id are not built: the fixture's parcel is asked instead.
-    await page.route('**/api/integral/getCourier?*', (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('id', PARCEL_SENT);
-      return route.continue({ url: url.href });
-    });
-    await openByName(page, 'logisticsDetails');
+    await ROADS.exchangeDetails!(page);
+    await view(page, 'exchangeDetails').getByRole('button', { name: '查看物流' }).tap();
+  },
+  giftExchange: (page) => openWith(page, 'giftExchange', { typeId: 2 }),
+  // A gift that can be had either way, for points and money.
+  commodityDetails: (page) => openWith(page, 'commodityDetails', { dataId: EITHER_WAY_GIFT }),
+  commodityExchange: (page) => openWith(page, 'commodityExchange', { dataId: EITHER_WAY_GIFT }),
+  exchangeDetails: async (page) => {
+    await openByName(page, 'recordExchange');
+    await view(page, 'recordExchange').locator('.re-row').first().tap();
   },
   // The sheet over the borrow order that asks for sharing.
   share: async (page) => {

@@ -177,6 +177,19 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'teacherCenter',
+    frame: '.center-area .scroll-frame',
+    last: '.center-row >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'teachingCase',
+    frame: '.catalogue-list .scroll-frame',
+    last: '.resource-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'trajectory',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.trail-row >> nth=-1',
@@ -276,6 +289,20 @@ const SCREENS: Scrolling[] = [
     screen: 'integralChannel',
     frame: '.scroll-frame',
     last: 'section[aria-label="超值众筹"] .ic-item >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'giftExchange',
+    frame: '.scroll-frame',
+    last: '.ge-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'recordExchange',
+    frame: '.scroll-frame',
+    last: '.re-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
   // A page without a list frame scrolls in its view.

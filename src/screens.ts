@@ -51,6 +51,11 @@ const SCREENS: ScreenTable = {
   editAddress: () => import('./shell/editAddress.tsx'),
   logisticsDetails: () => import('./shell/logisticsDetails.tsx'),
   integralChannel: () => import('./points/integralChannel.tsx'),
+  giftExchange: () => import('./points/giftExchange/index.tsx'),
+  commodityDetails: () => import('./points/commodityDetails.tsx'),
+  commodityExchange: () => import('./points/commodityExchange/index.tsx'),
+  recordExchange: () => import('./points/recordExchange.tsx'),
+  exchangeDetails: () => import('./points/exchangeDetails.tsx'),
   machineCont: () => import('./borrowing/machineCont.tsx'),
   machine: () => import('./borrowing/machine.tsx'),
   machineCode: () => import('./borrowing/machineCode.tsx'),
@@ -106,6 +111,12 @@ const SCREENS: ScreenTable = {
   sampleList: () => import('./mall/sampleList.tsx'),
   specialArea: () => import('./mall/specialArea.tsx'),
   pay: () => import('./mall/pay.tsx'),
+  teacherCenter: () => import('./learning/teacherCenter/index.tsx'),
+  teachingCase: () => import('./learning/teachingCase.tsx'),
+  teacherDownload: () => import('./learning/teacherDownload.tsx'),
+  resourceDetails: () => import('./learning/resourceDetails/index.tsx'),
+  reviewFile: () => import('./learning/reviewFile.tsx'),
+  examIndex: () => import('./learning/examIndex.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -37,6 +37,9 @@ import {
   type MallOrderHeld,
 } from './specialMall.ts';
 import type { SampleClaim } from '../../src/mall/types.ts';
+import { readerExchanges } from './points.ts';
+import type { ExchangeRecord } from '../../src/points/types.ts';
+import { readerTeacherCollects } from './teacher.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -113,6 +116,12 @@ export interface SessionState {
   mallOrders: MallOrderHeld[];
   /** The teacher's sample-book claims, newest first. */
   sampleClaims: SampleClaim[];
+  /** The reader's gift exchanges, newest first, paid or waiting for their money. */
+  exchanges: ExchangeRecord[];
+  /** Ids of the teaching resources the teacher has collected. */
+  teacherCollects: Set<string>;
+  /** The resources the server was asked to mail, oldest first. */
+  resourceMails: { fileId: string; eMail: string }[];
 }
 
 export type { MallBag, MallOrderHeld };
@@ -227,6 +236,9 @@ const fresh = (): SessionState => ({
   sampleClaims: [],
   messages: [],
   addresses: [],
+  exchanges: [],
+  teacherCollects: new Set(),
+  resourceMails: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -255,6 +267,7 @@ const demoReader = (): SessionState => ({
   mallBags: readerServerBags(),
   mallOrders: readerMallOrders(),
   sampleClaims: readerClaims(),
+  exchanges: readerExchanges(),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -269,6 +282,7 @@ export const SEEDS = {
     cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
+    teacherCollects: readerTeacherCollects(),
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),

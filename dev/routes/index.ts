@@ -12,6 +12,7 @@ import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
+import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
@@ -30,6 +31,7 @@ import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
 import { specialMallRoutes } from './specialMall.ts';
+import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -40,6 +42,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...pointsRoutes,
+  ...exchangeRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
@@ -66,4 +69,5 @@ export const routes: readonly Route[] = [
   ...searchRoutes,
   ...addressRoutes,
   ...specialMallRoutes,
+  ...teacherRoutes,
 ];

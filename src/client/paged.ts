@@ -50,6 +50,8 @@ export interface PageSource {
   refreshText?: string;
   /** False for a list whose pull-down only puts the scroller back and loads nothing. */
   pullDownLoads?: boolean;
+  /** False for a list that shows only its first page: a pull-up loads nothing and shows nothing. */
+  pullUpLoads?: boolean;
   /** The scroller comes to rest as soon as the request is sent, not only on the answer. */
   restOnSend?: boolean;
   /** An answer whose rows field holds no list changes nothing and shows nothing, not even `endText`. */
@@ -234,8 +236,8 @@ export function pagedList<Row>(
       }, 400);
     },
     pullUpAction() {
-      // A list that comes whole has no next page.
-      if (full.pageSize === undefined) return scroller.refresh();
+      // A list that comes whole, or shows its first page only, has no next page.
+      if (full.pageSize === undefined || full.pullUpLoads === false) return scroller.refresh();
       view.setTimeout(() => {
         if (loader.state.ended) return scroller.refresh();
         // A list that counts on the answer would ask the page in flight once more: its rows would show twice.

@@ -7,6 +7,11 @@ declare module '../client/extras.ts' {
     trainDetail: { seadId: Id; typeId: Id };
     trajectoryNote: { seadId: Id; ImageUrl: string; bookName?: string; bookPublish?: string };
     detailsNotes: { noteId: Id };
+    /** No opener gives `childId`; the teacher centre only hands it on to the sample books. */
+    teacherCenter: { childId?: Id };
+    resourceDetails: { fileId: Id };
+    /** The document's full address. */
+    reviewFile: { downUrl: string };
   }
 }
 

@@ -51,3 +51,41 @@ export interface ContrailNotePage {
 
 /** Status values that the list sends: 2 all, 1 running, 0 finished. */
 export type ContrailStatus = '2' | '1' | '0';
+
+/** A courseware (`type` 1) or lesson-plan (`type` 2) file of the teacher centre, as a list row. */
+export interface TeachingResource {
+  id: Id;
+  name?: string;
+  type?: number | string;
+  /** Relative picture address, may be empty. */
+  imgUrl?: string;
+  createdStamp?: string;
+  downloadNum?: number | string;
+  collectNum?: number | string;
+  /** "1" (or 1) when the signed-in teacher has collected it. */
+  isCollect?: number | string;
+}
+
+/** A resource as its detail gives it; `fileUrl` is the file's full address. */
+export interface TeachingResourceDetail {
+  type?: number | string;
+  fileType?: string;
+  name?: string;
+  createdTxStamp?: string;
+  /** 0 not collected, 1 collected; anything else shows no collect button. */
+  isCollect?: number | string;
+  fileUrl?: string;
+}
+
+/** A node of the textbook tree: a school stage, a subject, an edition or a grade volume (a textbook). */
+export interface ResourceCategory {
+  id: Id;
+  categoryName?: string;
+  imgUrl?: string;
+}
+
+/** A chapter of a textbook and its sections, in order. */
+export interface ChapterGroup {
+  first?: string;
+  list?: { second?: string }[];
+}

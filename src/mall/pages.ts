@@ -5,9 +5,9 @@ declare module '../client/extras.ts' {
     bookCityDetails: { bookId: Id; type?: Id };
     welfareDetails: { bookId: Id; type?: Id };
     /** The part of the mall listed: `sourceId` goes out as `source`; `modelId` names a zone's section. */
-    /** The subject whose sample books the zone lists. */
-    SampleBook: { childId?: Id };
     bookList: { type?: Id; sourceId?: Id; modelType?: Id; title?: string; modelId?: Id };
+    /** The sample-book zone, narrowed to a child category when one is given. */
+    SampleBook: { childId?: Id };
   }
 }
 

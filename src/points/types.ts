@@ -27,3 +27,67 @@ export interface CrowdProduct {
 export interface RulesText {
   remark?: string;
 }
+
+/** A gift as its detail gives it; the detail carries no `id` and no `imgUrl`. */
+export interface GiftDetail extends Gift {
+  /** 1 marks a popular gift. */
+  isHot?: number | string;
+  exchangeNum?: number | string;
+  /** Items in stock. */
+  num?: number | string;
+  retailerName?: string;
+  retailerAddress?: string;
+  /** Relative path of the store's picture. */
+  HEAD_IMG?: string;
+  /** The description, rich text. */
+  remark?: string;
+  /** Relative picture paths joined by ","; an empty entry is a missing picture. */
+  detailImgUrl?: string;
+  /** 0 not possible, 1 possible, 2 not signed in. */
+  btnStatus?: number | string;
+  btnMessage?: string;
+}
+
+/** The terms on which a gift is exchanged. */
+export interface ExchangeTerms {
+  imgUrl?: string;
+  name?: string;
+  exchangeIntegral?: number | string;
+  /** Yuan on top of the points. */
+  exchangePrice?: number | string;
+  /** Delivery charge in yuan. */
+  postage?: number | string;
+  /** 1 pick-up only, 2 mail only, "1,2" either way. */
+  exchangeType?: number | string;
+  retailerName?: string;
+  retailerAddress?: string;
+  retailerPhone?: string | number;
+}
+
+/** What `/integral/exchange` answers: the new exchange and whether money is due ("0") or not ("-1"). */
+export interface ExchangeCreated {
+  id?: Id;
+  payStatus?: string;
+}
+
+/** One exchange of a gift, as the records list it and its detail shows it. */
+export interface ExchangeRecord {
+  id?: Id;
+  name?: string;
+  imgUrl?: string;
+  integral?: number | string;
+  exchangePrice?: number | string;
+  /** A display text made by the server. */
+  createdTxStamp?: string;
+  /** 0 未发货, 1 已发货, 2 确认收货, 3 已评价. */
+  status?: number | string;
+  /** Empty for a pick-up. */
+  receiverName?: string;
+  receiverPhone?: string | number;
+  address?: string;
+  retailerName?: string;
+  retailerAddress?: string;
+  retailerPhone?: string | number;
+  /** Relative path of the store's picture. */
+  headImg?: string;
+}

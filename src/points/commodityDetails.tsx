@@ -1,0 +1,146 @@
+import './commodityDetails.css';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { isRecord, text } from '../client/read.ts';
+import { SafeHtml } from '../client/SafeHtml.tsx';
+import { defineScreen } from '../client/screen.ts';
+import { Carousel, type CarouselSlide } from '../platform/widgets/Carousel.tsx';
+import { userInfo } from '../shell/api/profile.ts';
+import { exchangeProductDetail } from './api/exchange.ts';
+import { cents, points, yuan } from './services/money.ts';
+import type { GiftDetail } from './types.ts';
+
+const NO_SLIDE = 'img/points/banner-placeholder.svg';
+const TURN_MS = 3000;
+
+/** The detail's price: points alone, or yuan and points. */
+export const detailPrice = (gift: GiftDetail) =>
+  cents(gift.exchangePrice) === 0
+    ? `${points(gift.integral)}积分`
+    : `${yuan(gift.exchangePrice)}元+${points(gift.integral)}积分`;
+
+/** One gift: its pictures, price, stock, store and description, and "立即兑换" when the server allows it. */
+export default defineScreen('commodityDetails', (view, client) => {
+  const { openNewWindow, runtime } = client;
+  const { dialogs } = runtime;
+  const dataId = client.extras.dataId ?? '';
+  let gift: GiftDetail | undefined;
+  // Each load's slides replace the last load's.
+  let loads = 0;
+  let askingSignIn = false;
+
+  view.on('refresh', load);
+
+  function load() {
+    const waiting = client.showWaiting('数据加载中,请稍后...');
+    client.request(
+      exchangeProductDetail,
+      { id: dataId },
+      (answer) => {
+        waiting.close();
+        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
+        gift = answer.data;
+        loads++;
+        paint();
+      },
+      () => {
+        waiting.close();
+        dialogs.toast('系统异常！');
+      },
+    );
+  }
+
+  function exchange() {
+    if (!gift) return;
+    const status = String(gift.btnStatus);
+    if (status === '1') return openNewWindow('commodityExchange', { dataId }, 'slide-in-right');
+    if (status === '0') return dialogs.toast(text(gift.btnMessage));
+    // Not signed in: asking who is signed in leads to the sign-in screen.
+    if (askingSignIn) return;
+    askingSignIn = true;
+    const settled = () => void (askingSignIn = false);
+    client.request(
+      userInfo,
+      {},
+      (answer) => {
+        settled();
+        if (!isStatus(answer.status, 200)) dialogs.toast(text(answer.message));
+      },
+      () => {
+        settled();
+        dialogs.toast('系统异常！');
+      },
+      settled,
+    );
+  }
+
+  function slides(paths: unknown): CarouselSlide[] {
+    // A detail without the field shows one placeholder, as an empty one does.
+    const entries = typeof paths === 'string' ? paths.split(',') : [''];
+    return entries.map((path, i) => ({
+      key: `${loads}-${i}`,
+      picture: client.picture(path.trim(), NO_SLIDE),
+    }));
+  }
+
+  function paint() {
+    const active = gift && String(gift.btnStatus) === '1';
+    view.render(
+      <div class="page cd-page">
+        <Header class="cd-bar" title="" onBack={() => view.back()} />
+        <div class="cd-scroll">
+          <Carousel
+            class="cd-carousel"
+            slides={gift ? slides(gift.detailImgUrl) : []}
+            started={gift !== undefined}
+            height={320}
+            autoplay={TURN_MS}
+          />
+          {gift && (
+            <>
+              <div class="cd-block cd-price">
+                <p class="cd-price-line">
+                  <span class="cd-amount">{detailPrice(gift)}</span>
+                  <span class="cd-stock">库存：{points(gift.num)}个</span>
+                </p>
+                <p class="cd-name">{text(gift.name)}</p>
+                <p class="cd-count">已兑{points(gift.exchangeNum)}件</p>
+              </div>
+              <div class="cd-block cd-store">
+                <img src={client.picture(gift.HEAD_IMG)} alt="" />
+                <div>
+                  <p class="cd-store-name">{text(gift.retailerName)}</p>
+                  <p class="cd-store-address">{text(gift.retailerAddress)}</p>
+                </div>
+              </div>
+              <div class="cd-block cd-remark">
+                <h2>商品详情</h2>
+                {text(gift.remark) ? (
+                  <SafeHtml class="cd-remark-text" html={text(gift.remark)} />
+                ) : (
+                  <p>暂无详情</p>
+                )}
+              </div>
+            </>
+          )}
+        </div>
+        <footer class="cd-footer">
+          <button
+            type="button"
+            class="cd-button cd-button--active"
+            hidden={!gift || !active}
+            onClick={exchange}
+          >
+            立即兑换
+          </button>
+          <button type="button" class="cd-button cd-button--grey" hidden={!gift || active} onClick={exchange}>
+            立即兑换
+          </button>
+        </footer>
+      </div>,
+    );
+  }
+
+  load();
+  paint();
+});

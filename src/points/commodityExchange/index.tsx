@@ -1,0 +1,171 @@
+import './commodityExchange.css';
+import { createPrepay } from '../../borrowing/services/prepay.ts';
+import { isStatus } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { isRecord, label, text } from '../../client/read.ts';
+import { defineScreen } from '../../client/screen.ts';
+import type { Waiting } from '../../platform/views/types.ts';
+import type { ChosenAddress } from '../../shell/types.ts';
+import { exchange, exchangeTerms } from '../api/exchange.ts';
+import { callStore } from '../services/call.ts';
+import type { ExchangeTerms } from '../types.ts';
+import { AddressBlock, Footer, GiftBlock, StoreBlock, WayTabs } from './parts.tsx';
+import { totalOf, WAY_LINES, waysOf, type Way } from './terms.ts';
+
+const RESTORE_MS = 300;
+
+const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
+  isRecord(payload) && typeof payload.address === 'string';
+
+/** The checkout of a gift: pick-up or mail, the address, the exchange and the payment of the money due. */
+export default defineScreen('commodityExchange', (view, client) => {
+  const { openNewWindow, runtime } = client;
+  const { dialogs, log } = runtime;
+  const dataId = client.extras.dataId ?? '';
+  const prepay = createPrepay(client, 'EXCHANGE');
+  let terms: ExchangeTerms | undefined;
+  let ways: Way[] = [];
+  // Unset until the terms have loaded.
+  let way: Way | undefined;
+  let address: ChosenAddress | undefined;
+  let loading = false;
+  // From the tap until the exchange or its payment has ended: a second tap would exchange twice.
+  let busy = false;
+  // An exchange made but not paid: paying again pays this one, never a new one.
+  let unpaid: string | undefined;
+
+  view.on('doit', (payload) => {
+    if (!isChosenAddress(payload)) return;
+    address = { name: text(payload.name), phone: text(payload.phone), address: payload.address };
+    paint();
+  });
+
+  client.request(
+    exchangeTerms,
+    { id: dataId },
+    (answer) => {
+      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
+      terms = answer.data;
+      ways = waysOf(terms);
+      way = ways[0];
+      paint();
+    },
+    () => dialogs.toast('系统异常！'),
+  );
+
+  const openRecords = () => openNewWindow('recordExchange', '', 'slide-in-right');
+
+  function restoreLater() {
+    view.setTimeout(() => {
+      loading = false;
+      paint();
+    }, RESTORE_MS);
+  }
+
+  function place() {
+    if (busy) return;
+    if (way === undefined) return log.info('exchange not placed: the terms have not loaded');
+    if (unpaid !== undefined) {
+      busy = true;
+      return pay(unpaid, client.showWaiting('兑换中..'));
+    }
+    const waiting = client.showWaiting('兑换中..');
+    loading = true;
+    const mail = way === 2;
+    if (mail && !(address?.name && address.phone && address.address)) {
+      waiting.close();
+      loading = false;
+      paint();
+      return dialogs.toast('请选择您的收货地址');
+    }
+    busy = true;
+    paint();
+    const ended = () => {
+      busy = false;
+      restoreLater();
+    };
+    client.request(
+      exchange,
+      {
+        id: dataId,
+        exchangeType: way,
+        address: mail ? address?.address : '',
+        name: mail ? address?.name : '',
+        phone: mail ? address?.phone : '',
+      },
+      (answer) => {
+        restoreLater();
+        const created = isRecord(answer.data) ? answer.data : {};
+        const payStatus = label(created.payStatus);
+        if (isStatus(answer.status, 200) && payStatus === '-1') {
+          busy = false;
+          dialogs.toast(text(answer.message));
+          waiting.close();
+          return openRecords();
+        }
+        if (isStatus(answer.status, 200) && payStatus === '0') {
+          unpaid = label(created.id);
+          return pay(unpaid, waiting);
+        }
+        busy = false;
+        waiting.close();
+        dialogs.toast(text(answer.message) || '系统异常！');
+      },
+      () => {
+        ended();
+        waiting.close();
+        dialogs.toast('系统异常！');
+      },
+      ended,
+    );
+  }
+
+  function pay(orderNo: string, waiting: Waiting) {
+    prepay.pay('wxpay', orderNo, {
+      waiting,
+      onSuccess() {
+        busy = false;
+        unpaid = undefined;
+        dialogs.alert('支付成功！', openRecords);
+      },
+      onFailure() {
+        busy = false;
+        dialogs.alert('支付失败');
+      },
+    });
+  }
+
+  function choose(tab: Way) {
+    way = tab;
+    paint();
+  }
+
+  function paint() {
+    view.render(
+      <div class="page ce-page">
+        <Header title="确认兑换" onBack={() => view.back()} />
+        <div class="ce-scroll">
+          {ways.length === 2 && <WayTabs active={way} onChoose={choose} />}
+          {ways.length === 1 && way !== undefined && <p class="ce-way">{WAY_LINES[way]}</p>}
+          {way === 2 && (
+            <AddressBlock
+              address={address}
+              onTap={() => openNewWindow('myReceiptAddress', { type: '2' }, 'slide-in-right')}
+            />
+          )}
+          {terms && <GiftBlock terms={terms} picture={client.picture(terms.imgUrl)} />}
+          {terms && (
+            <StoreBlock terms={terms} onCall={() => callStore(client, label(terms?.retailerPhone))} />
+          )}
+        </div>
+        <Footer
+          total={terms && way !== undefined ? totalOf(terms, way) : '0'}
+          loading={loading}
+          onPlace={place}
+        />
+      </div>,
+    );
+  }
+
+  paint();
+});
