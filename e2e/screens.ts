@@ -88,6 +88,20 @@ const ROADS: Record<string, Road> = {
     await view(page, 'hotTopic').locator('.topic-row', { hasText: '夜读打卡' }).tap();
   },
   // The first post of the feed, which has more comments than a page.
+  // The first post's author: posts and a collection of twelve books.
+  otherspage: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.post-avatar').first().tap();
+  },
+  homepage: async (page) => {
+    await tab(page, '我的').tap();
+    await view(page, 'profile').locator('.profile-avatar').tap();
+  },
+  // The demo reader's followers: three pages of 10.
+  fans: async (page) => {
+    await ROADS.homepage!(page);
+    await view(page, 'homepage').locator('.home-counts button', { hasText: '粉丝' }).tap();
+  },
   commentDetail: async (page) => {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();

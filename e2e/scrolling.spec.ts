@@ -149,6 +149,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'readMeet',
+    frame: '.meet-content .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'commentDetail',
     frame: '.post-detail-body .scroll-frame',
     last: '.comment-row >> nth=-1',
@@ -163,9 +170,32 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'homepage',
+    frame: '.home-rows .scroll-frame',
+    last: '.trend-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'singleTopic',
     frame: '.topic-posts .scroll-frame',
     last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'otherspage',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.others-book >> nth=-1',
+    // The whole collection: twelve books in one answer.
+    after: (screen) => screen.getByRole('tab', { name: '他的藏书' }).tap(),
+    complete: (_, screen) => async () => (await screen.locator('.others-book').count()) === 12,
+    draggable: true,
+  },
+  {
+    screen: 'fans',
+    frame: '.fans-list .scroll-frame',
+    last: '.fans-row >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },

@@ -8,9 +8,13 @@ import {
 } from '../../src/community/api/lorvanGroup.ts';
 import { communityDetail, communityList, userPosts } from '../../src/community/api/posts.ts';
 import type { CommunityPost, PostComment } from '../../src/community/types.ts';
+import { clubById, clubPosts } from '../data/clubs.ts';
 import { heldPostById, heldPosts, type HeldPost } from '../data/community.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
+
+// The clubs' posts are liked and read like the public ones.
+const postById = (id: string) => heldPostById(id) ?? clubPosts.find((held) => String(held.post.id) === id);
 
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (date: Date) =>
@@ -43,7 +47,7 @@ function seen(
 
 const like = (liked: boolean) => (request: FixtureRequest<'sourceId'>, state: SessionState) => {
   const id = param(request, 'sourceId');
-  if (!heldPostById(id)) return envelope({ status: 404, message: '帖子不存在' });
+  if (!postById(id)) return envelope({ status: 404, message: '帖子不存在' });
   if (liked) state.likedPosts.add(id);
   else state.likedPosts.delete(id);
   return envelope({ message: liked ? '点赞成功' : '取消点赞成功' });
@@ -82,7 +86,14 @@ export const communityRoutes = [
       const own = state.publishedPosts
         .filter((held) => held.belongGroup === scope && matchesFeed(request, held.post))
         .map((held) => held.post);
-      const scoped = scope === 'system' ? rows.map((held) => seen(request, state, held)) : [];
+      const scoped =
+        scope === 'system'
+          ? rows.map((held) => seen(request, state, held))
+          : clubById(scope)
+            ? clubPosts
+                .filter((held) => matchesFeed(request, held.post))
+                .map((held) => seen(request, state, held))
+            : [];
       return envelope({ list: pageOf(request, [...own, ...scoped], 5) });
     },
   }),
@@ -96,7 +107,7 @@ export const communityRoutes = [
   route(communityDetail, {
     needsSession: false,
     answer(request, state) {
-      const held = heldPostById(param(request, 'communityInfoId'));
+      const held = postById(param(request, 'communityInfoId'));
       if (!held) return envelope({ status: 404, message: '帖子不存在' });
       return envelope({ data: seen(request, state, held) });
     },
@@ -104,7 +115,7 @@ export const communityRoutes = [
   route(commentList, {
     needsSession: false,
     answer(request, state) {
-      const held = heldPostById(param(request, 'communityInfoId'));
+      const held = postById(param(request, 'communityInfoId'));
       return envelope({ list: held ? pageOf(request, commentsOf(state, held), 10) : [] });
     },
   }),
@@ -112,7 +123,7 @@ export const communityRoutes = [
     answer(request, state) {
       const id = param(request, 'communityInfoId');
       const content = param(request, 'content');
-      if (!heldPostById(id)) return envelope({ status: 404, message: '帖子不存在' });
+      if (!postById(id)) return envelope({ status: 404, message: '帖子不存在' });
       if (!content) return envelope({ status: 400, message: '请输入发表的内容' });
       const own = state.postComments.get(id) ?? [];
       const comment: PostComment = {

@@ -6,6 +6,7 @@ import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
@@ -14,6 +15,7 @@ import { contrailRoutes } from './contrail.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
+import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { mallRoutes } from './mall.ts';
@@ -52,6 +54,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...homepageRoutes,
   ...publishingRoutes,
   ...topicRoutes,
   ...assistantRoutes,
@@ -70,4 +73,5 @@ export const routes: readonly Route[] = [
   ...addressRoutes,
   ...specialMallRoutes,
   ...teacherRoutes,
+  ...clubRoutes,
 ];

@@ -12,6 +12,9 @@ declare module '../client/extras.ts' {
     resourceDetails: { fileId: Id };
     /** The document's full address. */
     reviewFile: { downUrl: string };
+    /** A club's textbook exchange and top-student notes: `entanceType` is the scope, "system" or a club id. */
+    teachingMaterial: { entanceType: Id };
+    noteTaking: { entanceType: Id };
   }
 }
 

@@ -89,3 +89,20 @@ export interface ChapterGroup {
   first?: string;
   list?: { second?: string }[];
 }
+
+/** One of the reader's own top-student notes on offer; `img_url` is relative. */
+export interface NoteOffer {
+  img_url?: string;
+  subject_name?: string;
+  remark?: string;
+  price?: number | string;
+}
+
+/** One of the reader's own textbook offers: three category levels, the last the book's own name. */
+export interface TextbookOffer {
+  IMG_URL?: string;
+  parent_category_name?: string;
+  child_category_name?: string;
+  sun_category_name?: string;
+  price?: number | string;
+}

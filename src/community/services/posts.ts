@@ -1,4 +1,4 @@
-import { text } from '../../client/read.ts';
+import { label, text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
 import type { CommunityPost } from '../types.ts';
 
@@ -36,4 +36,14 @@ export const postContent = (post: CommunityPost) => text(post.content) || '暂�
 export function topicText(post: CommunityPost): string {
   const name = text(post.topicName);
   return name ? `#${name}#` : '';
+}
+
+/**
+ * A phone number shown in place of a missing nickname, its middle hidden as the feed hides it
+ * ("138****678"); a value the server masked already is shown as it came.
+ */
+export function maskedPhone(phone: unknown): string {
+  const value = label(phone);
+  if (!value) return '未知';
+  return value.includes('*') ? value : maskUserId(value);
 }
