@@ -111,6 +111,15 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'trajectory');
     await view(page, 'trajectory').locator('.slider-pane:not([hidden]) .trail-open').first().tap();
   },
+  trajectoryNote: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').getByRole('button', { name: '添加笔记' }).tap();
+  },
+  // The newest note of the newest reading, which has a picture.
+  detailsNotes: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').locator('.trail-note-open').first().tap();
+  },
   // The newest training, which has five notes.
   trainDetail: async (page) => {
     await openByName(page, 'trajectory');

@@ -149,6 +149,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'discover',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.older-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'readMeet',
     frame: '.meet-content .scroll-frame',
     last: '.post-card >> nth=-1',
@@ -232,6 +239,21 @@ const SCREENS: Scrolling[] = [
     last: '.trail-note >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
+  },
+  // Both fit a tall phone: on a short one they scroll between their header and footer.
+  {
+    screen: 'trajectoryDetails',
+    frame: '.stats-pane:not([hidden])',
+    last: '.stats-pane:not([hidden]) .stats-footer',
+    // The footer lies under the chart once the first count has drawn it.
+    complete: (_, screen) => async () => (await screen.locator('.line-chart canvas').count()) > 0,
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 420 }),
+  },
+  {
+    screen: 'trajectoryNote',
+    frame: '.note-scroll',
+    last: '.note-text',
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 330 }),
   },
   {
     screen: 'profile',

@@ -18,6 +18,7 @@ import { homeRoutes } from './home.ts';
 import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { noteRoutes } from './notes.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
@@ -63,6 +64,7 @@ export const routes: readonly Route[] = [
   ...nearbyRoutes,
   ...scanRoutes,
   ...contrailRoutes,
+  ...noteRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...assistantBookRoutes,
