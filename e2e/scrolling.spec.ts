@@ -423,6 +423,20 @@ const SCREENS: Scrolling[] = [
     complete: (_, screen) => async () => (await screen.locator('.selected-book').count()) === EDITION_GOODS,
     draggable: true,
   },
+  {
+    screen: 'specialOrder',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.slider-pane:not([hidden]) .mall-order >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  ...(['SampleBook', 'sampleList'] as const).map((screen) => ({
+    screen,
+    frame: '.sample-area .scroll-frame',
+    last: '.sample-row >> nth=-1',
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
 ];
 
 const INPUTS = {

@@ -30,6 +30,14 @@ import { readerContrails, type HeldContrail } from './contrail.ts';
 import { membership, type HeldMembership } from './clubs.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import {
+  readerClaims,
+  readerMallOrders,
+  readerServerBags,
+  type MallBag,
+  type MallOrderHeld,
+} from './specialMall.ts';
+import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
@@ -107,6 +115,8 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The teacher's sample-book claims, newest first. */
+  sampleClaims: SampleClaim[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
   /** Ids of the teaching resources the teacher has collected. */
@@ -117,17 +127,7 @@ export interface SessionState {
   club: HeldMembership;
 }
 
-export interface MallBag {
-  type: 1 | 2;
-  retailerId: string;
-  goods: { goodsId: string; buyNum: number }[];
-}
-
-export interface MallOrderHeld {
-  orderNo: string;
-  bagIds: string[];
-  usePoints: boolean;
-}
+export type { MallBag, MallOrderHeld };
 
 type Book = (typeof books)[number];
 type Store = (typeof stores)[number];
@@ -236,6 +236,7 @@ const fresh = (): SessionState => ({
   consultSent: new Map(),
   mallBags: new Map(),
   mallOrders: [],
+  sampleClaims: [],
   messages: [],
   addresses: [],
   exchanges: [],
@@ -267,6 +268,9 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  mallBags: readerServerBags(),
+  mallOrders: readerMallOrders(),
+  sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
   club: membership({ status: 1, clubId: 'G101' }),
 });

@@ -34,6 +34,7 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { specialMallRoutes } from './specialMall.ts';
 import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
@@ -74,6 +75,7 @@ export const routes: readonly Route[] = [
   ...searchRoutes,
   ...addressRoutes,
   ...rankingRoutes,
+  ...specialMallRoutes,
   ...teacherRoutes,
   ...clubRoutes,
 ];
