@@ -30,6 +30,7 @@ import { readerContrails, type HeldContrail } from './contrail.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import { readerExchanges } from './points.ts';
+import { seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -107,6 +108,8 @@ export interface SessionState {
   mallOrders: MallOrderHeld[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** Points crowdfundings of every reader, the newest first, with their supports. */
+  crowds: HeldCrowd[];
 }
 
 export interface MallBag {
@@ -231,6 +234,7 @@ const fresh = (): SessionState => ({
   messages: [],
   addresses: [],
   exchanges: [],
+  crowds: seededCrowds(),
 });
 
 /** The demo reader has liked the second post and follows its author. */

@@ -11,6 +11,7 @@ import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
+import { crowdfundingRoutes } from './crowdfunding.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
@@ -41,6 +42,7 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...pointsRoutes,
   ...exchangeRoutes,
+  ...crowdfundingRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
