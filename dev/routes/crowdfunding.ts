@@ -81,11 +81,11 @@ export const crowdfundingRoutes = [
       if (!held || held.state !== 0) return envelope({ status: 404, message: '众筹不存在或已结束' });
       const points = Number.parseInt(param(request, 'donateNum'), 10);
       if (!(points >= 1)) return envelope({ status: 400, message: '最少支持1积分' });
-      const balance = Number(state.user.intogral ?? 0);
-      if (points > balance) return envelope({ status: 400, message: '您的积分不足' });
       if (points > Number(held.campaign.sumIntegral) - raisedOf(held)) {
         return envelope({ status: 400, message: '超出所需积分' });
       }
+      const balance = Number(state.user.intogral ?? 0);
+      if (points > balance) return envelope({ status: 400, message: '您的积分不足' });
       state.user = { ...state.user, intogral: balance - points };
       held.supports.push({ avatar: '', points });
       return envelope({ message: '支持成功' });
