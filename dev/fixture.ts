@@ -83,6 +83,9 @@ export const pictureName = plainName('png');
 /** The file name in dev/audio/ that a track's path below /api/audio names, or null for anything else. */
 export const audioName = plainName('wav');
 
+/** The file name below /api/files that a teaching resource's address names, or null for anything else. */
+export const documentName = plainName('pdf');
+
 /** The value sent for parameter `name`, '' when absent. */
 export const param = <Name extends string>(request: FixtureRequest<Name>, name: NoInfer<Name>): string =>
   request.pairs.find(([n]) => n === name)?.[1] ?? '';

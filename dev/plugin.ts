@@ -11,12 +11,27 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Connect, HtmlTagDescriptor, Logger, Plugin } from 'vite';
-import { answerRequest, audioName, pagesPort, parsePairs, pictureName } from './fixture.ts';
+import {
+  answerRequest,
+  audioName,
+  documentName,
+  pagesOrigin,
+  pagesPort,
+  parsePairs,
+  pictureName,
+} from './fixture.ts';
 import { routes } from './routes/index.ts';
 
 const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
 const imgDir = fileURLToPath(new URL('./img/', import.meta.url));
 const audioDir = fileURLToPath(new URL('./audio/', import.meta.url));
+const filesDir = fileURLToPath(new URL('./files/', import.meta.url));
+
+// Service pages that the app names by the paths of the real service.
+const PAGE_PATHS: Record<string, string> = {
+  '/op/view.aspx': 'viewer.html',
+  '/page/examUser/examLogin': 'exam.html',
+};
 
 // Bundled into the build too: `vite preview` serves that build with this fixture.
 const pageHooks: HtmlTagDescriptor = {
@@ -61,6 +76,17 @@ function mount(middlewares: Connect.Server, appServer: Server | null, logger: Lo
     const name = pictureName(req.url ?? '');
     sendFile(res, name && `${imgDir}sharePlus/${name}`, 'image/png', `no picture ${req.url ?? ''}`);
   });
+  // The teaching resources' files: every one of them is the same sample document.
+  middlewares.use('/api/files', (req, res) => {
+    const name = documentName(req.url ?? '');
+    sendFile(res, name && `${filesDir}resource.pdf`, 'application/pdf', `no file ${req.url ?? ''}`);
+  });
+  // The exam system is a page of the service: it lives on the pages' origin, never on the app's.
+  middlewares.use('/api/page/examUser/examLogin', (req, res) => {
+    const at = pagesOrigin(`http://${req.headers.host ?? 'localhost'}`);
+    res.writeHead(302, { Location: `${at}/page/examUser/examLogin` });
+    res.end();
+  });
   middlewares.use('/api', (req, res, next) => {
     answerApi(req, res).catch(next);
   });
@@ -102,8 +128,10 @@ async function readBody(req: IncomingMessage): Promise<string> {
 
 function servePages(): Server {
   return createServer((req, res) => {
-    const match = /^\/([\w-]+\.html)?$/.exec(new URL(req.url ?? '/', 'http://pages').pathname);
-    const file = match && pagesDir + (match[1] ?? 'index.html');
+    const path = new URL(req.url ?? '/', 'http://pages').pathname;
+    const match = /^\/([\w-]+\.html)?$/.exec(path);
+    const name = PAGE_PATHS[path] ?? (match && (match[1] ?? 'index.html'));
+    const file = name ? pagesDir + name : null;
     sendFile(res, file, 'text/html; charset=utf-8', `no page ${req.url ?? ''}`);
   });
 }

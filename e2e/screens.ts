@@ -102,6 +102,20 @@ const ROADS: Record<string, Road> = {
     await view(page, 'hotTopic').locator('.topic-row', { hasText: '夜读打卡' }).tap();
   },
   // The first post of the feed, which has more comments than a page.
+  // The first post's author: posts and a collection of twelve books.
+  otherspage: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.post-avatar').first().tap();
+  },
+  homepage: async (page) => {
+    await tab(page, '我的').tap();
+    await view(page, 'profile').locator('.profile-avatar').tap();
+  },
+  // The demo reader's followers: three pages of 10.
+  fans: async (page) => {
+    await ROADS.homepage!(page);
+    await view(page, 'homepage').locator('.home-counts button', { hasText: '粉丝' }).tap();
+  },
   commentDetail: async (page) => {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();
@@ -111,12 +125,30 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'trajectory');
     await view(page, 'trajectory').locator('.slider-pane:not([hidden]) .trail-open').first().tap();
   },
+  trajectoryNote: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').getByRole('button', { name: '添加笔记' }).tap();
+  },
+  // The newest note of the newest reading, which has a picture.
+  detailsNotes: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').locator('.trail-note-open').first().tap();
+  },
   // The newest training, which has five notes.
   trainDetail: async (page) => {
     await openByName(page, 'trajectory');
     const trajectory = view(page, 'trajectory');
     await trajectory.getByRole('tab', { name: '培训轨迹' }).tap();
     await trajectory.locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
+  // The first featured resource, which the demo teacher has not collected.
+  resourceDetails: async (page) => {
+    await openByName(page, 'teacherCenter');
+    await view(page, 'teacherCenter').locator('.center-row').first().tap();
+  },
+  reviewFile: async (page) => {
+    await ROADS.resourceDetails!(page);
+    await view(page, 'resourceDetails').getByRole('button', { name: '预览' }).tap();
   },
   bookCont: async (page) => {
     // No built screen opens it (the scanner does) and the simulator opens pages without extras:

@@ -149,6 +149,20 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'discover',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.older-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'readMeet',
+    frame: '.meet-content .scroll-frame',
+    last: '.post-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'commentDetail',
     frame: '.post-detail-body .scroll-frame',
     last: '.comment-row >> nth=-1',
@@ -163,6 +177,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'homepage',
+    frame: '.home-rows .scroll-frame',
+    last: '.trend-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'singleTopic',
     frame: '.topic-posts .scroll-frame',
     last: '.post-card >> nth=-1',
@@ -170,9 +191,38 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'otherspage',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.others-book >> nth=-1',
+    // The whole collection: twelve books in one answer.
+    after: (screen) => screen.getByRole('tab', { name: '他的藏书' }).tap(),
+    complete: (_, screen) => async () => (await screen.locator('.others-book').count()) === 12,
+    draggable: true,
+  },
+  {
+    screen: 'fans',
+    frame: '.fans-list .scroll-frame',
+    last: '.fans-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'activityList',
     frame: '.scroll-frame',
     last: '.activity-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'teacherCenter',
+    frame: '.center-area .scroll-frame',
+    last: '.center-row >> nth=-1',
+    draggable: true,
+  },
+  {
+    screen: 'teachingCase',
+    frame: '.catalogue-list .scroll-frame',
+    last: '.resource-row >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
@@ -189,6 +239,21 @@ const SCREENS: Scrolling[] = [
     last: '.trail-note >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
+  },
+  // Both fit a tall phone: on a short one they scroll between their header and footer.
+  {
+    screen: 'trajectoryDetails',
+    frame: '.stats-pane:not([hidden])',
+    last: '.stats-pane:not([hidden]) .stats-footer',
+    // The footer lies under the chart once the first count has drawn it.
+    complete: (_, screen) => async () => (await screen.locator('.line-chart canvas').count()) > 0,
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 420 }),
+  },
+  {
+    screen: 'trajectoryNote',
+    frame: '.note-scroll',
+    last: '.note-text',
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 330 }),
   },
   {
     screen: 'profile',

@@ -32,6 +32,8 @@ export const cityCenter: LngLat = (() => {
   const [lng, lat] = pick(env.VITE_CITY_CENTER, '114.3055,30.5928').split(',').map(Number);
   return Number.isFinite(lng) && Number.isFinite(lat) ? [lng!, lat!] : [114.3055, 30.5928];
 })();
+/** The online office-document viewer: it shows the document whose address its "/op/view.aspx" takes as `src`. */
+export const documentViewer = pick(env.VITE_DOCUMENT_VIEWER, servicePages).replace(/\/+$/, '');
 /** The service's reading-aloud page: the banner slide that links it fills the discover tab's entry. */
 export const readingAloudPage = pick(env.VITE_READING_ALOUD_PAGE, `${servicePages}/b.html`);
 /** Where the phone simulator is at start, as a fix of the map service (JSON text in the setting). */

@@ -27,11 +27,13 @@ import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
+import { membership, type HeldMembership } from './clubs.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import { readerExchanges } from './points.ts';
 import { seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
+import { readerTeacherCollects } from './teacher.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -110,6 +112,12 @@ export interface SessionState {
   exchanges: ExchangeRecord[];
   /** Points crowdfundings of every reader, the newest first, with their supports. */
   crowds: HeldCrowd[];
+  /** Ids of the teaching resources the teacher has collected. */
+  teacherCollects: Set<string>;
+  /** The resources the server was asked to mail, oldest first. */
+  resourceMails: { fileId: string; eMail: string }[];
+  /** The reader's book club and the day's check-in. */
+  club: HeldMembership;
 }
 
 export interface MallBag {
@@ -235,6 +243,9 @@ const fresh = (): SessionState => ({
   addresses: [],
   exchanges: [],
   crowds: seededCrowds(),
+  teacherCollects: new Set(),
+  resourceMails: [],
+  club: membership(),
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -261,6 +272,13 @@ const demoReader = (): SessionState => ({
   messages: readerMessages(),
   addresses: readerAddresses(),
   exchanges: readerExchanges(),
+  club: membership({ status: 1, clubId: 'G101' }),
+});
+
+/** The demo reader in each state of a book club. */
+const inClub = (club: Partial<HeldMembership>) => (): SessionState => ({
+  ...demoReader(),
+  club: membership({ clubId: 'G101', ...club }),
 });
 
 /** The named states a session can start from; each call makes new rows, so sessions share none. */
@@ -275,6 +293,7 @@ export const SEEDS = {
     cabinetOrders: readerCabinetOrders(),
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
+    teacherCollects: readerTeacherCollects(),
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),
@@ -296,6 +315,12 @@ export const SEEDS = {
   }),
   /** The demo reader with seven store cards and no binding: two pages of cards. */
   'many-cards': (): SessionState => ({ ...fresh(), orders: readerOrders(), cards: manyCards() }),
+  /** The demo reader manages its club, has applied to one, was refused, has left one, or has none. */
+  'club-manager': inClub({ status: 1, isManager: 1 }),
+  'club-applying': inClub({ status: 0 }),
+  'club-refused': inClub({ status: 2 }),
+  'club-left': inClub({ status: 3 }),
+  'club-none': inClub({ status: -1, clubId: '' }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

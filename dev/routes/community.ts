@@ -8,9 +8,15 @@ import {
 } from '../../src/community/api/lorvanGroup.ts';
 import { communityDetail, communityList, userPosts } from '../../src/community/api/posts.ts';
 import type { CommunityPost, PostComment } from '../../src/community/types.ts';
+import { clubById, clubPosts } from '../data/clubs.ts';
 import { heldPostById, heldPosts, type HeldPost } from '../data/community.ts';
+import { olderPostById, olderPosts } from '../data/olderPosts.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
+
+// One server holds the posts of the feed, of the clubs and of the older feed: all are liked and read alike.
+const postById = (id: string) =>
+  heldPostById(id) ?? clubPosts.find((held) => String(held.post.id) === id) ?? olderPostById(id);
 
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (date: Date) =>
@@ -43,7 +49,7 @@ function seen(
 
 const like = (liked: boolean) => (request: FixtureRequest<'sourceId'>, state: SessionState) => {
   const id = param(request, 'sourceId');
-  if (!heldPostById(id)) return envelope({ status: 404, message: '帖子不存在' });
+  if (!postById(id)) return envelope({ status: 404, message: '帖子不存在' });
   if (liked) state.likedPosts.add(id);
   else state.likedPosts.delete(id);
   return envelope({ message: liked ? '点赞成功' : '取消点赞成功' });
@@ -64,6 +70,23 @@ const matchesFeed = (request: FixtureRequest<'isNearby' | 'isAttention' | 'topic
   (!param(request, 'topicId') || String(post.topicId) === param(request, 'topicId'));
 
 /**
+ * The older feed, asked without a scope and with its flags as "true": the typed book posts, the
+ * reader's own posts first, in the answer's `res`.
+ */
+function olderFeed(
+  request: FixtureRequest<'isNearby' | 'isAttention' | 'page' | 'pagesize'>,
+  state: SessionState,
+) {
+  const nearby = param(request, 'isNearby') === 'true';
+  const followed = param(request, 'isAttention') === 'true';
+  const own = nearby || followed ? [] : state.publishedPosts.filter((held) => held.belongGroup === 'system');
+  const rows = olderPosts
+    .filter((held) => (!nearby || held.nearby) && (!followed || state.following.has(held.author.userId)))
+    .map((held) => seen(request, state, held));
+  return envelope({ res: pageOf(request, [...own.map((held) => held.post), ...rows], 5) });
+}
+
+/**
  * The community's paths: the feed, a post, its comments, likes and follows, over the session's records.
  * Reading needs no sign-in; liking, following and commenting do.
  */
@@ -71,6 +94,7 @@ export const communityRoutes = [
   route(communityList, {
     needsSession: false,
     answer(request, state) {
+      if (!request.pairs.some(([name]) => name === 'belongGroup')) return olderFeed(request, state);
       const rows = heldPosts.filter(
         (held) =>
           (param(request, 'isNearby') !== '1' || held.nearby) &&
@@ -82,7 +106,14 @@ export const communityRoutes = [
       const own = state.publishedPosts
         .filter((held) => held.belongGroup === scope && matchesFeed(request, held.post))
         .map((held) => held.post);
-      const scoped = scope === 'system' ? rows.map((held) => seen(request, state, held)) : [];
+      const scoped =
+        scope === 'system'
+          ? rows.map((held) => seen(request, state, held))
+          : clubById(scope)
+            ? clubPosts
+                .filter((held) => matchesFeed(request, held.post))
+                .map((held) => seen(request, state, held))
+            : [];
       return envelope({ list: pageOf(request, [...own, ...scoped], 5) });
     },
   }),
@@ -96,7 +127,7 @@ export const communityRoutes = [
   route(communityDetail, {
     needsSession: false,
     answer(request, state) {
-      const held = heldPostById(param(request, 'communityInfoId'));
+      const held = postById(param(request, 'communityInfoId'));
       if (!held) return envelope({ status: 404, message: '帖子不存在' });
       return envelope({ data: seen(request, state, held) });
     },
@@ -104,7 +135,7 @@ export const communityRoutes = [
   route(commentList, {
     needsSession: false,
     answer(request, state) {
-      const held = heldPostById(param(request, 'communityInfoId'));
+      const held = postById(param(request, 'communityInfoId'));
       return envelope({ list: held ? pageOf(request, commentsOf(state, held), 10) : [] });
     },
   }),
@@ -112,7 +143,7 @@ export const communityRoutes = [
     answer(request, state) {
       const id = param(request, 'communityInfoId');
       const content = param(request, 'content');
-      if (!heldPostById(id)) return envelope({ status: 404, message: '帖子不存在' });
+      if (!postById(id)) return envelope({ status: 404, message: '帖子不存在' });
       if (!content) return envelope({ status: 400, message: '请输入发表的内容' });
       const own = state.postComments.get(id) ?? [];
       const comment: PostComment = {

@@ -6,6 +6,7 @@ import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
@@ -15,8 +16,10 @@ import { crowdfundingRoutes } from './crowdfunding.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
+import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { noteRoutes } from './notes.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
@@ -31,6 +34,7 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -52,6 +56,7 @@ export const routes: readonly Route[] = [
   ...mallRoutes,
   ...checkoutRoutes,
   ...communityRoutes,
+  ...homepageRoutes,
   ...publishingRoutes,
   ...topicRoutes,
   ...assistantRoutes,
@@ -60,6 +65,7 @@ export const routes: readonly Route[] = [
   ...nearbyRoutes,
   ...scanRoutes,
   ...contrailRoutes,
+  ...noteRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...assistantBookRoutes,
@@ -68,4 +74,6 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...teacherRoutes,
+  ...clubRoutes,
 ];

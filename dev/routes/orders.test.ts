@@ -234,7 +234,8 @@ describe('fixture sessions', () => {
     ask(cancelBorrow, { orderNo: orderNos(0)[0]! });
     expect(reset('nobody')).toEqual({
       status: 400,
-      message: 'no seed nobody; seeds: fresh, reader, many-orders, many-top-ups, wechat, many-cards',
+      message:
+        'no seed nobody; seeds: fresh, reader, many-orders, many-top-ups, wechat, many-cards, club-manager, club-applying, club-refused, club-left, club-none',
     });
     expect(orderNos(0)).toHaveLength(1);
     expect(reset('fresh', '')).toEqual({ status: 999 });

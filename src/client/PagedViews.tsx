@@ -64,12 +64,16 @@ export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap
   );
 }
 
-/** The segmented control over the tabs' lists; each tab's list is built on its first show. */
+/**
+ * The segmented control over the tabs' lists; each tab's list is built on its first show. A screen
+ * whose tabs sit in its header bar gives what stands before and after them there.
+ */
 export function TabbedLists<Row>(props: {
   box: DiscoverBox<Row>;
   labels: readonly TabLabel[];
   row: (row: Row, index: number, tab: number) => ComponentChild;
   hidePullUpWhenEmpty?: boolean;
+  bar?: { start: ComponentChildren; end: ComponentChildren };
 }) {
   const { box } = props;
   const latest = useRef(box);
@@ -84,9 +88,18 @@ export function TabbedLists<Row>(props: {
       }),
     [],
   );
+  const tabs = <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />;
   return (
     <div class="tabbed-lists">
-      <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />
+      {props.bar ? (
+        <header class="bar tabbed-bar">
+          {props.bar.start}
+          {tabs}
+          {props.bar.end}
+        </header>
+      ) : (
+        tabs
+      )}
       <div class="bookSliderBox" {...swipe}>
         {box.panes.map((pane, index) =>
           pane.scroller ? (

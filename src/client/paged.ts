@@ -50,6 +50,8 @@ export interface PageSource {
   refreshText?: string;
   /** False for a list whose pull-down only puts the scroller back and loads nothing. */
   pullDownLoads?: boolean;
+  /** False for a list that shows only its first page: a pull-up loads nothing and shows nothing. */
+  pullUpLoads?: boolean;
   /** The scroller comes to rest as soon as the request is sent, not only on the answer. */
   restOnSend?: boolean;
   /** An answer whose rows field holds no list changes nothing and shows nothing, not even `endText`. */
@@ -139,7 +141,10 @@ export function createPageLoader<Row>(
           const rows = rowsOf<Row>(answer, source.rowsField);
           if (rows.length) {
             if (source.counter === 'rows') state.counter++;
-            state.rows = source.replaceFirstPage && asked === 1 ? rows : [...state.rows, ...rows];
+            // A list that comes whole, asked again, shows the new answer once, not beside the old one.
+            const replaces = source.pageSize === undefined || (source.replaceFirstPage && asked === 1);
+            state.rows = replaces ? rows : [...state.rows, ...rows];
+            if (source.pageSize === undefined) state.empty = false;
           } else if (source.whenEmpty) {
             const shown = source.whenEmpty(answer, asked);
             if (shown.picture) state.empty = source.emptyPicture !== undefined;
@@ -234,8 +239,8 @@ export function pagedList<Row>(
       }, 400);
     },
     pullUpAction() {
-      // A list that comes whole has no next page.
-      if (full.pageSize === undefined) return scroller.refresh();
+      // A list that comes whole, or shows its first page only, has no next page.
+      if (full.pageSize === undefined || full.pullUpLoads === false) return scroller.refresh();
       view.setTimeout(() => {
         if (loader.state.ended) return scroller.refresh();
         // A list that counts on the answer would ask the page in flight once more: its rows would show twice.

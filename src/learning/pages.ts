@@ -7,6 +7,14 @@ declare module '../client/extras.ts' {
     trainDetail: { seadId: Id; typeId: Id };
     trajectoryNote: { seadId: Id; ImageUrl: string; bookName?: string; bookPublish?: string };
     detailsNotes: { noteId: Id };
+    /** No opener gives `childId`; the teacher centre only hands it on to the sample books. */
+    teacherCenter: { childId?: Id };
+    resourceDetails: { fileId: Id };
+    /** The document's full address. */
+    reviewFile: { downUrl: string };
+    /** A club's textbook exchange and top-student notes: `entanceType` is the scope, "system" or a club id. */
+    teachingMaterial: { entanceType: Id };
+    noteTaking: { entanceType: Id };
   }
 }
 

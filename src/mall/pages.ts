@@ -6,6 +6,8 @@ declare module '../client/extras.ts' {
     welfareDetails: { bookId: Id; type?: Id };
     /** The part of the mall listed: `sourceId` goes out as `source`; `modelId` names a zone's section. */
     bookList: { type?: Id; sourceId?: Id; modelType?: Id; title?: string; modelId?: Id };
+    /** The sample-book zone, narrowed to a child category when one is given. */
+    SampleBook: { childId?: Id };
   }
 }
 

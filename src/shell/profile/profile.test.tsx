@@ -37,6 +37,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       memberOpen: blankScreen,
       trajectory: blankScreen,
       integralChannel: blankScreen,
+      homepage: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);

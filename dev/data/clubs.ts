@@ -1,0 +1,103 @@
+import { communityPost } from '../../fixtures/community.ts';
+import type { CheckInEntry, ClubRow } from '../../src/community/types.ts';
+import { authors, type HeldPost } from './community.ts';
+
+/** The reader's place in a club: 1 member, 0 applying, -1 not joined, 2 refused, 3 left. */
+export interface HeldMembership {
+  status: -1 | 0 | 1 | 2 | 3;
+  /** The club the state is about; empty for none. */
+  clubId: string;
+  isManager: 0 | 1;
+  /** The day's check-in has been counted. */
+  checkedIn: boolean;
+}
+
+export const membership = (overrides: Partial<HeldMembership> = {}): HeldMembership => ({
+  status: -1,
+  clubId: '',
+  isManager: 0,
+  checkedIn: false,
+  ...overrides,
+});
+
+const names = [
+  ['江城读书会', '武汉市'],
+  ['东湖书友会', '武汉市'],
+  ['长街夜读', '长沙市'],
+  ['星星童书会', '南京市'],
+  ['旧书新读社', '杭州市'],
+  ['诗与远方读书会', '成都市'],
+  ['科普时间', '合肥市'],
+  ['亲子共读会', '武汉市'],
+  ['周末书房', '南昌市'],
+  ['冬日长篇社', '郑州市'],
+  ['图书馆之友', '武汉市'],
+  ['共享书柜读书会', '宜昌市'],
+  ['作家面对面', '襄阳市'],
+  ['读书笔记社', '荆州市'],
+  ['童话时光', '黄石市'],
+  ['城南书友', '孝感市'],
+  ['晨读打卡营', '十堰市'],
+];
+
+/** Seventeen clubs: a page of 15 and two more; the last has neither picture nor city. */
+export const clubs: ClubRow[] = names.map(([name, cityName], i) => ({
+  id: `G${101 + i}`,
+  name,
+  image: i === names.length - 1 ? '' : `img/cover-${(i % 8) + 1}.png`,
+  cityName: i === names.length - 1 ? '' : cityName,
+}));
+
+export const clubById = (id: string) => clubs.find((club) => club.id === id);
+
+const clubWords = [
+  ['本月共读：《江城雨季》', '这周读到第五章，大家的进度怎么样？'],
+  ['周六线下分享会', '地点在东湖边的书店，欢迎带上你最喜欢的一本书。'],
+  ['《长街的灯》第一次讨论', '最打动我的是写老邮局的那一段。'],
+  ['推荐给孩子的书单', '整理了十本适合小学生的书，欢迎补充。'],
+  ['打卡第一百天', '谢谢大家一起坚持，每天读一点真的有用。'],
+  ['二手教材交换', '初三的数学和物理课本，有需要的书友请留言。'],
+  ['读诗的夜晚', '下次活动想一起读几首现代诗。'],
+  ['新成员报到', '刚加入读书会，请多关照！'],
+];
+
+/** Eight posts of every club, newest first: a page of 6 and two more; the second names a book. */
+export const clubPosts: HeldPost[] = clubWords.map(([title, content], i) => {
+  const author = authors[(i + 1) % authors.length]!;
+  return {
+    author,
+    nearby: false,
+    comments: [],
+    post: communityPost({
+      id: 7101 + i,
+      userId: author.userId,
+      userNickName: author.userNickName,
+      title,
+      content,
+      imgUrl: i === 3 ? 'img/cover-6.png,img/cover-7.png' : i % 3 === 2 ? '' : `img/cover-${(i % 8) + 1}.png`,
+      bookName: i === 1 ? '江城雨季' : '',
+      bookImgUrl: i === 1 ? 'img/cover-1.png' : '',
+      bookAuthor: i === 1 ? '林晓' : '',
+      createdTxStamp: `2026-12-${String(20 - i).padStart(2, '0')} 19:30:00`,
+      topicName: i % 2 ? '书友推荐' : '本月共读',
+      topicId: i % 2 ? 62 : 61,
+      readNum: 12 + i * 5,
+      countThumb: 2 + i,
+    }),
+  };
+});
+
+/** The club's check-in ranking, best first; the fourth has neither avatar nor nickname. */
+export const checkIns = (origin: string): CheckInEntry[] =>
+  [
+    { nick_name: '江边听雨', avatar: 'avatar-1.png', days: 128 },
+    { nick_name: '书虫', avatar: 'avatar-2.png', days: 96 },
+    { nick_name: '晨读的猫', avatar: 'avatar-3.png', days: 61 },
+    { nick_name: '', avatar: '', days: 30 },
+    { nick_name: '小满', avatar: 'avatar-1.png', days: 12 },
+  ].map(({ avatar, ...entry }, i) => ({
+    ...entry,
+    userId: `1390000000${i}`,
+    head_img: avatar ? `${origin}/api/img/${avatar}` : '',
+    rownum: i + 1,
+  }));

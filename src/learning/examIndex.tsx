@@ -1,0 +1,13 @@
+import { defineBareScreen } from '../client/screen.ts';
+import { sever_Ip } from '../settings.ts';
+import { startWebPage } from './services/webPage.tsx';
+
+/** The login page of the service's exam system. */
+export default defineBareScreen('examIndex', (view, runtime) =>
+  startWebPage(view, runtime, {
+    title: 'Tavren党校考试系统',
+    url: `${sever_Ip}/page/examUser/examLogin`,
+    kind: 'exam',
+    pageTop: 44,
+  }),
+);

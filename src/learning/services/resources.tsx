@@ -1,0 +1,68 @@
+import './resources.css';
+import type { ComponentChildren } from 'preact';
+import { isStatus } from '../../client/envelope.ts';
+import { label, text } from '../../client/read.ts';
+import type { Client } from '../../client/screen.ts';
+import { collectResource } from '../api/teacher.ts';
+
+/** The type word of a resource; a type that is neither courseware nor lesson plan reads as a resource. */
+export function typeWord(type: unknown): string {
+  if (isStatus(type, 1)) return '课件';
+  if (isStatus(type, 2)) return '教案';
+  return '资源';
+}
+
+/** "【课件】name" as the rows and the detail show it. */
+export const resourceTitle = (type: unknown, name: unknown) => `【${typeWord(type)}】${text(name)}`;
+
+/** A resource row's picture, title and date; what the row adds goes after them. */
+export function ResourceLine(props: {
+  picture: string;
+  type: unknown;
+  name: unknown;
+  date: unknown;
+  onOpen?: () => void;
+  children?: ComponentChildren;
+}) {
+  return (
+    <>
+      <img class="resource-picture" src={props.picture} alt="" onClick={props.onOpen} />
+      <div class="resource-text">
+        <p class="resource-title" onClick={props.onOpen}>
+          {resourceTitle(props.type, props.name)}
+        </p>
+        <p class="resource-date">{text(props.date)}</p>
+        {props.children}
+      </div>
+    </>
+  );
+}
+
+/**
+ * Collects or uncollects a resource; false when its request is still on its way, and the tap is then
+ * ignored. The screen shows the change at once and keeps it, whatever the answer.
+ */
+export function createCollector(client: Client) {
+  const inFlight = new Set<string>();
+  const { dialogs } = client.runtime;
+  return (fileId: unknown, collect: boolean): boolean => {
+    const key = label(fileId);
+    if (inFlight.has(key)) return false;
+    inFlight.add(key);
+    const release = () => void inFlight.delete(key);
+    client.request(
+      collectResource,
+      { fileId: key, status: collect ? 1 : 0 },
+      (answer) => {
+        release();
+        dialogs.toast(text(answer.message));
+      },
+      () => {
+        release();
+        dialogs.toast('系统异常！');
+      },
+      release,
+    );
+    return true;
+  };
+}
