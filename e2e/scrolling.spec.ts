@@ -352,6 +352,8 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  // The detail scrolls in its own area above the footer.
+  { screen: 'publicInformation', frame: '.pi-scroll', last: '.pi-remark' },
   {
     screen: 'recordExchange',
     frame: '.scroll-frame',

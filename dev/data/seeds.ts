@@ -39,6 +39,7 @@ import {
 } from './specialMall.ts';
 import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
+import { seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
 
@@ -119,6 +120,8 @@ export interface SessionState {
   sampleClaims: SampleClaim[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** Points crowdfundings of every reader, the newest first, with their supports. */
+  crowds: HeldCrowd[];
   /** Ids of the teaching resources the teacher has collected. */
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
@@ -240,6 +243,7 @@ const fresh = (): SessionState => ({
   messages: [],
   addresses: [],
   exchanges: [],
+  crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
   club: membership(),

@@ -12,6 +12,7 @@ import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
+import { crowdfundingRoutes } from './crowdfunding.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
@@ -47,6 +48,7 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...pointsRoutes,
   ...exchangeRoutes,
+  ...crowdfundingRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
