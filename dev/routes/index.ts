@@ -14,6 +14,7 @@ import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
+import { crowdfundingRoutes } from './crowdfunding.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
@@ -25,6 +26,7 @@ import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
+import { rankingRoutes } from './rankings.ts';
 import { pointsRoutes } from './points.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
@@ -35,6 +37,7 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { specialMallRoutes } from './specialMall.ts';
 import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
@@ -47,6 +50,7 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...pointsRoutes,
   ...exchangeRoutes,
+  ...crowdfundingRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
@@ -74,6 +78,8 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...rankingRoutes,
+  ...specialMallRoutes,
   ...teacherRoutes,
   ...applicationRoutes,
   ...certificationRoutes,
