@@ -168,9 +168,9 @@ describe('the older publishing screen: the book', () => {
     const t = await trends();
     await t.pick(['a.jpg', 'b.jpg']);
     await t.app.tap(t.screen().querySelector('[aria-label="图片2"]')!);
-    const preview = () => t.screen().querySelector('[aria-label="大图"]');
-    expect(preview()?.querySelectorAll('.carousel-slide')).toHaveLength(2);
-    await t.app.tap(preview()!.querySelector('.carousel-slide')!);
+    const preview = () => t.screen().querySelector('[aria-label="图片预览"]');
+    expect(preview()?.querySelectorAll('.previewer-item')).toHaveLength(2);
+    await t.app.tap(preview()!.querySelector('.previewer-item')!);
     expect(preview()).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { contestEntries } from '../api/contests.ts';
 import type { ContestEntry } from '../types.ts';
-import { Previewer } from './Previewer.tsx';
+import { PicturePreview } from '../../client/PicturePreview.tsx';
 
 // Past this much scroll the header turns white over the entries.
 const OPAQUE_FROM = 56;
@@ -108,7 +108,7 @@ export default defineScreen('competitionStyle', (view, client) => {
           />
         </div>
         {preview && (
-          <Previewer
+          <PicturePreview
             pictures={preview.pictures}
             start={preview.start}
             onClose={() => {

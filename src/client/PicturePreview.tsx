@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import './PicturePreview.css';
 
-/** The pictures of one group full screen, from the tapped one; a swipe moves through them, a tap closes. */
-export function Previewer(props: { pictures: readonly string[]; start: number; onClose: () => void }) {
+/** Pictures full screen, from the tapped one; a swipe moves through them, a tap closes. */
+export function PicturePreview(props: { pictures: readonly string[]; start: number; onClose: () => void }) {
   const strip = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(props.start);
   useEffect(() => {
