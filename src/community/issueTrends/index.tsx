@@ -53,6 +53,13 @@ export default defineScreen('issueTrends', (view, client) => {
   let attempt = 0;
 
   view.whenClosed(() => runtime.views.getById('discover')?.fire('refreshDiscover'));
+  // The back key closes the picture preview first.
+  view.setCloseHook(() => {
+    if (preview === undefined) return;
+    preview = undefined;
+    paint();
+    return false;
+  });
 
   function takeBook(chosen: CatalogueBook) {
     book = chosen;

@@ -173,6 +173,15 @@ describe('the older publishing screen: the book', () => {
     await t.app.tap(preview()!.querySelector('.previewer-item')!);
     expect(preview()).toBeNull();
   });
+
+  it('closes the preview on the back key before the screen', async () => {
+    const t = await trends();
+    await t.pick(['a.jpg']);
+    await t.app.tap(t.screen().querySelector('[aria-label="图片1"]')!);
+    t.app.runtime.views.getById('issueTrends')!.back();
+    expect(t.screen().querySelector('[aria-label="图片预览"]')).toBeNull();
+    expect(t.app.runtime.views.getById('issueTrends')).toBeDefined();
+  });
 });
 
 describe('the older publishing screen: 发布', () => {
