@@ -6,6 +6,7 @@ import { addressRoutes } from './addresses.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubAdminRoutes } from './clubAdmin.ts';
 import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
@@ -70,4 +71,5 @@ export const routes: readonly Route[] = [
   ...addressRoutes,
   ...teacherRoutes,
   ...clubRoutes,
+  ...clubAdminRoutes,
 ];
