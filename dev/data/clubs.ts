@@ -139,11 +139,24 @@ const memberNames = [
   '清欢',
   '夜航船',
 ];
-const applicantNames = ['新来的书友', '', '爱读书的小周'];
+const applicantNames = [
+  '新来的书友',
+  '',
+  '爱读书的小周',
+  '春眠',
+  '听雨的人',
+  '一页书',
+  '小书童',
+  '墨香',
+  '北窗',
+  '知秋',
+  '阿青',
+  '山月',
+];
 
 /**
  * The first club's records: fourteen members (two pages of 10, the first two managers, the sixth
- * without a nickname) and three applications (the second without a nickname).
+ * without a nickname) and twelve applications, two pages too (the second without a nickname).
  */
 export const clubMembers = (): HeldClubMember[] => [
   ...memberNames.map((nickName, i) => ({

@@ -22,11 +22,22 @@ export const publicTopics: Topic[] = [
   '读书笔记',
 ].map((topicName, i) => ({ id: 31 + i, topicName, dataNum: 128 - i * 7, belongGroup: 'system' }));
 
-/** The first club's topics, which its managers add and delete. */
-export const clubTopics = (): Topic[] => [
-  { id: 61, topicName: '本月共读', dataNum: 9, belongGroup: 'G101' },
-  { id: 62, topicName: '书友推荐', dataNum: 4, belongGroup: 'G101' },
-];
+/** The first club's topics, two pages of 10, which its managers add and delete; its posts name the first two. */
+export const clubTopics = (): Topic[] =>
+  [
+    '本月共读',
+    '书友推荐',
+    '线下分享',
+    '亲子共读',
+    '读诗之夜',
+    '二手教材',
+    '打卡心得',
+    '新书速递',
+    '作者见面',
+    '童书推荐',
+    '经典重读',
+    '寒假书单',
+  ].map((topicName, i) => ({ id: 61 + i, topicName, dataNum: Math.max(0, 9 - i), belongGroup: 'G101' }));
 
 /** The topics of a scope: the public ones, or a club's among those the session holds. */
 export const topicsOf = (scope: string, held: Topic[]) =>

@@ -98,7 +98,7 @@ export function SwipeRow(props: {
   return (
     <li
       class={`swipe-row${drag === null ? '' : ' swipe-row--dragging'}${props.class ? ` ${props.class}` : ''}`}
-      data-revealed={open ? '' : undefined}
+      data-revealed={open ? 'true' : undefined}
       ref={(el) => {
         if (el) handles.set(el, { reveal: () => group.reveal(id), close: () => group.close() });
       }}
