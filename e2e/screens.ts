@@ -18,6 +18,11 @@ export const FREE_CABINET_BOOK = '2001';
 export const PAID_CABINET_BOOK = '2002';
 const FIRST_ROOM = '10.0.0.61';
 
+// The fixture's picture-book crowdfunding product, its gift, and another reader's running crowdfunding of it.
+export const CROWD_PRODUCT = '7101';
+export const CROWD_GIFT = '8101';
+export const RUNNING_CROWD = 'C2001';
+
 // Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
 export const SPECIAL_BOOK = '30001';
 export const GROUP_BUY_GOODS = '30007';
@@ -36,6 +41,15 @@ export async function ownSession(page: Page, seed?: string): Promise<string> {
     if (window === window.top) localStorage.setItem('LORVAN_JSESSIONID', id);
   }, session);
   return session;
+}
+
+/** In a session of its own, the points home reached as a reader does: from the mine tab. */
+export async function pointsHome(page: Page) {
+  const session = await ownSession(page);
+  await page.goto('/');
+  await tab(page, '我的').tap();
+  await view(page, 'profile').locator('[data-id=integralChannel]').tap();
+  return { session, home: view(page, 'integralChannel') };
 }
 
 async function homeLoaded(page: Page) {
@@ -88,6 +102,20 @@ const ROADS: Record<string, Road> = {
     await view(page, 'hotTopic').locator('.topic-row', { hasText: '夜读打卡' }).tap();
   },
   // The first post of the feed, which has more comments than a page.
+  // The first post's author: posts and a collection of twelve books.
+  otherspage: async (page) => {
+    await discoverTab(page);
+    await view(page, 'readRing').locator('.post-avatar').first().tap();
+  },
+  homepage: async (page) => {
+    await tab(page, '我的').tap();
+    await view(page, 'profile').locator('.profile-avatar').tap();
+  },
+  // The demo reader's followers: three pages of 10.
+  fans: async (page) => {
+    await ROADS.homepage!(page);
+    await view(page, 'homepage').locator('.home-counts button', { hasText: '粉丝' }).tap();
+  },
   commentDetail: async (page) => {
     await discoverTab(page);
     await view(page, 'readRing').locator('.post-open').first().tap();
@@ -96,6 +124,15 @@ const ROADS: Record<string, Road> = {
   trajectoryBook: async (page) => {
     await openByName(page, 'trajectory');
     await view(page, 'trajectory').locator('.slider-pane:not([hidden]) .trail-open').first().tap();
+  },
+  trajectoryNote: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').getByRole('button', { name: '添加笔记' }).tap();
+  },
+  // The newest note of the newest reading, which has a picture.
+  detailsNotes: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').locator('.trail-note-open').first().tap();
   },
   // The newest training, which has five notes.
   trainDetail: async (page) => {
@@ -136,6 +173,18 @@ const ROADS: Record<string, Road> = {
   // A gift that can be had either way, for points and money.
   commodityDetails: (page) => openWith(page, 'commodityDetails', { dataId: EITHER_WAY_GIFT }),
   commodityExchange: (page) => openWith(page, 'commodityExchange', { dataId: EITHER_WAY_GIFT }),
+  // A running crowdfunding with supporters; launching and supporting take what its detail hands on.
+  publicInformation: (page) => openWith(page, 'publicInformation', { dataId: RUNNING_CROWD, typeId: '2' }),
+  launchCrowd: (page) =>
+    openWith(page, 'launchCrowd', { retaId: 3, integral: 3000, maxInt: 1000, proud: CROWD_GIFT }),
+  support: (page) =>
+    openWith(page, 'support', {
+      dataId: RUNNING_CROWD,
+      sumInt: 3000,
+      aleraInt: 800,
+      maxInt: 1000,
+      minInt: 1,
+    }),
   exchangeDetails: async (page) => {
     await openByName(page, 'recordExchange');
     await view(page, 'recordExchange').locator('.re-row').first().tap();
@@ -233,6 +282,16 @@ const ROADS: Record<string, Road> = {
   applicationList: (page) => openWith(page, 'applicationList', DEMO_CLUB),
   member: (page) => openWith(page, 'member', DEMO_CLUB),
   topicManage: (page) => openWith(page, 'topicManage', DEMO_CLUB),
+  // The zone tab page's first best store.
+  bookStoreDetails: async (page) => {
+    await openByName(page, 'specialPart');
+    await view(page, 'specialPart').locator('.board-entry--large .board-open').first().tap();
+  },
+  // The first book of the ranking, which has reviews and a long summary.
+  bookDetails: async (page) => {
+    await openByName(page, 'rankings');
+    await view(page, 'rankings').locator('.ranked-book-open').first().tap();
+  },
 };
 
 /** The fixture's club of the demo reader. */

@@ -31,7 +31,16 @@ import { clubMembers, membership, type HeldClubMember, type HeldMembership } fro
 import { clubTopics } from './topics.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import {
+  readerClaims,
+  readerMallOrders,
+  readerServerBags,
+  type MallBag,
+  type MallOrderHeld,
+} from './specialMall.ts';
+import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
+import { seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
 
@@ -108,8 +117,12 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The teacher's sample-book claims, newest first. */
+  sampleClaims: SampleClaim[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** Points crowdfundings of every reader, the newest first, with their supports. */
+  crowds: HeldCrowd[];
   /** Ids of the teaching resources the teacher has collected. */
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
@@ -122,17 +135,7 @@ export interface SessionState {
   clubTopics: Topic[];
 }
 
-export interface MallBag {
-  type: 1 | 2;
-  retailerId: string;
-  goods: { goodsId: string; buyNum: number }[];
-}
-
-export interface MallOrderHeld {
-  orderNo: string;
-  bagIds: string[];
-  usePoints: boolean;
-}
+export type { MallBag, MallOrderHeld };
 
 type Book = (typeof books)[number];
 type Store = (typeof stores)[number];
@@ -241,9 +244,11 @@ const fresh = (): SessionState => ({
   consultSent: new Map(),
   mallBags: new Map(),
   mallOrders: [],
+  sampleClaims: [],
   messages: [],
   addresses: [],
   exchanges: [],
+  crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
   club: membership(),
@@ -274,6 +279,9 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  mallBags: readerServerBags(),
+  mallOrders: readerMallOrders(),
+  sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
   club: membership({ status: 1, clubId: 'G101' }),
 });

@@ -145,7 +145,10 @@ export function createPageLoader<Row>(
           const rows = rowsOf<Row>(answer, source.rowsField);
           if (rows.length) {
             if (source.counter === 'rows') state.counter++;
-            state.rows = source.replaceFirstPage && asked === 1 ? rows : [...state.rows, ...rows];
+            // A list that comes whole, asked again, shows the new answer once, not beside the old one.
+            const replaces = source.pageSize === undefined || (source.replaceFirstPage && asked === 1);
+            state.rows = replaces ? rows : [...state.rows, ...rows];
+            if (source.pageSize === undefined) state.empty = false;
           } else if (source.whenEmpty) {
             const shown = source.whenEmpty(answer, asked);
             if (shown.picture) state.empty = source.emptyPicture !== undefined;

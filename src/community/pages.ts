@@ -4,6 +4,8 @@ declare module '../client/extras.ts' {
   interface PageExtras {
     homepage: { userId: Id };
     otherspage: { userId: Id };
+    /** `type` "2" the users `userId` follows, "1" the users following `userId`. */
+    fans: { type: '1' | '2'; userId: Id };
     commentDetail: { communityInfoId: Id; userId?: Id };
     singleTopic: { belongGroup: Id; topicId: Id; topicName?: string; num?: number | string };
     Release: { issueType: Id; entryTopic?: string };
@@ -25,6 +27,8 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** A closing publishing screen makes the feed that opened it load its posts again. */
     refreshDiscover: void;
+    /** The follow lists, as they close by back, make the page that opened them read its profile again. */
+    refreshFan: void;
     /** The book chooser hands the publishing screen the chosen book; absent fields come as "". */
     choose: { imgUrl: string; bookId: string; name: string; author: string };
     /**

@@ -142,6 +142,58 @@ export interface CheckInEntry {
   rownum?: number | string;
 }
 
+/** A user's community profile. */
+export interface CommunityUser {
+  userInfo?: {
+    id?: Id;
+    /** A complete picture address; empty or absent when the user has none. */
+    headImageUrl?: string;
+    nickName?: string;
+  };
+  /** The mobile number as the server gives it, masked or not. */
+  customerMobilePhone?: string;
+  /** How many users this user follows. */
+  attentionNum?: number | string;
+  /** How many users follow this user. */
+  fansNum?: number | string;
+  /** "1" when the signed-in reader follows this user. */
+  showAttentionUserInfo?: number | string;
+}
+
+/** One entry of the own page's trends, worded by the server. */
+export interface CommunityTrend {
+  /** The kind, compared as text: 1 publish, 2 comment, 3 like, 4 like of a comment, 5 follow, 6 collect, 7 and 0 club notice. */
+  operationType?: number | string;
+  content?: string;
+  createdTxStamp?: string;
+  /** The actor; `headImageUrl` is a complete address. */
+  sourceUserInfo?: { id?: Id; nickName?: string; headImageUrl?: string };
+  /** What was acted on; `imgUrl` is relative, `name` the book's for a collect. */
+  data?: { content?: string; imgUrl?: string; name?: string };
+  /** The post commented on, for a comment. */
+  infoData?: { content?: string; imgUrl?: string };
+}
+
+/** One book of a user's collection; `imgUrl` is relative. */
+export interface CollectedBook {
+  name?: string;
+  imgUrl?: string;
+}
+
+/** One row of a followers or following list. */
+export interface FollowEntry {
+  /** The follower. */
+  userId?: Id;
+  /** The followed user. */
+  attentionUserId?: Id;
+  nickName?: string;
+  customerMobilePhone?: string;
+  /** A complete picture address. */
+  headImageUrl?: string;
+  /** "1" when the signed-in reader follows the row's user. */
+  showAttentionUserInfo?: number | string;
+}
+
 /** One topic as its detail names it. */
 export interface TopicDetail {
   dataName?: string;

@@ -52,6 +52,25 @@ export interface ContrailNotePage {
 /** Status values that the list sends: 2 all, 1 running, 0 finished. */
 export type ContrailStatus = '2' | '1' | '0';
 
+/** A note as its own screen loads it; `imgUrl` is relative and may be empty. */
+export interface ContrailNoteDetail {
+  id?: Id;
+  content?: string;
+  imgUrl?: string;
+  audioUrl?: string;
+}
+
+/** One year that has records. */
+export interface ContrailYear {
+  days?: string | number;
+}
+
+/** The count of one month of a year, or of one day of a month. */
+export interface ContrailCount {
+  days?: string | number;
+  count?: number | string;
+}
+
 /** A courseware (`type` 1) or lesson-plan (`type` 2) file of the teacher centre, as a list row. */
 export interface TeachingResource {
   id: Id;
@@ -88,4 +107,21 @@ export interface ResourceCategory {
 export interface ChapterGroup {
   first?: string;
   list?: { second?: string }[];
+}
+
+/** One of the reader's own top-student notes on offer; `img_url` is relative. */
+export interface NoteOffer {
+  img_url?: string;
+  subject_name?: string;
+  remark?: string;
+  price?: number | string;
+}
+
+/** One of the reader's own textbook offers: three category levels, the last the book's own name. */
+export interface TextbookOffer {
+  IMG_URL?: string;
+  parent_category_name?: string;
+  child_category_name?: string;
+  sun_category_name?: string;
+  price?: number | string;
 }

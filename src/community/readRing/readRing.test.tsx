@@ -21,7 +21,9 @@ async function ring(
     list: [communityPost()],
   }),
 ) {
-  const app = createTestApp({ screens: { commentDetail: blankScreen, singleTopic: blankScreen } });
+  const app = createTestApp({
+    screens: { commentDetail: blankScreen, singleTopic: blankScreen, otherspage: blankScreen },
+  });
   app.server.on(banners, { status: 200, list: [] });
   app.server.on(communityList, (r) =>
     feed(

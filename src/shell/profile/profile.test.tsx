@@ -36,7 +36,9 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       invitation: blankScreen,
       memberOpen: blankScreen,
       trajectory: blankScreen,
+      specialOrder: blankScreen,
       integralChannel: blankScreen,
+      homepage: blankScreen,
     },
   });
   app.server.on(userInfo, answer as never);
