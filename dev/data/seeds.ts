@@ -30,6 +30,7 @@ import { readerContrails, type HeldContrail } from './contrail.ts';
 import { clubMembers, membership, type HeldClubMember, type HeldMembership } from './clubs.ts';
 import { clubTopics } from './topics.ts';
 import { readerFavourites } from './favourites.ts';
+import { readerApplications, type HeldApplication } from './applications.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import {
   readerClaims,
@@ -127,6 +128,10 @@ export interface SessionState {
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
   resourceMails: { fileId: string; eMail: string }[];
+  /** The teacher's applications of every kind, newest first. */
+  applications: HeldApplication[];
+  /** Teacher certifications as sent, oldest first. */
+  teacherCertifications: Record<string, string>[];
   /** The reader's book club and the day's check-in. */
   club: HeldMembership;
   /** The membership records of the clubs, applications included. */
@@ -251,6 +256,8 @@ const fresh = (): SessionState => ({
   crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
+  applications: [],
+  teacherCertifications: [],
   club: membership(),
   clubMembers: clubMembers(),
   clubTopics: clubTopics(),
@@ -283,6 +290,7 @@ const demoReader = (): SessionState => ({
   mallOrders: readerMallOrders(),
   sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
+  applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
 });
 
