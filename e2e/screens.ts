@@ -286,6 +286,12 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
+  // The demo reader's club, as the club tab and the administration menu hand it on.
+  cardRanking: (page) => openWith(page, 'cardRanking', DEMO_CLUB),
+  administration: (page) => openWith(page, 'administration', DEMO_CLUB),
+  applicationList: (page) => openWith(page, 'applicationList', DEMO_CLUB),
+  member: (page) => openWith(page, 'member', DEMO_CLUB),
+  topicManage: (page) => openWith(page, 'topicManage', DEMO_CLUB),
   // The zone tab page's first best store.
   bookStoreDetails: async (page) => {
     await openByName(page, 'specialPart');
@@ -297,6 +303,9 @@ const ROADS: Record<string, Road> = {
     await view(page, 'rankings').locator('.ranked-book-open').first().tap();
   },
 };
+
+/** The fixture's club of the demo reader. */
+export const DEMO_CLUB = { belongGroup: 'G101' };
 
 /** The fixture's store that lends only on the spot, and a member book code of its first book. */
 export const ON_SITE_STORE = '12';

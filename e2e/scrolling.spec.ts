@@ -406,6 +406,21 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  { screen: 'cardRanking', frame: '.ranking-scroll', last: '.ranking-entry >> nth=-1' },
+  ...(['applicationList', 'member'] as const).map((screen) => ({
+    screen,
+    frame: '.scroll-frame',
+    last: '.club-member >> nth=-1',
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
+  {
+    screen: 'topicManage',
+    frame: '.scroll-frame',
+    last: '.topic-manage-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
   {
     screen: 'machine',
     frame: '.cabinet-grid .scroll-frame',

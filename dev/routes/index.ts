@@ -8,6 +8,7 @@ import { certificationRoutes } from './certification.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubAdminRoutes } from './clubAdmin.ts';
 import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
@@ -84,4 +85,5 @@ export const routes: readonly Route[] = [
   ...applicationRoutes,
   ...certificationRoutes,
   ...clubRoutes,
+  ...clubAdminRoutes,
 ];
