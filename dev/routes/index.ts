@@ -26,6 +26,7 @@ import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
 import { rankingRoutes } from './rankings.ts';
 import { pointsRoutes } from './points.ts';
+import { pointsLogRoutes } from './pointsLog.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
@@ -47,6 +48,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...pointsRoutes,
+  ...pointsLogRoutes,
   ...exchangeRoutes,
   ...crowdfundingRoutes,
   ...depositRoutes,
