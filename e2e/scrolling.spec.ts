@@ -3,6 +3,7 @@ import { invitedUsers } from '../dev/data/membership.ts';
 import { shelfBooks } from '../dev/data/catalog.ts';
 import { mallGoods } from '../dev/data/mall.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
+import { readerPointsLog } from '../dev/data/pointsLog.ts';
 import { locationReport } from '../src/client/api.ts';
 import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
 import { apiPath } from './reader.ts';
@@ -15,6 +16,8 @@ const RANKED_BOOKS = shelfBooks.length;
 const TOP_UPS = 14;
 // The demo reader's invited users: two pages of 5.
 const INVITED = invitedUsers.length;
+// The demo reader's points movements: three pages of 8.
+const POINTS_MOVES = readerPointsLog().length;
 
 /** Turns true once the toast `text` has shown, from now on. */
 function toastSeen(page: Page, text: string) {
@@ -376,6 +379,14 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  {
+    screen: 'postingDetails',
+    frame: '.scroll-frame',
+    last: '.pd-row >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.pd-row').count()) === POINTS_MOVES,
+    draggable: true,
+  },
+  { screen: 'luckDraw', frame: '.ld-scroll', last: '.ld-levels p >> nth=-1' },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
   {

@@ -42,7 +42,8 @@ import {
 import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
 import { seededCrowds, type HeldCrowd } from './crowd.ts';
-import type { ExchangeRecord } from '../../src/points/types.ts';
+import type { ExchangeRecord, PointsLogEntry } from '../../src/points/types.ts';
+import { readerPointsLog } from './pointsLog.ts';
 import { readerTeacherCollects } from './teacher.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
@@ -122,6 +123,8 @@ export interface SessionState {
   sampleClaims: SampleClaim[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** The reader's points movements, newest first. */
+  pointsLog: PointsLogEntry[];
   /** Points crowdfundings of every reader, the newest first, with their supports. */
   crowds: HeldCrowd[];
   /** Ids of the teaching resources the teacher has collected. */
@@ -253,6 +256,7 @@ const fresh = (): SessionState => ({
   messages: [],
   addresses: [],
   exchanges: [],
+  pointsLog: [],
   crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
@@ -290,6 +294,7 @@ const demoReader = (): SessionState => ({
   mallOrders: readerMallOrders(),
   sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
+  pointsLog: readerPointsLog(),
   applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
 });

@@ -29,6 +29,7 @@ import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
 import { rankingRoutes } from './rankings.ts';
 import { pointsRoutes } from './points.ts';
+import { pointsLogRoutes } from './pointsLog.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
@@ -50,6 +51,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...pointsRoutes,
+  ...pointsLogRoutes,
   ...exchangeRoutes,
   ...crowdfundingRoutes,
   ...depositRoutes,
