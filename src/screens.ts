@@ -110,6 +110,7 @@ const SCREENS: ScreenTable = {
   historicalRecords: () => import('./borrowing/historicalRecords.tsx'),
   shareRec: () => import('./borrowing/shareRec/index.tsx'),
   DetailsHearing: () => import('./assistant/DetailsHearing/index.tsx'),
+  downloadList: () => import('./assistant/downloadList/index.tsx'),
   trajectory: () => import('./learning/trajectory/index.tsx'),
   trajectoryBook: () => import('./learning/trajectoryBook/index.tsx'),
   training: () => import('./learning/training/index.tsx'),
