@@ -33,6 +33,7 @@ import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import { readerExchanges } from './points.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
+import { readerPlayLog } from './listening.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -115,6 +116,8 @@ export interface SessionState {
   resourceMails: { fileId: string; eMail: string }[];
   /** The reader's book club and the day's check-in. */
   club: HeldMembership;
+  /** Ids of the audio books the reader has played, newest first. */
+  playLog: string[];
 }
 
 export interface MallBag {
@@ -242,6 +245,7 @@ const fresh = (): SessionState => ({
   teacherCollects: new Set(),
   resourceMails: [],
   club: membership(),
+  playLog: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -269,6 +273,7 @@ const demoReader = (): SessionState => ({
   addresses: readerAddresses(),
   exchanges: readerExchanges(),
   club: membership({ status: 1, clubId: 'G101' }),
+  playLog: readerPlayLog(),
 });
 
 /** The demo reader in each state of a book club. */
