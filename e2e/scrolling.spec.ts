@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { invitedUsers } from '../dev/data/membership.ts';
 import { mallGoods } from '../dev/data/mall.ts';
+import { olderBooks } from '../dev/data/listening.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
 import { locationReport } from '../src/client/api.ts';
 import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
@@ -13,6 +14,8 @@ const EDITION_GOODS = mallGoods.filter((goods) => goods.model === 2).length;
 const TOP_UPS = 14;
 // The demo reader's invited users: two pages of 5.
 const INVITED = invitedUsers.length;
+// The older assistant's books: three pages of 5.
+const OLDER_BOOKS = olderBooks.length;
 
 /** Turns true once the toast `text` has shown, from now on. */
 function toastSeen(page: Page, text: string) {
@@ -279,6 +282,37 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   { screen: 'DetailsHearing', frame: '.hearing-scroll:not([hidden])', last: '.hearing-isbn' },
+  // The twelve tracks of the second audio book, downloaded on the way in.
+  { screen: 'downloadList', frame: '.dl-pane:not([hidden])', last: '.dl-row >> nth=-1' },
+  {
+    screen: 'lately',
+    frame: '.lately-area .scroll-frame',
+    last: '.lately-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'readingAssistant',
+    frame: '.older-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'readingList',
+    frame: '.rl-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    after: (screen) => screen.getByRole('tab', { name: '全部' }).tap(),
+    complete: (_, screen) => async () => (await screen.locator('.obook').count()) === OLDER_BOOKS,
+    draggable: true,
+  },
+  {
+    screen: 'mySearch',
+    frame: '.ms-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.obook').count()) === OLDER_BOOKS,
+    draggable: true,
+  },
   {
     screen: 'DetailsHearing',
     frame: '.hearing-rows',

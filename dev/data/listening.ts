@@ -97,5 +97,5 @@ const entryOf = (bookId: string): PlayLogEntry | undefined => {
 /** The play history as the server lists it: newest first, books the fixture does not know left out. */
 export const playLogOf = (ids: readonly string[]) => ids.flatMap((id) => entryOf(id) ?? []);
 
-/** The demo reader has played ten books: one page of nine and one more. */
-export const readerPlayLog = () => olderBooks.slice(0, 10).map((book) => String(book.row.bookId));
+/** The demo reader has played twelve books: one page of nine and three more. */
+export const readerPlayLog = () => olderBooks.map((book) => String(book.row.bookId));

@@ -8,13 +8,13 @@ const reader = (session?: string) => ask<Json>(session);
 const names = (json: Json) => json.list?.map((row) => row.bookName);
 
 describe('the fixture play history and older catalogue', () => {
-  it('keeps the play history per session: ten played, a played book first, cleared on request', () => {
+  it('keeps the play history per session: twelve played, a played book first, cleared on request', () => {
     const ask = reader();
     const page = (n: number) => ask('/assistant/getPlayLog', { page: n, pagesize: 9 });
-    expect([page(1).list?.length, page(2).list?.length, page(3).list?.length]).toEqual([9, 1, 0]);
+    expect([page(1).list?.length, page(2).list?.length, page(3).list?.length]).toEqual([9, 3, 0]);
     ask('/assistant/savePlayLog', { assistantBookId: 302, assistantSourceId: 3021 });
     expect(page(1).list?.[0]).toEqual({ bookId: 302, bookName: '夜航船上的故事', imgUrl: 'img/cover-4.png' });
-    expect(page(2).list?.length).toBe(1);
+    expect(page(2).list?.length).toBe(3);
     expect(ask('/assistant/deletePlayLog').status).toBe(200);
     expect(page(1).list).toEqual([]);
     expect(reader()('/assistant/getPlayLog', { page: 1, pagesize: 9 }).list).toHaveLength(9);
