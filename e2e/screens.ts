@@ -18,6 +18,11 @@ export const FREE_CABINET_BOOK = '2001';
 export const PAID_CABINET_BOOK = '2002';
 const FIRST_ROOM = '10.0.0.61';
 
+// The fixture's picture-book crowdfunding product, its gift, and another reader's running crowdfunding of it.
+export const CROWD_PRODUCT = '7101';
+export const CROWD_GIFT = '8101';
+export const RUNNING_CROWD = 'C2001';
+
 // Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
 export const SPECIAL_BOOK = '30001';
 export const GROUP_BUY_GOODS = '30007';
@@ -36,6 +41,15 @@ export async function ownSession(page: Page, seed?: string): Promise<string> {
     if (window === window.top) localStorage.setItem('LORVAN_JSESSIONID', id);
   }, session);
   return session;
+}
+
+/** In a session of its own, the points home reached as a reader does: from the mine tab. */
+export async function pointsHome(page: Page) {
+  const session = await ownSession(page);
+  await page.goto('/');
+  await tab(page, '我的').tap();
+  await view(page, 'profile').locator('[data-id=integralChannel]').tap();
+  return { session, home: view(page, 'integralChannel') };
 }
 
 async function homeLoaded(page: Page) {
@@ -132,6 +146,16 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'teacherCenter');
     await view(page, 'teacherCenter').locator('.center-row').first().tap();
   },
+  // The newest pending essay-contest application.
+  applicationDetail: async (page) => {
+    await openByName(page, 'myApplication');
+    await view(page, 'applicationForContest').locator('.slider-pane:not([hidden]) .apply-card').first().tap();
+  },
+  // The first contest, whose gallery holds three pages.
+  competitionStyle: async (page) => {
+    await openByName(page, 'compositionContest');
+    await view(page, 'compositionContest').locator('.carousel-slide').first().tap();
+  },
   reviewFile: async (page) => {
     await ROADS.resourceDetails!(page);
     await view(page, 'resourceDetails').getByRole('button', { name: '预览' }).tap();
@@ -159,6 +183,18 @@ const ROADS: Record<string, Road> = {
   // A gift that can be had either way, for points and money.
   commodityDetails: (page) => openWith(page, 'commodityDetails', { dataId: EITHER_WAY_GIFT }),
   commodityExchange: (page) => openWith(page, 'commodityExchange', { dataId: EITHER_WAY_GIFT }),
+  // A running crowdfunding with supporters; launching and supporting take what its detail hands on.
+  publicInformation: (page) => openWith(page, 'publicInformation', { dataId: RUNNING_CROWD, typeId: '2' }),
+  launchCrowd: (page) =>
+    openWith(page, 'launchCrowd', { retaId: 3, integral: 3000, maxInt: 1000, proud: CROWD_GIFT }),
+  support: (page) =>
+    openWith(page, 'support', {
+      dataId: RUNNING_CROWD,
+      sumInt: 3000,
+      aleraInt: 800,
+      maxInt: 1000,
+      minInt: 1,
+    }),
   exchangeDetails: async (page) => {
     await openByName(page, 'recordExchange');
     await view(page, 'recordExchange').locator('.re-row').first().tap();
@@ -275,6 +311,16 @@ const ROADS: Record<string, Road> = {
   mySearch: async (page) => {
     await openByName(page, 'readingAssistant');
     await view(page, 'readingAssistant').locator('.older-search').tap();
+  },
+  // The zone tab page's first best store.
+  bookStoreDetails: async (page) => {
+    await openByName(page, 'specialPart');
+    await view(page, 'specialPart').locator('.board-entry--large .board-open').first().tap();
+  },
+  // The first book of the ranking, which has reviews and a long summary.
+  bookDetails: async (page) => {
+    await openByName(page, 'rankings');
+    await view(page, 'rankings').locator('.ranked-book-open').first().tap();
   },
 };
 

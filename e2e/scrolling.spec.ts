@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { invitedUsers } from '../dev/data/membership.ts';
+import { shelfBooks } from '../dev/data/catalog.ts';
 import { mallGoods } from '../dev/data/mall.ts';
 import { olderBooks } from '../dev/data/listening.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
@@ -10,6 +11,7 @@ import { openScreen, ownSession } from './screens.ts';
 
 const END_OF_LIST = '没有更多数据！';
 const EDITION_GOODS = mallGoods.filter((goods) => goods.model === 2).length;
+const RANKED_BOOKS = shelfBooks.length;
 // The seed's paid top-ups: more than one screen (and one page of 10) shows.
 const TOP_UPS = 14;
 // The demo reader's invited users: two pages of 5.
@@ -223,6 +225,21 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    // The list lies in the child view of the shown kind; six pending contests make two pages.
+    screen: 'myApplication',
+    frame: 'section[data-view="applicationForContest"] .slider-pane:not([hidden]) .scroll-frame',
+    last: 'section[data-view="applicationForContest"] .apply-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'competitionStyle',
+    frame: '.style-area .scroll-frame',
+    last: '.entry-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'teachingCase',
     frame: '.catalogue-list .scroll-frame',
     last: '.resource-row >> nth=-1',
@@ -384,6 +401,8 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  // The detail scrolls in its own area above the footer.
+  { screen: 'publicInformation', frame: '.pi-scroll', last: '.pi-remark' },
   {
     screen: 'recordExchange',
     frame: '.scroll-frame',
@@ -428,6 +447,47 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, '没有更多了！'),
     draggable: true,
   },
+  {
+    screen: 'specialPart',
+    frame: '.scroll-frame',
+    last: '[data-board="readers"] .board-name >> nth=-1',
+    draggable: true,
+  },
+  { screen: 'bookstoreRankings', frame: '.scroll-frame', last: '.ranked-store >> nth=-1', draggable: true },
+  {
+    screen: 'rankings',
+    frame: '.scroll-frame',
+    last: '.ranked-book >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.ranked-book').count()) === RANKED_BOOKS,
+    draggable: true,
+  },
+  {
+    screen: 'bookDetails',
+    frame: '.detail-scroll',
+    last: '.detail-isbn',
+    after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
+  },
+  {
+    screen: 'selectedBooks',
+    frame: '.scroll-frame',
+    last: '.selected-book >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.selected-book').count()) === EDITION_GOODS,
+    draggable: true,
+  },
+  {
+    screen: 'specialOrder',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.slider-pane:not([hidden]) .mall-order >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  ...(['SampleBook', 'sampleList'] as const).map((screen) => ({
+    screen,
+    frame: '.sample-area .scroll-frame',
+    last: '.sample-row >> nth=-1',
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
 ];
 
 const INPUTS = {

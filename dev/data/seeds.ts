@@ -29,8 +29,18 @@ import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { membership, type HeldMembership } from './clubs.ts';
 import { readerFavourites } from './favourites.ts';
+import { readerApplications, type HeldApplication } from './applications.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import {
+  readerClaims,
+  readerMallOrders,
+  readerServerBags,
+  type MallBag,
+  type MallOrderHeld,
+} from './specialMall.ts';
+import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
+import { seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
 import { readerPlayLog } from './listening.ts';
@@ -108,29 +118,27 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The teacher's sample-book claims, newest first. */
+  sampleClaims: SampleClaim[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** Points crowdfundings of every reader, the newest first, with their supports. */
+  crowds: HeldCrowd[];
   /** Ids of the teaching resources the teacher has collected. */
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
   resourceMails: { fileId: string; eMail: string }[];
+  /** The teacher's applications of every kind, newest first. */
+  applications: HeldApplication[];
+  /** Teacher certifications as sent, oldest first. */
+  teacherCertifications: Record<string, string>[];
   /** The reader's book club and the day's check-in. */
   club: HeldMembership;
   /** Ids of the audio books the reader has played, newest first. */
   playLog: string[];
 }
 
-export interface MallBag {
-  type: 1 | 2;
-  retailerId: string;
-  goods: { goodsId: string; buyNum: number }[];
-}
-
-export interface MallOrderHeld {
-  orderNo: string;
-  bagIds: string[];
-  usePoints: boolean;
-}
+export type { MallBag, MallOrderHeld };
 
 type Book = (typeof books)[number];
 type Store = (typeof stores)[number];
@@ -239,11 +247,15 @@ const fresh = (): SessionState => ({
   consultSent: new Map(),
   mallBags: new Map(),
   mallOrders: [],
+  sampleClaims: [],
   messages: [],
   addresses: [],
   exchanges: [],
+  crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
+  applications: [],
+  teacherCertifications: [],
   club: membership(),
   playLog: [],
 });
@@ -271,7 +283,11 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  mallBags: readerServerBags(),
+  mallOrders: readerMallOrders(),
+  sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
+  applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
   playLog: readerPlayLog(),
 });

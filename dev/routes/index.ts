@@ -3,6 +3,8 @@ import { accountRoutes } from './accounts.ts';
 import { activityRoutes } from './activities.ts';
 import { assistantBookRoutes } from './assistantBooks.ts';
 import { addressRoutes } from './addresses.ts';
+import { applicationRoutes } from './applications.ts';
+import { certificationRoutes } from './certification.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
@@ -12,6 +14,7 @@ import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
+import { crowdfundingRoutes } from './crowdfunding.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
@@ -24,6 +27,7 @@ import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
+import { rankingRoutes } from './rankings.ts';
 import { pointsRoutes } from './points.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
@@ -34,6 +38,7 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { specialMallRoutes } from './specialMall.ts';
 import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
 
@@ -46,6 +51,7 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...pointsRoutes,
   ...exchangeRoutes,
+  ...crowdfundingRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
@@ -73,7 +79,11 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...rankingRoutes,
+  ...specialMallRoutes,
   ...teacherRoutes,
+  ...applicationRoutes,
+  ...certificationRoutes,
   ...clubRoutes,
   ...listeningRoutes,
 ];

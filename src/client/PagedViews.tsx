@@ -73,6 +73,8 @@ export function TabbedLists<Row>(props: {
   labels: readonly TabLabel[];
   row: (row: Row, index: number, tab: number) => ComponentChild;
   hidePullUpWhenEmpty?: boolean;
+  /** Hides the pull-up indicator of every tab. */
+  hidePullUp?: boolean;
   bar?: { start: ComponentChildren; end: ComponentChildren };
 }) {
   const { box } = props;
@@ -109,6 +111,7 @@ export function TabbedLists<Row>(props: {
                 scroller={pane.scroller}
                 row={(row, i) => props.row(row, i, index)}
                 hidePullUpWhenEmpty={props.hidePullUpWhenEmpty}
+                hidePullUp={props.hidePullUp}
               />
             </div>
           ) : (

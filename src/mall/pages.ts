@@ -8,12 +8,20 @@ declare module '../client/extras.ts' {
     bookList: { type?: Id; sourceId?: Id; modelType?: Id; title?: string; modelId?: Id };
     /** The sample-book zone, narrowed to a child category when one is given. */
     SampleBook: { childId?: Id };
+    /** The store's `retailerId`. */
+    bookStoreDetails: { retaId: Id };
+    /** The ranking kind, sent as `type`: "3", "4" or "5". */
+    rankings: { dataType?: Id };
+    bookDetails: { bookId: Id };
   }
 }
 
 declare module '../client/events.ts' {
   interface PageEvents {
-    /** The closing cart screen hands its opener the cart as JSON text and the units it listed. */
-    refreshList: { typeJson: string; num: number };
+    /**
+     * The closing cart screen hands its opener the cart as JSON text and the units it listed; an
+     * application's detail fires it at its list with `mun` alone.
+     */
+    refreshList: { typeJson?: string; num?: number; mun?: number };
   }
 }
