@@ -5,6 +5,7 @@ import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
 import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { mallGoods } from '../dev/data/mall.ts';
+import { listeningRoads } from './listeningRoads.ts';
 import { apiPath, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
@@ -286,32 +287,10 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
-  // The home e-book's tests: its questionnaire and the question bank, both pages of the service.
-  wenjuan: (page) => chooseTest(page, '系统默认'),
-  mstk: (page) => chooseTest(page, '名师题库'),
-  myListen: async (page) => {
-    await openByName(page, 'audioBooks');
-    await view(page, 'audioBooks').locator('.catalogue-listen').tap();
-  },
-  lately: async (page) => {
-    await ROADS.myListen!(page);
-    await view(page, 'myListen').getByText('最近', { exact: true }).tap();
-  },
-  // With the twelve tracks of the home's second audio book downloaded.
-  downloadList: async (page) => {
-    await downloadAllTracks(page);
-    await ROADS.myListen!(page);
-    await view(page, 'myListen').getByText('下载', { exact: true }).tap();
-  },
-  // As the older home's first category tile opens it.
-  readingList: async (page) => {
-    await openByName(page, 'readingAssistant');
-    await view(page, 'readingAssistant').locator('.older-tile').nth(1).tap();
-  },
-  mySearch: async (page) => {
-    await openByName(page, 'readingAssistant');
-    await view(page, 'readingAssistant').locator('.older-search').tap();
-  },
+  ...listeningRoads(
+    (name) => ROADS[name]!,
+    (page, name) => openByName(page, name),
+  ),
   // The zone tab page's first best store.
   bookStoreDetails: async (page) => {
     await openByName(page, 'specialPart');
@@ -323,34 +302,6 @@ const ROADS: Record<string, Road> = {
     await view(page, 'rankings').locator('.ranked-book-open').first().tap();
   },
 };
-
-async function chooseTest(page: Page, choice: string) {
-  await ROADS.eBookCont!(page);
-  const book = view(page, 'eBookCont');
-  await book.getByRole('button', { name: '测测你对这本书的了解' }).tap();
-  await book.getByRole('button', { name: new RegExp(`^${choice}`) }).tap();
-}
-
-/** Every track of the home's second audio book, by batch mode, stored on the phone. */
-export async function downloadAllTracks(page: Page) {
-  await ROADS.DetailsHearing!(page);
-  const screen = view(page, 'DetailsHearing');
-  await screen.getByRole('button', { name: '列表' }).tap();
-  await screen.getByRole('button', { name: '批量下载' }).tap();
-  await screen.locator('.hearing-all').tap();
-  await screen.locator('.hearing-batch-go').tap();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (JSON.parse(localStorage.getItem('download') ?? '[]') as { isLoad: unknown }[]).filter(
-          (record) => record.isLoad === 200,
-        ),
-      ),
-    )
-    .toHaveLength(12);
-  await page.evaluate(() => window.phone.back());
-  await expect(screen).toHaveCount(0);
-}
 
 /** The fixture's store that lends only on the spot, and a member book code of its first book. */
 export const ON_SITE_STORE = '12';
