@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { invitedUsers } from '../dev/data/membership.ts';
 import { shelfBooks } from '../dev/data/catalog.ts';
 import { mallGoods } from '../dev/data/mall.ts';
+import { olderBooks } from '../dev/data/listening.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
 import { readerPointsLog } from '../dev/data/pointsLog.ts';
 import { locationReport } from '../src/client/api.ts';
@@ -18,6 +19,8 @@ const TOP_UPS = 14;
 const INVITED = invitedUsers.length;
 // The demo reader's points movements: three pages of 8.
 const POINTS_MOVES = readerPointsLog().length;
+// The older assistant's books: three pages of 5.
+const OLDER_BOOKS = olderBooks.length;
 
 /** Turns true once the toast `text` has shown, from now on. */
 function toastSeen(page: Page, text: string) {
@@ -299,6 +302,37 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   { screen: 'DetailsHearing', frame: '.hearing-scroll:not([hidden])', last: '.hearing-isbn' },
+  // The twelve tracks of the second audio book, downloaded on the way in.
+  { screen: 'downloadList', frame: '.dl-pane:not([hidden])', last: '.dl-row >> nth=-1' },
+  {
+    screen: 'lately',
+    frame: '.lately-area .scroll-frame',
+    last: '.lately-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'readingAssistant',
+    frame: '.older-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'readingList',
+    frame: '.rl-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    after: (screen) => screen.getByRole('tab', { name: '全部' }).tap(),
+    complete: (_, screen) => async () => (await screen.locator('.obook').count()) === OLDER_BOOKS,
+    draggable: true,
+  },
+  {
+    screen: 'mySearch',
+    frame: '.ms-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.obook').count()) === OLDER_BOOKS,
+    draggable: true,
+  },
   {
     screen: 'DetailsHearing',
     frame: '.hearing-rows',

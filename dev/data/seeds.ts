@@ -45,6 +45,7 @@ import { seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord, PointsLogEntry } from '../../src/points/types.ts';
 import { readerPointsLog } from './pointsLog.ts';
 import { readerTeacherCollects } from './teacher.ts';
+import { readerPlayLog } from './listening.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -141,6 +142,8 @@ export interface SessionState {
   clubMembers: HeldClubMember[];
   /** The clubs' topics, newest first. */
   clubTopics: Topic[];
+  /** Ids of the audio books the reader has played, newest first. */
+  playLog: string[];
 }
 
 export type { MallBag, MallOrderHeld };
@@ -265,6 +268,7 @@ const fresh = (): SessionState => ({
   club: membership(),
   clubMembers: clubMembers(),
   clubTopics: clubTopics(),
+  playLog: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -297,6 +301,7 @@ const demoReader = (): SessionState => ({
   pointsLog: readerPointsLog(),
   applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
+  playLog: readerPlayLog(),
 });
 
 /** The demo reader in each state of a book club. */

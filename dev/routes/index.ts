@@ -20,6 +20,7 @@ import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
 import { homepageRoutes } from './homepage.ts';
+import { listeningRoutes } from './listening.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { noteRoutes } from './notes.ts';
@@ -88,4 +89,5 @@ export const routes: readonly Route[] = [
   ...certificationRoutes,
   ...clubRoutes,
   ...clubAdminRoutes,
+  ...listeningRoutes,
 ];
