@@ -117,6 +117,12 @@ const SCREENS: ScreenTable = {
   resourceDetails: () => import('./learning/resourceDetails/index.tsx'),
   reviewFile: () => import('./learning/reviewFile.tsx'),
   examIndex: () => import('./learning/examIndex.tsx'),
+  noteTaking: () => import('./learning/noteTaking/index.tsx'),
+  noteDetails: () => import('./learning/noteDetails/index.tsx'),
+  noteRelease: () => import('./learning/noteRelease/index.tsx'),
+  noteNotes: () => import('./learning/noteNotes.tsx'),
+  teachingMaterial: () => import('./learning/teachingMaterial/index.tsx'),
+  notelist: () => import('./learning/notelist.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -15,6 +15,20 @@ declare module '../client/extras.ts' {
     /** A club's textbook exchange and top-student notes: `entanceType` is the scope, "system" or a club id. */
     teachingMaterial: { entanceType: Id };
     noteTaking: { entanceType: Id };
+    /** One top student (`schoolId`) of the scope `belongGroup`. */
+    noteDetails: { belongGroup: Id; schoolId: Id };
+    noteRelease: { entanceType: Id };
+    /** 0 textbook bookings, 1 note bookings. */
+    noteNotes: { type: number };
+    /** The sellers of one textbook in the scope. */
+    notelist: { bookId: Id; entanceType: Id };
+  }
+}
+
+declare module '../client/events.ts' {
+  interface PageEvents {
+    /** The publish screen closed: the notes home loads again. */
+    refreshNote: void;
   }
 }
 
