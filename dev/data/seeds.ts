@@ -33,6 +33,19 @@ import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import { readerExchanges } from './points.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
+import {
+  textbookBooking,
+  textbookOffers,
+  topStudents,
+  type HeldStudent,
+  type HeldTextbook,
+} from './notes.ts';
+import type {
+  NoteOffer,
+  TextbookOffer,
+  TopStudentComment,
+  TopStudentProfile,
+} from '../../src/learning/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -115,6 +128,24 @@ export interface SessionState {
   resourceMails: { fileId: string; eMail: string }[];
   /** The reader's book club and the day's check-in. */
   club: HeldMembership;
+  /** The top students with their offers and comments. */
+  topStudents: HeldStudent[];
+  /** The reader's standing vote by top student. */
+  noteVotes: Map<string, 'up' | 'down'>;
+  /** The reader's own top-student profile, once saved. */
+  noteProfile?: TopStudentProfile;
+  /** The note offers the reader published, newest first, with their scope. */
+  publishedNotes: { belongGroup: string; offer: NoteOffer }[];
+  /** Comments on the reader as a top student, newest first. */
+  readerComments: TopStudentComment[];
+  /** The reader's bookings of note offers, newest first. */
+  noteBookings: NoteOffer[];
+  /** The textbooks on offer, newest first. */
+  textbooks: HeldTextbook[];
+  /** The reader's seller name and address for the textbook form. */
+  textbookSeller: { name: string; address: string };
+  /** The reader's bookings of textbook offers, newest first. */
+  textbookBookings: TextbookOffer[];
 }
 
 export interface MallBag {
@@ -242,6 +273,14 @@ const fresh = (): SessionState => ({
   teacherCollects: new Set(),
   resourceMails: [],
   club: membership(),
+  topStudents: topStudents(),
+  noteVotes: new Map(),
+  publishedNotes: [],
+  readerComments: [],
+  noteBookings: [],
+  textbooks: textbookOffers(),
+  textbookSeller: { name: '', address: '' },
+  textbookBookings: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -260,6 +299,36 @@ const readerRecords = (): Partial<SessionState> => {
   };
 };
 
+/** The demo reader's stored top-student profile, seller details and a booking of each kind. */
+const readerNotes = (): Partial<SessionState> => {
+  const textbooks = textbookOffers();
+  return {
+    noteProfile: {
+      headImg: 'img/avatar-2.png',
+      name: '江城书虫',
+      school: '江城第一中学',
+      grape: '2025',
+      subject: '2',
+      mark: '652',
+      address: '江城市东湖区书院街8号',
+    },
+    textbooks,
+    textbookSeller: { name: '江城书虫', address: '江城市东湖区书院街8号' },
+    textbookBookings: [textbookBooking(textbooks[0]!, '2026-12-18 10:20')],
+    noteBookings: [
+      {
+        IMG_URL: 'img/cover-3.png',
+        subject_name: '数学',
+        price: 30,
+        name: '林晓雨',
+        address: '江城市东湖区学府路12号',
+        user_id: '13900008101',
+        CREATED_TX_STAMP: '2026-12-17 09:12',
+      },
+    ],
+  };
+};
+
 /** What the demo reader has besides orders and deposits: its community, records, messages and addresses. */
 const demoReader = (): SessionState => ({
   ...fresh(),
@@ -269,6 +338,7 @@ const demoReader = (): SessionState => ({
   addresses: readerAddresses(),
   exchanges: readerExchanges(),
   club: membership({ status: 1, clubId: 'G101' }),
+  ...readerNotes(),
 });
 
 /** The demo reader in each state of a book club. */

@@ -34,6 +34,8 @@ import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
 import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
+import { noteRoutes } from './notes.ts';
+import { textbookRoutes } from './textbooks.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -72,4 +74,6 @@ export const routes: readonly Route[] = [
   ...addressRoutes,
   ...teacherRoutes,
   ...clubRoutes,
+  ...noteRoutes,
+  ...textbookRoutes,
 ];
