@@ -241,7 +241,35 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
+  // The book-club tab's tiles, in the demo reader's club.
+  noteTaking: (page) => clubTile(page, '状元笔记'),
+  teachingMaterial: (page) => clubTile(page, '教材帮帮帮'),
+  // The club's first top student, who has comments and two note offers.
+  noteDetails: async (page) => {
+    await ROADS.noteTaking!(page);
+    await view(page, 'noteTaking').locator('.note-tile').first().tap();
+  },
+  noteRelease: async (page) => {
+    await ROADS.noteTaking!(page);
+    await view(page, 'noteTaking').getByRole('button', { name: '发布' }).tap();
+  },
+  noteNotes: async (page) => {
+    await ROADS.noteTaking!(page);
+    await view(page, 'noteTaking').getByRole('button', { name: '预订记录' }).tap();
+  },
+  // 语文七年级上册, which has two pages of sellers.
+  notelist: async (page) => {
+    await ROADS.teachingMaterial!(page);
+    await view(page, 'teachingMaterial').locator('.material-tile', { hasText: '语文七年级上册' }).tap();
+  },
 };
+
+async function clubTile(page: Page, name: string) {
+  await openByName(page, 'readMeet');
+  const club = view(page, 'readMeet');
+  await expect(club.locator('.meet-card-name')).toHaveText('江城读书会');
+  await club.getByRole('button', { name }).tap();
+}
 
 /** The fixture's store that lends only on the spot, and a member book code of its first book. */
 export const ON_SITE_STORE = '12';

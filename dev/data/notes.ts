@@ -81,26 +81,30 @@ export const topStudents = (): HeldStudent[] =>
           ]
         : [comment(1, '书香少年', '很有用的笔记。')],
   })).concat(
-    ['G101-1', 'G101-2'].map((id, i) => ({
-      id,
+    ['江城书友甲', '江城书友乙', '江城书友丙', '江城书友丁', '江城书友戊'].map((name, i) => ({
+      id: `G101-${i + 1}`,
       belongGroup: 'G101',
-      phone: `1380000000${i + 1}`,
+      phone: `1380000010${i + 1}`,
       profile: {
-        headImg: `img/avatar-${i + 1}.png`,
-        name: ['江城书友甲', '江城书友乙'][i]!,
-        school: '江城第一中学',
+        headImg: i === 2 ? '' : `img/avatar-${(i % 3) + 1}.png`,
+        name,
+        school: SCHOOLS[(i + 2) % SCHOOLS.length]!,
         grape: '2025',
-        subject: '1',
+        subject: i % 2 ? '2' : '1',
         mark: String(660 - i * 5),
         address: '江城市东湖区书院街8号',
-        up: 3,
-        down: 0,
+        up: 3 + i,
+        down: i === 0 ? 1 : 0,
         commentTotal: 0,
         upStatus: 0,
         downStatus: 0,
       },
-      offers: [offer(9201 + i, '语文', 10, '读书会内部交流笔记。')],
-      comments: [],
+      offers: [
+        offer(9201 + i * 2, '语文', 10 + i, '读书会内部交流笔记，重点段落已标注。'),
+        offer(9202 + i * 2, '数学', 12 + i, '专题练习与解题思路整理。'),
+      ],
+      comments:
+        i === 0 ? [comment(1, '书香少年', '读书会里最认真的笔记。'), comment(2, '晨读者', '谢谢分享！')] : [],
     })),
   );
 
@@ -169,14 +173,14 @@ export interface HeldTextbook {
 
 const SELLERS = ['张同学', '李同学', '刘同学', '杨同学', '黄同学', '何同学', '郭同学'];
 
-/** Seven sellers of 语文七年级上册 (two pages of five), some of the other books. */
+/** Seven sellers of 语文七年级上册 in each scope (two pages of five), and some of the other books. */
 export const textbookOffers = (): HeldTextbook[] => {
   const books: [string, string, string, number][] = [
-    ['t1', 't11', 't111', 7],
-    ['t1', 't11', 't112', 2],
-    ['t1', 't12', 't121', 3],
-    ['t2', 't21', 't211', 2],
-    ['t2', 't21', 't212', 1],
+    ['t1', 't11', 't111', 14],
+    ['t1', 't11', 't112', 4],
+    ['t1', 't12', 't121', 4],
+    ['t2', 't21', 't211', 4],
+    ['t2', 't21', 't212', 2],
   ];
   let n = 0;
   return books.flatMap(([grade, subject, book, count]) =>
@@ -184,7 +188,7 @@ export const textbookOffers = (): HeldTextbook[] => {
       n++;
       return {
         id: String(6100 + n),
-        belongGroup: n === 3 ? 'G101' : 'system',
+        belongGroup: n % 2 ? 'system' : 'G101',
         grade,
         subject,
         book,
