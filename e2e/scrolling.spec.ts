@@ -232,7 +232,7 @@ const SCREENS: Scrolling[] = [
     last: '.student-comment >> nth=-1',
     draggable: true,
   },
-  { screen: 'noteRelease', frame: '.release-scroll', last: '.release-agreement' },
+  { screen: 'noteRelease', frame: '.nr-scroll', last: '.offer-agreement' },
   {
     screen: 'teachingMaterial',
     frame: '.material-area .scroll-frame',

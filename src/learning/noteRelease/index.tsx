@@ -212,18 +212,18 @@ export default defineScreen('noteRelease', (view, client) => {
 
   function paint() {
     view.render(
-      <div class="page release-page">
-        <div class="release-scroll">
-          <div class="release-top">
-            <Header title="发布状元笔记" onBack={() => view.back()} class="release-bar" />
+      <div class="page nr-page">
+        <div class="nr-scroll">
+          <div class="nr-top">
+            <Header title="发布状元笔记" onBack={() => view.back()} class="nr-bar" />
           </div>
-          <div class="release-heading">
+          <div class="nr-heading">
             <h2>个人信息</h2>
-            <button type="button" class="release-save" onClick={save}>
+            <button type="button" class="nr-save" onClick={save}>
               修改
             </button>
           </div>
-          <button type="button" class="release-photo" onClick={() => choosePicture(0)}>
+          <button type="button" class="nr-photo" onClick={() => choosePicture(0)}>
             <img src={photoShown()} alt="" />
             <span>点击更换头像</span>
           </button>
@@ -275,10 +275,10 @@ export default defineScreen('noteRelease', (view, client) => {
               onInput={(v) => void (profile.address = v)}
             />
           </Field>
-          <div class="release-heading">
+          <div class="nr-heading">
             <h2>笔记信息</h2>
           </div>
-          <button type="button" class="release-note-picture" onClick={() => choosePicture(1)}>
+          <button type="button" class="nr-note-picture" onClick={() => choosePicture(1)}>
             <img
               src={
                 notePicture === undefined
@@ -307,14 +307,14 @@ export default defineScreen('noteRelease', (view, client) => {
           </Field>
           <Field label="说明">
             <textarea
-              class="release-textarea"
+              class="offer-textarea"
               name="remark"
               value={note.remark}
               placeholder="请编辑说明信息"
               onInput={(event) => void (note.remark = event.currentTarget.value)}
             />
           </Field>
-          <button type="button" class="release-submit" onClick={publish}>
+          <button type="button" class="offer-submit" onClick={publish}>
             确认发布
           </button>
           <Agreement />

@@ -11,8 +11,8 @@ export interface Option {
 
 export function Field(props: { label: string; children: ComponentChildren }) {
   return (
-    <label class="release-field">
-      <span class="release-label">{props.label}</span>
+    <label class="offer-field">
+      <span class="offer-label">{props.label}</span>
       {props.children}
     </label>
   );
@@ -26,7 +26,7 @@ export function TextInput(props: {
 }) {
   return (
     <input
-      class="release-input"
+      class="offer-input"
       name={props.name}
       value={props.value}
       placeholder={props.placeholder}
@@ -47,7 +47,7 @@ export function Select(props: {
 }) {
   return (
     <select
-      class="release-select"
+      class="offer-select"
       name={props.name}
       value={props.value}
       onChange={(event) => props.onChange(event.currentTarget.value)}
@@ -63,8 +63,8 @@ export function Select(props: {
 
 export function Agreement() {
   return (
-    <p class="release-agreement">
-      点击发布，即表示您已同意<span class="release-terms">《用户隐私协议》</span>
+    <p class="offer-agreement">
+      点击发布，即表示您已同意<span class="offer-terms">《用户隐私协议》</span>
     </p>
   );
 }

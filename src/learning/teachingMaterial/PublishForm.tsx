@@ -96,7 +96,7 @@ export function PublishForm(props: {
             onInput={(v) => void (form.address = v)}
           />
         </Field>
-        <button type="button" class="release-submit" onClick={props.onSubmit}>
+        <button type="button" class="offer-submit" onClick={props.onSubmit}>
           确定发布
         </button>
         <Agreement />
