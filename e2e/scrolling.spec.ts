@@ -230,6 +230,8 @@ const SCREENS: Scrolling[] = [
     screen: 'noteDetails',
     frame: '.student-area .scroll-frame',
     last: '.student-comment >> nth=-1',
+    // The club's first top student has six comments: two pages of four.
+    complete: (_, screen) => async () => (await screen.locator('.student-comment').count()) === 6,
     draggable: true,
   },
   { screen: 'noteRelease', frame: '.nr-scroll', last: '.offer-agreement' },
