@@ -104,7 +104,7 @@ describe('fixture back-end', () => {
         ['null', 'http://127.0.0.1:5174/a.html'],
       ],
     ],
-    ['2', []],
+    ['3', []],
     ['', []],
   ])('answers banner position %j with its screens and pages beside the app', (page, targets) => {
     vi.stubEnv('FIXTURE_PAGES_PORT', undefined);

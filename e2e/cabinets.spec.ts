@@ -1,15 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { pictureUpload } from '../src/borrowing/api/upload.ts';
 import { cabinetBookDetail, createCabinetOrder, reportDamage } from '../src/borrowing/api/cabinets.ts';
-import { apiPath, view, watchViolations } from './reader.ts';
+import { apiPath, view, watchViolations, galleryPicture } from './reader.ts';
 import { openByName, openScreen, ownSession, PAID_CABINET_BOOK, settle, withParam } from './screens.ts';
-
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync(new URL(`../dev/img/${name}`, import.meta.url)),
-});
 
 test('a damage report with two pictures from the gallery uploads both and sends their joined addresses', async ({
   page,
@@ -30,7 +23,7 @@ test('a damage report with two pictures from the gallery uploads both and sends 
   await sheet.getByRole('menuitem', { name: '从手机相册选择' }).tap();
   const gallery = await chooser;
   expect(gallery.isMultiple()).toBe(true);
-  await gallery.setFiles([picture('cover-1.png'), picture('cover-2.png')]);
+  await gallery.setFiles([galleryPicture('cover-1.png'), galleryPicture('cover-2.png')]);
   await expect(report.locator('.report-loss-tile img')).toHaveCount(2);
   // Two tiles of three: the add tile still stands.
   await expect(report.getByRole('button', { name: '添加图片' })).toBeVisible();

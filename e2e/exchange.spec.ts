@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { tab, view } from './reader.ts';
-import { ownSession } from './screens.ts';
+import { view } from './reader.ts';
+import { ownSession, pointsHome } from './screens.ts';
 
 test('a gift for points and money: catalogue, detail, mail checkout, a failed and a paid payment, the records', async ({
   page,
 }) => {
-  await ownSession(page);
-  await page.goto('/');
-  await tab(page, '我的').tap();
-  await view(page, 'profile').locator('[data-id=integralChannel]').tap();
-  await view(page, 'integralChannel').getByRole('button', { name: '礼品兑换' }).tap();
+  const { home } = await pointsHome(page);
+  await home.getByRole('button', { name: '礼品兑换' }).tap();
 
   const catalogue = view(page, 'giftExchange');
   const gift = catalogue.locator('.ge-tile', { hasText: '笔记本三件套' });

@@ -61,6 +61,23 @@ async function fingerMove(
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A finger held on the middle of `target` for `ms`, moved `dy` pixels (negative: up), then lifted. */
+export async function hold(page: Page, target: Locator, ms: number, dy = 0, during?: () => Promise<void>) {
+  const box = await visibleBox(target);
+  const at = { x: Math.round((box.left + box.right) / 2), y: Math.round((box.top + box.bottom) / 2) };
+  const touch = await touchOf(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(ms);
+  await during?.();
+  if (dy) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: at.x, y: at.y + dy }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A finger across the middle of `target`, `dx` pixels (negative: to the left), then lifted. */
 export async function swipeSideways(page: Page, target: Locator, dx: number, steps = 8) {
   const box = await visibleBox(target);

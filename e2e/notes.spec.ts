@@ -1,110 +1,100 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipe } from './input.ts';
-import { view } from './reader.ts';
-import { openByName, ownSession } from './screens.ts';
+import { addContrailNote, updataContrailNote } from '../src/learning/api/notes.ts';
+import { countContrail } from '../src/learning/api/statistics.ts';
+import { hold, swipe } from './input.ts';
+import { apiPath, view, galleryPicture } from './reader.ts';
+import { openByName, openScreen, ownSession } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
-const confirm = (page: Page) => page.locator('[data-confirm]');
 
-async function clubTile(page: Page, name: string) {
+test('a note with a recorded clip and a gallery picture is saved and shows in the record', async ({
+  page,
+}) => {
+  await ownSession(page);
+  const record = await openScreen(page, 'trajectoryBook');
+  await expect(record.locator('.trail-note')).toHaveCount(3);
+  await record.getByRole('button', { name: '添加笔记' }).tap();
+  const editor = view(page, 'trajectoryNote');
+  await expect(editor.locator('.note-head-name')).not.toBeEmpty();
+
+  await editor.getByPlaceholder('在这里填写你的读书笔记吧~').tap();
+  await page.keyboard.type('雨停之后，书店的灯亮了。');
+
+  // Held for two seconds: without a microphone the clip is a marked simulated one.
+  const button = editor.getByRole('button', { name: '按住录音' });
+  await hold(page, button, 2200, 0, async () => {
+    await expect(editor.locator('[data-mask]')).toContainText('剩余');
+    await expect(page.locator('[data-recorder=simulated]')).toBeVisible();
+  });
+  await expect(editor.locator('.note-clip')).toBeVisible();
+  await expect(editor.locator('[data-mask]')).toHaveCount(0);
+  await expect(page.locator('[data-recorder=simulated]')).toBeHidden();
+  // A second press is refused while the clip is there.
+  await hold(page, editor.locator('.note-hold'), 300);
+  await expect(toast(page, '只能上传一段音频哦！')).toBeVisible();
+
+  await editor.getByRole('button', { name: '添加图片/视频' }).tap();
+  const sheet = page.locator('[data-actionsheet]');
+  await expect(sheet).toHaveAttribute('aria-label', '上传图片');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('menuitem', { name: '选择照片' }).tap();
+  await (await chooser).setFiles([galleryPicture('cover-4.png')]);
+  await expect(editor.locator('.note-picture img')).toBeVisible();
+
+  const saved = page.waitForRequest((request) => request.url().includes(apiPath(addContrailNote)));
+  await editor.getByRole('button', { name: '提交' }).tap();
+  const sent = new URL((await saved).url()).searchParams;
+  expect(sent.get('content')).toBe('雨停之后，书店的灯亮了。');
+  expect(sent.get('imgUrl')).toMatch(/^upload\//);
+  expect(sent.get('audioUrl')).toMatch(/^upload\//);
+  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  await expect(page.locator('[data-waiting]')).toHaveCount(0);
+
+  // The record shows the new note after a pull-down.
+  await swipe(page, record.locator('.trail-book-scroll .scroll-frame'), 260);
+  await expect(record.locator('.trail-note-content').first()).toHaveText('雨停之后，书店的灯亮了。');
+});
+
+test('a note is edited and saved after "确定修改吗？"', async ({ page }) => {
+  await ownSession(page, 'reader');
+  const note = await openScreen(page, 'detailsNotes');
+  await expect(note.locator('.details-notes-picture')).toBeVisible();
+  await note.getByRole('button', { name: '编辑' }).tap();
+  await note.locator('.details-notes-text').fill('改过的笔记');
+  const saved = page.waitForRequest((request) => request.url().includes(apiPath(updataContrailNote)));
+  await note.getByRole('button', { name: '保存' }).tap();
+  const confirm = page.locator('[data-confirm]');
+  await expect(confirm).toContainText('确定修改吗？');
+  await confirm.getByRole('button', { name: '确定' }).tap();
+  expect(new URL((await saved).url()).searchParams.get('imgUrl')).toBe('img/cover-2.png');
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(note.locator('.details-notes-content')).toHaveText('改过的笔记');
+  await page.evaluate(() => window.phone.back());
+  await expect(note).toHaveCount(0);
+  await expect(view(page, 'trajectoryBook')).toBeVisible();
+});
+
+test('the statistics draw the chart and refuse the same period twice', async ({ page }) => {
   await ownSession(page);
   await page.goto('/');
-  await expect(view(page, 'main')).toBeVisible();
-  await openByName(page, 'readMeet');
-  const club = view(page, 'readMeet');
-  await expect(club.locator('.meet-card-name')).toHaveText('江城读书会');
-  await club.getByRole('button', { name }).tap();
-}
+  await openByName(page, 'trajectory');
+  await view(page, 'trajectory').locator('[data-id=trajectoryDetails]').tap();
+  const stats = view(page, 'trajectoryDetails');
+  const pane = stats.locator('.stats-pane:not([hidden])');
+  await expect(pane.locator('.stats-footer')).toHaveText(/^您2026年累计阅读\d+本$/);
+  await expect(pane.locator('.line-chart canvas').first()).toBeVisible();
+  await expect(page.locator('[data-waiting]')).toHaveCount(0);
+  await pane.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page, '请筛选不同年月')).toBeVisible();
 
-/** Books through the two dialogs, declining the call, and checks the number offered. */
-async function book(page: Page, question: string, number: RegExp) {
-  await expect(confirm(page)).toContainText(question);
-  await confirm(page).getByRole('button', { name: '确定' }).tap();
-  await expect(confirm(page)).toContainText('预约成功');
-  await expect(confirm(page)).toContainText(number);
-  await confirm(page).getByRole('button', { name: '取消' }).tap();
-  await expect(confirm(page)).toHaveCount(0);
-}
-
-test('a top student is voted for, commented on and booked; the booking shows among the note bookings', async ({
-  page,
-}) => {
-  await clubTile(page, '状元笔记');
-  const home = view(page, 'noteTaking');
-  await expect(home.locator('.note-tile')).toHaveCount(4);
-  await home.locator('.note-tile').first().tap();
-
-  const detail = view(page, 'noteDetails');
-  await expect(detail.locator('.student-name')).toHaveText('江城书友甲');
-  const up = detail.locator('.student-up');
-  await expect(up).toHaveText('3');
-  await up.tap();
-  await expect(up).toHaveText('4');
-  await expect(toast(page, '点赞成功')).toBeVisible();
-
-  await detail.locator('.student-comments').tap();
-  await detail.locator('.student-sheet-input').fill('笔记&重点=清楚');
-  await detail.locator('.student-sheet-send').tap();
-  await expect(toast(page, '评论成功')).toBeVisible();
-  await expect(detail.locator('.student-comment-text').first()).toHaveText('笔记&重点=清楚');
-
-  await swipe(page, detail.locator('.student-area'), 200);
-  await detail.getByRole('button', { name: '预订' }).first().tap();
-  await book(page, '确定预约吗？', /是否拨打13800000101\?/);
-
-  await page.evaluate(() => window.phone.back());
-  await expect(detail).toHaveCount(0);
-  await home.getByRole('button', { name: '预订记录' }).tap();
-  const bookings = view(page, 'noteNotes');
-  await expect(bookings.locator('.bar-title')).toHaveText('状元预订记录');
-  await expect(bookings.locator('.booking-row').first()).toContainText('江城书友甲');
-});
-
-test('the publish screen saves the stored profile as it is, and its close reloads the notes home', async ({
-  page,
-}) => {
-  await clubTile(page, '状元笔记');
-  const home = view(page, 'noteTaking');
-  await expect(home.locator('.note-tile')).toHaveCount(4);
-  await home.getByRole('button', { name: '发布' }).tap();
-  const release = view(page, 'noteRelease');
-  await expect(release.locator('[name="name"]')).toHaveValue('江城书虫');
-  await expect(release.locator('[name="grape"]')).toHaveValue('2025');
-  await release.getByRole('button', { name: '修改' }).tap();
-  await expect(toast(page, '保存成功')).toBeVisible();
-  const reloads = page.waitForRequest((request) =>
-    request.url().includes('/zhuangyuan/getZhunanyuanMembers'),
+  const counted = page.waitForRequest((request) => request.url().includes(apiPath(countContrail)));
+  await pane.locator('select[name=month]').selectOption('11');
+  await pane.getByRole('button', { name: '确定' }).tap();
+  expect(new URL((await counted).url()).searchParams.get('month')).toBe('11');
+  await expect(pane.locator('.stats-footer')).toHaveText('您11月累计阅读4本');
+  await stats.getByRole('tab', { name: '培训轨迹' }).tap();
+  await expect(stats.locator('.stats-pane:not([hidden]) .stats-footer')).toHaveText(
+    /^您2026年累计培训\d+次$/,
   );
-  await page.evaluate(() => window.phone.back());
-  await reloads;
-  await expect(release).toHaveCount(0);
-  await expect(home.locator('.note-tile')).toHaveCount(4);
-});
-
-test('a textbook is filtered for, booked from its seller, and the booking shows among the textbook bookings', async ({
-  page,
-}) => {
-  await clubTile(page, '教材帮帮帮');
-  const material = view(page, 'teachingMaterial');
-  await expect(material.locator('.material-tile').first()).toBeVisible();
-  await material.locator('.material-bar').tap();
-  await material.locator('.material-grades').getByRole('button', { name: '初一' }).tap();
-  await material.locator('.material-subjects').getByRole('button', { name: '语文' }).tap();
-  await material.locator('.material-others').getByRole('button', { name: '语文七年级上册' }).tap();
-  await expect(material.locator('.material-panel')).toBeHidden();
-  await expect(material.locator('.material-tile')).toHaveCount(1);
-  await material.locator('.material-tile').tap();
-
-  const sellers = view(page, 'notelist');
-  await expect(sellers.locator('.seller-row')).toHaveCount(5);
-  await sellers.getByRole('button', { name: '预定' }).first().tap();
-  await book(page, '确定预约码？', /是否拨打137\d{8}\?/);
-
-  await page.evaluate(() => window.phone.back());
-  await expect(sellers).toHaveCount(0);
-  await material.getByRole('button', { name: '预订记录' }).tap();
-  const bookings = view(page, 'noteNotes');
-  await expect(bookings.locator('.bar-title')).toHaveText('教材预订记录');
-  await expect(bookings.locator('.booking-row')).toHaveCount(2);
-  await expect(bookings.locator('.booking-name').first()).toHaveText('初一语文语文七年级上册');
 });

@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { saveCommunity } from '../src/community/api/publishing.ts';
-import { apiPath, tab, view, watchViolations } from './reader.ts';
+import { apiPath, tab, view, watchViolations, galleryPicture } from './reader.ts';
 import { ownSession } from './screens.ts';
-
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: readFileSync(new URL(`../dev/img/${name}`, import.meta.url)),
-});
 
 test('a post with two gallery pictures and a chosen book is saved and leads the feed', async ({ page }) => {
   await ownSession(page, 'fresh');
@@ -32,7 +25,7 @@ test('a post with two gallery pictures and a chosen book is saved and leads the 
   await expect(sheet).toHaveAttribute('aria-label', '上传图片');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('menuitem', { name: '从手机相册选择' }).tap();
-  await (await chooser).setFiles([picture('cover-1.png'), picture('cover-2.png')]);
+  await (await chooser).setFiles([galleryPicture('cover-1.png'), galleryPicture('cover-2.png')]);
   await expect(form.locator('.release-pictures img')).toHaveCount(2);
 
   await form.getByRole('button', { name: '选择书籍' }).tap();

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import type { AnswerOf, AnyEndpoint } from '../src/client/endpoint.ts';
 import { passwordLogin } from '../src/shell/api.ts';
@@ -92,3 +93,10 @@ export async function watchViolations(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 }
+
+/** A picture of the fixture's own (dev/img/) as a file handed to the gallery's chooser. */
+export const galleryPicture = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(new URL(`../dev/img/${name}`, import.meta.url)),
+});

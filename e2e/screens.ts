@@ -6,6 +6,7 @@ import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { mallGoods } from '../dev/data/mall.ts';
 import { apiPath, newSession, tab, view } from './reader.ts';
+import { CLUB_ROADS } from './clubRoads.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
@@ -17,6 +18,11 @@ export const EITHER_WAY_GIFT = '7006';
 export const FREE_CABINET_BOOK = '2001';
 export const PAID_CABINET_BOOK = '2002';
 const FIRST_ROOM = '10.0.0.61';
+
+// The fixture's picture-book crowdfunding product, its gift, and another reader's running crowdfunding of it.
+export const CROWD_PRODUCT = '7101';
+export const CROWD_GIFT = '8101';
+export const RUNNING_CROWD = 'C2001';
 
 // Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
 export const SPECIAL_BOOK = '30001';
@@ -36,6 +42,15 @@ export async function ownSession(page: Page, seed?: string): Promise<string> {
     if (window === window.top) localStorage.setItem('LORVAN_JSESSIONID', id);
   }, session);
   return session;
+}
+
+/** In a session of its own, the points home reached as a reader does: from the mine tab. */
+export async function pointsHome(page: Page) {
+  const session = await ownSession(page);
+  await page.goto('/');
+  await tab(page, '我的').tap();
+  await view(page, 'profile').locator('[data-id=integralChannel]').tap();
+  return { session, home: view(page, 'integralChannel') };
 }
 
 async function homeLoaded(page: Page) {
@@ -111,6 +126,15 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'trajectory');
     await view(page, 'trajectory').locator('.slider-pane:not([hidden]) .trail-open').first().tap();
   },
+  trajectoryNote: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').getByRole('button', { name: '添加笔记' }).tap();
+  },
+  // The newest note of the newest reading, which has a picture.
+  detailsNotes: async (page) => {
+    await ROADS.trajectoryBook!(page);
+    await view(page, 'trajectoryBook').locator('.trail-note-open').first().tap();
+  },
   // The newest training, which has five notes.
   trainDetail: async (page) => {
     await openByName(page, 'trajectory');
@@ -150,6 +174,18 @@ const ROADS: Record<string, Road> = {
   // A gift that can be had either way, for points and money.
   commodityDetails: (page) => openWith(page, 'commodityDetails', { dataId: EITHER_WAY_GIFT }),
   commodityExchange: (page) => openWith(page, 'commodityExchange', { dataId: EITHER_WAY_GIFT }),
+  // A running crowdfunding with supporters; launching and supporting take what its detail hands on.
+  publicInformation: (page) => openWith(page, 'publicInformation', { dataId: RUNNING_CROWD, typeId: '2' }),
+  launchCrowd: (page) =>
+    openWith(page, 'launchCrowd', { retaId: 3, integral: 3000, maxInt: 1000, proud: CROWD_GIFT }),
+  support: (page) =>
+    openWith(page, 'support', {
+      dataId: RUNNING_CROWD,
+      sumInt: 3000,
+      aleraInt: 800,
+      maxInt: 1000,
+      minInt: 1,
+    }),
   exchangeDetails: async (page) => {
     await openByName(page, 'recordExchange');
     await view(page, 'recordExchange').locator('.re-row').first().tap();
@@ -241,35 +277,18 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
-  // The book-club tab's tiles, in the demo reader's club.
-  noteTaking: (page) => clubTile(page, '状元笔记'),
-  teachingMaterial: (page) => clubTile(page, '教材帮帮帮'),
-  // The club's first top student, who has comments and two note offers.
-  noteDetails: async (page) => {
-    await ROADS.noteTaking!(page);
-    await view(page, 'noteTaking').locator('.note-tile').first().tap();
+  ...CLUB_ROADS,
+  // The zone tab page's first best store.
+  bookStoreDetails: async (page) => {
+    await openByName(page, 'specialPart');
+    await view(page, 'specialPart').locator('.board-entry--large .board-open').first().tap();
   },
-  noteRelease: async (page) => {
-    await ROADS.noteTaking!(page);
-    await view(page, 'noteTaking').getByRole('button', { name: '发布' }).tap();
-  },
-  noteNotes: async (page) => {
-    await ROADS.noteTaking!(page);
-    await view(page, 'noteTaking').getByRole('button', { name: '预订记录' }).tap();
-  },
-  // 语文七年级上册, which has two pages of sellers.
-  notelist: async (page) => {
-    await ROADS.teachingMaterial!(page);
-    await view(page, 'teachingMaterial').locator('.material-tile', { hasText: '语文七年级上册' }).tap();
+  // The first book of the ranking, which has reviews and a long summary.
+  bookDetails: async (page) => {
+    await openByName(page, 'rankings');
+    await view(page, 'rankings').locator('.ranked-book-open').first().tap();
   },
 };
-
-async function clubTile(page: Page, name: string) {
-  await openByName(page, 'readMeet');
-  const club = view(page, 'readMeet');
-  await expect(club.locator('.meet-card-name')).toHaveText('江城读书会');
-  await club.getByRole('button', { name }).tap();
-}
 
 /** The fixture's store that lends only on the spot, and a member book code of its first book. */
 export const ON_SITE_STORE = '12';

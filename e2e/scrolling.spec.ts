@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { invitedUsers } from '../dev/data/membership.ts';
+import { shelfBooks } from '../dev/data/catalog.ts';
 import { mallGoods } from '../dev/data/mall.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
 import { locationReport } from '../src/client/api.ts';
@@ -9,6 +10,7 @@ import { openScreen, ownSession } from './screens.ts';
 
 const END_OF_LIST = '没有更多数据！';
 const EDITION_GOODS = mallGoods.filter((goods) => goods.model === 2).length;
+const RANKED_BOOKS = shelfBooks.length;
 // The seed's paid top-ups: more than one screen (and one page of 10) shows.
 const TOP_UPS = 14;
 // The demo reader's invited users: two pages of 5.
@@ -149,6 +151,13 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'discover',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.older-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'readMeet',
     frame: '.meet-content .scroll-frame',
     last: '.post-card >> nth=-1',
@@ -263,6 +272,21 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  // Both fit a tall phone: on a short one they scroll between their header and footer.
+  {
+    screen: 'trajectoryDetails',
+    frame: '.stats-pane:not([hidden])',
+    last: '.stats-pane:not([hidden]) .stats-footer',
+    // The footer lies under the chart once the first count has drawn it.
+    complete: (_, screen) => async () => (await screen.locator('.line-chart canvas').count()) > 0,
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 420 }),
+  },
+  {
+    screen: 'trajectoryNote',
+    frame: '.note-scroll',
+    last: '.note-text',
+    after: (screen) => screen.page().setViewportSize({ width: 360, height: 330 }),
+  },
   {
     screen: 'profile',
     frame: '.profile-content',
@@ -358,6 +382,8 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  // The detail scrolls in its own area above the footer.
+  { screen: 'publicInformation', frame: '.pi-scroll', last: '.pi-remark' },
   {
     screen: 'recordExchange',
     frame: '.scroll-frame',
@@ -402,6 +428,47 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, '没有更多了！'),
     draggable: true,
   },
+  {
+    screen: 'specialPart',
+    frame: '.scroll-frame',
+    last: '[data-board="readers"] .board-name >> nth=-1',
+    draggable: true,
+  },
+  { screen: 'bookstoreRankings', frame: '.scroll-frame', last: '.ranked-store >> nth=-1', draggable: true },
+  {
+    screen: 'rankings',
+    frame: '.scroll-frame',
+    last: '.ranked-book >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.ranked-book').count()) === RANKED_BOOKS,
+    draggable: true,
+  },
+  {
+    screen: 'bookDetails',
+    frame: '.detail-scroll',
+    last: '.detail-isbn',
+    after: (screen) => screen.getByRole('button', { name: '展开' }).tap(),
+  },
+  {
+    screen: 'selectedBooks',
+    frame: '.scroll-frame',
+    last: '.selected-book >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.selected-book').count()) === EDITION_GOODS,
+    draggable: true,
+  },
+  {
+    screen: 'specialOrder',
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: '.slider-pane:not([hidden]) .mall-order >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  ...(['SampleBook', 'sampleList'] as const).map((screen) => ({
+    screen,
+    frame: '.sample-area .scroll-frame',
+    last: '.sample-row >> nth=-1',
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
 ];
 
 const INPUTS = {

@@ -47,6 +47,8 @@ export const defaultPosition: GeoFix = {
   adcode: '420111',
   ...(env.VITE_DEFAULT_POSITION ? (JSON.parse(env.VITE_DEFAULT_POSITION) as Partial<GeoFix>) : {}),
 };
+/** The fixed pre-order address of the payment test screen: it answers one WeChat payment order. */
+export const WXPAYSERVER = pick(env.VITE_WXPAYSERVER, `${sever_Ip}/weixin/pay/wxPrePay?type=ZB&orderNo=`);
 /** The version name of the package (not the client version sent to the server): package.json's, unless set. */
 export const appVersion = pick(env.VITE_APP_VERSION, packageVersion);
 /** Where the version query, the resource package and the full installer are: the server's host by default. */

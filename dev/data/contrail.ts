@@ -2,6 +2,9 @@ import { contrailNote } from '../../fixtures/learning.ts';
 import type { ContrailNote } from '../../src/learning/types.ts';
 import { books } from './catalog.ts';
 
+/** A note as the fixture keeps it: the list's fields and the detail's picture and clip. */
+export type HeldNote = ContrailNote & { imgUrl: string; audioUrl: string };
+
 /** A record of the reader's trajectory as the fixture keeps it: both the list's and the detail's fields. */
 export interface HeldContrail {
   id: number;
@@ -16,7 +19,7 @@ export interface HeldContrail {
   remark: string;
   startDate: string;
   endDate: string;
-  notes: ContrailNote[];
+  notes: HeldNote[];
 }
 
 const NOTE_TEXTS = [
@@ -27,14 +30,17 @@ const NOTE_TEXTS = [
   '少年在甲板上读完第一本小说，那一刻好像也是我的。',
 ];
 
-const notesOf = (record: number, count: number): ContrailNote[] =>
-  Array.from({ length: count }, (_, i) =>
-    contrailNote({
+// The newest note of a record has a picture.
+const notesOf = (record: number, count: number): HeldNote[] =>
+  Array.from({ length: count }, (_, i) => ({
+    ...contrailNote({
       id: record * 10 + i + 1,
       createdTxStamp: `2026-12-${String(10 - i).padStart(2, '0')} 21:${String(10 + i).padStart(2, '0')}:00`,
       content: NOTE_TEXTS[i % NOTE_TEXTS.length],
     }),
-  );
+    imgUrl: i === 0 ? 'img/cover-2.png' : '',
+    audioUrl: '',
+  }));
 
 function reading(
   id: number,

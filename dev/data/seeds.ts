@@ -30,16 +30,25 @@ import { readerContrails, type HeldContrail } from './contrail.ts';
 import { membership, type HeldMembership } from './clubs.ts';
 import { readerFavourites } from './favourites.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
+import {
+  readerClaims,
+  readerMallOrders,
+  readerServerBags,
+  type MallBag,
+  type MallOrderHeld,
+} from './specialMall.ts';
+import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
+import { seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
 import {
-  textbookBooking,
+  readerNotes,
   textbookOffers,
   topStudents,
   type HeldStudent,
   type HeldTextbook,
-} from './notes.ts';
+} from './topStudents.ts';
 import type {
   NoteOffer,
   TextbookOffer,
@@ -120,8 +129,12 @@ export interface SessionState {
   mallBags: Map<string, MallBag>;
   /** The mall orders made from bags, oldest first. */
   mallOrders: MallOrderHeld[];
+  /** The teacher's sample-book claims, newest first. */
+  sampleClaims: SampleClaim[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** Points crowdfundings of every reader, the newest first, with their supports. */
+  crowds: HeldCrowd[];
   /** Ids of the teaching resources the teacher has collected. */
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
@@ -148,17 +161,7 @@ export interface SessionState {
   textbookBookings: TextbookOffer[];
 }
 
-export interface MallBag {
-  type: 1 | 2;
-  retailerId: string;
-  goods: { goodsId: string; buyNum: number }[];
-}
-
-export interface MallOrderHeld {
-  orderNo: string;
-  bagIds: string[];
-  usePoints: boolean;
-}
+export type { MallBag, MallOrderHeld };
 
 type Book = (typeof books)[number];
 type Store = (typeof stores)[number];
@@ -267,9 +270,11 @@ const fresh = (): SessionState => ({
   consultSent: new Map(),
   mallBags: new Map(),
   mallOrders: [],
+  sampleClaims: [],
   messages: [],
   addresses: [],
   exchanges: [],
+  crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
   club: membership(),
@@ -299,36 +304,6 @@ const readerRecords = (): Partial<SessionState> => {
   };
 };
 
-/** The demo reader's stored top-student profile, seller details and a booking of each kind. */
-const readerNotes = (): Partial<SessionState> => {
-  const textbooks = textbookOffers();
-  return {
-    noteProfile: {
-      headImg: 'img/avatar-2.png',
-      name: '江城书虫',
-      school: '江城第一中学',
-      grape: '2025',
-      subject: '2',
-      mark: '652',
-      address: '江城市东湖区书院街8号',
-    },
-    textbooks,
-    textbookSeller: { name: '江城书虫', address: '江城市东湖区书院街8号' },
-    textbookBookings: [textbookBooking(textbooks[0]!, '2026-12-18 10:20')],
-    noteBookings: [
-      {
-        IMG_URL: 'img/cover-3.png',
-        subject_name: '数学',
-        price: 30,
-        name: '林晓雨',
-        address: '江城市东湖区学府路12号',
-        user_id: '13900008101',
-        CREATED_TX_STAMP: '2026-12-17 09:12',
-      },
-    ],
-  };
-};
-
 /** What the demo reader has besides orders and deposits: its community, records, messages and addresses. */
 const demoReader = (): SessionState => ({
   ...fresh(),
@@ -336,6 +311,9 @@ const demoReader = (): SessionState => ({
   ...readerRecords(),
   messages: readerMessages(),
   addresses: readerAddresses(),
+  mallBags: readerServerBags(),
+  mallOrders: readerMallOrders(),
+  sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
   club: membership({ status: 1, clubId: 'G101' }),
   ...readerNotes(),

@@ -52,8 +52,16 @@ export const checkoutRoutes = [
         return envelope({ status: 400, message: '购物袋不存在' });
       }
       const orderNo = `Z${Date.now()}${++state.issued}`;
+      const bags = [...new Set(bagIds)].map((id) => state.mallBags.get(id)!);
       for (const id of bagIds) state.mallBags.delete(id);
-      state.mallOrders.push({ orderNo, bagIds, usePoints: param(request, 'isUseIntegral') === '1' });
+      state.mallOrders.push({
+        orderNo,
+        bagIds,
+        usePoints: param(request, 'isUseIntegral') === '1',
+        bags,
+        paid: false,
+        createdTxStamp: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
       return envelope({ message: '下单成功', data: orderNo });
     },
   }),

@@ -10,11 +10,13 @@ import { communityDetail, communityList, userPosts } from '../../src/community/a
 import type { CommunityPost, PostComment } from '../../src/community/types.ts';
 import { clubById, clubPosts } from '../data/clubs.ts';
 import { heldPostById, heldPosts, type HeldPost } from '../data/community.ts';
+import { olderPostById, olderPosts } from '../data/olderPosts.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
-// The clubs' posts are liked and read like the public ones.
-const postById = (id: string) => heldPostById(id) ?? clubPosts.find((held) => String(held.post.id) === id);
+// One server holds the posts of the feed, of the clubs and of the older feed: all are liked and read alike.
+const postById = (id: string) =>
+  heldPostById(id) ?? clubPosts.find((held) => String(held.post.id) === id) ?? olderPostById(id);
 
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (date: Date) =>
@@ -68,6 +70,23 @@ const matchesFeed = (request: FixtureRequest<'isNearby' | 'isAttention' | 'topic
   (!param(request, 'topicId') || String(post.topicId) === param(request, 'topicId'));
 
 /**
+ * The older feed, asked without a scope and with its flags as "true": the typed book posts, the
+ * reader's own posts first, in the answer's `res`.
+ */
+function olderFeed(
+  request: FixtureRequest<'isNearby' | 'isAttention' | 'page' | 'pagesize'>,
+  state: SessionState,
+) {
+  const nearby = param(request, 'isNearby') === 'true';
+  const followed = param(request, 'isAttention') === 'true';
+  const own = nearby || followed ? [] : state.publishedPosts.filter((held) => held.belongGroup === 'system');
+  const rows = olderPosts
+    .filter((held) => (!nearby || held.nearby) && (!followed || state.following.has(held.author.userId)))
+    .map((held) => seen(request, state, held));
+  return envelope({ res: pageOf(request, [...own.map((held) => held.post), ...rows], 5) });
+}
+
+/**
  * The community's paths: the feed, a post, its comments, likes and follows, over the session's records.
  * Reading needs no sign-in; liking, following and commenting do.
  */
@@ -75,6 +94,7 @@ export const communityRoutes = [
   route(communityList, {
     needsSession: false,
     answer(request, state) {
+      if (!request.pairs.some(([name]) => name === 'belongGroup')) return olderFeed(request, state);
       const rows = heldPosts.filter(
         (held) =>
           (param(request, 'isNearby') !== '1' || held.nearby) &&

@@ -12,6 +12,7 @@ import { paymentReport } from '../api.ts';
 import type { SessionState } from '../state.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import { payPurchase } from './membership.ts';
+import { payMallOrder } from './specialMall.ts';
 
 /**
  * The order number inside an order text that the pre-order paths below handed out: WeChat's names
@@ -98,6 +99,8 @@ export const depositRoutes = [
       const orderNo = paidOrderNo(param(request, 'order'));
       const purchase = payPurchase(state, orderNo, param(request, 'outcome'));
       if (purchase) return envelope({ data: { rechargeNo: orderNo, status: purchase.paid ? 1 : 0 } });
+      const mallOrder = payMallOrder(state, orderNo, param(request, 'outcome'));
+      if (mallOrder) return envelope({ data: { rechargeNo: orderNo, status: mallOrder.paid ? 1 : 0 } });
       const topUp = state.topUps.find((t) => t.rechargeNo === orderNo);
       // A cabinet borrow is paid the same way: its order waits in status 0 until then.
       const cabinetOrder = state.cabinetOrders.find((o) => String(o.id) === orderNo);

@@ -4,7 +4,7 @@ import { banners, pushTokenUpdate } from '../../src/client/api.ts';
 import { newIndex } from '../../src/shell/api.ts';
 import { pagesOrigin, param, route, type FixtureRequest } from '../fixture.ts';
 
-/** Position 1 is the home tab's carousel, 11 its knowledge tiles, 12 the borrowing home's carousel, 6, 8 and 9 the mall's, 13 and 14 the assistant homes'. */
+/** Position 1 is the home tab's carousel and 11 its knowledge tiles, 2 the zone tab page's carousel, 12 the borrowing home's carousel, 6, 8 and 9 the mall's, 13 and 14 the assistant homes'. */
 const bannersAt = (request: FixtureRequest<'page'>) => {
   const pages = pagesOrigin(request.origin);
   switch (param(request, 'page')) {
@@ -64,6 +64,12 @@ const bannersAt = (request: FixtureRequest<'page'>) => {
       return [
         banner({ imageUrl: 'img/banner-2.png', slideName: '团购' }),
         banner({ imageUrl: '', slideName: '食品饮料' }),
+      ];
+    // The zone tab page's carousel: a slide without a picture shows the default one.
+    case '2':
+      return [
+        banner({ imageUrl: 'img/banner-3.png', slideName: '读书月' }),
+        banner({ imageUrl: '', slideName: '考试专区' }),
       ];
     // The audio-book and the e-book homes show the pictures only.
     case '13':

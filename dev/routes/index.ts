@@ -12,16 +12,19 @@ import { cabinetRoutes } from './cabinets.ts';
 import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
+import { crowdfundingRoutes } from './crowdfunding.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
 import { homepageRoutes } from './homepage.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
+import { noteRoutes } from './notes.ts';
 import { mallRoutes } from './mall.ts';
 import { membershipRoutes } from './membership.ts';
 import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
+import { rankingRoutes } from './rankings.ts';
 import { pointsRoutes } from './points.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
@@ -32,9 +35,10 @@ import { shareRoutes } from './share.ts';
 import { shellRoutes } from './shell.ts';
 import { uploadRoutes } from './uploads.ts';
 import { storeRoutes } from './stores.ts';
+import { specialMallRoutes } from './specialMall.ts';
 import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
-import { noteRoutes } from './notes.ts';
+import { topStudentRoutes } from './topStudents.ts';
 import { textbookRoutes } from './textbooks.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
@@ -46,6 +50,7 @@ export const routes: readonly Route[] = [
   ...orderRoutes,
   ...pointsRoutes,
   ...exchangeRoutes,
+  ...crowdfundingRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
@@ -64,6 +69,7 @@ export const routes: readonly Route[] = [
   ...nearbyRoutes,
   ...scanRoutes,
   ...contrailRoutes,
+  ...noteRoutes,
   ...membershipRoutes,
   ...shareRoutes,
   ...assistantBookRoutes,
@@ -72,8 +78,10 @@ export const routes: readonly Route[] = [
   ...messageRoutes,
   ...searchRoutes,
   ...addressRoutes,
+  ...rankingRoutes,
+  ...specialMallRoutes,
   ...teacherRoutes,
   ...clubRoutes,
-  ...noteRoutes,
+  ...topStudentRoutes,
   ...textbookRoutes,
 ];

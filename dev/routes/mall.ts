@@ -6,6 +6,7 @@ import { mallCategoryTree, mallGoods, goodsById } from '../data/mall.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import { reviewsOf } from './reviews.ts';
 import { favouriteKey } from '../data/favourites.ts';
+import { sampleRows } from './specialMall.ts';
 
 // The screens send the catalogue path each with their own parameters; the fixture reads any of them.
 const catalogue = endpoint({
@@ -59,6 +60,8 @@ export const mallRoutes = [
         };
         return envelope({ list: [detail] });
       }
+      // Sale kind 3: the sample books of the teachers' zone.
+      if (param(request, 'type') === '3') return envelope({ list: sampleRows(request) });
       if (param(request, 'modelType') === '0') {
         return envelope({
           data: [section(2).slice(0, 3), section(8).slice(0, 3), section(2)].map((content) => ({ content })),

@@ -1,185 +1,84 @@
 import { envelope } from '../../fixtures/index.ts';
-import {
-  bookNoteOffer,
-  commentTopStudent,
-  examYears,
-  noteBookings,
-  noteSubjects,
-  ownProfile,
-  publishNoteOffer,
-  saveProfile,
-  topStudentComments,
-  topStudentOffers,
-  topStudentProfile,
-  topStudents,
-  voteTopStudent,
-  withdrawVote,
-} from '../../src/learning/api/notes.ts';
-import { EXAM_YEARS, NOTE_SUBJECTS, type HeldStudent } from '../data/notes.ts';
-import { pageOf, param, route } from '../fixture.ts';
+import { addContrailNote, contrailNoteDetail, updataContrailNote } from '../../src/learning/api/notes.ts';
+import { contrailYears, countContrail } from '../../src/learning/api/statistics.ts';
+import type { HeldNote } from '../data/contrail.ts';
+import { param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
-/** The time of a booking or comment as the server writes it. */
-export const stamp = (date = new Date()) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 
-const READER_ID = 'R10001';
-
-/** The reader as a top student: its profile and the offers it published (in `scope`, or all). */
-function readerStudent(state: SessionState, scope?: string): HeldStudent | undefined {
-  const offers = state.publishedNotes.filter((n) => scope === undefined || n.belongGroup === scope);
-  if (!state.noteProfile || !offers.length) return undefined;
-  return {
-    id: READER_ID,
-    belongGroup: scope ?? 'system',
-    phone: '13800000000',
-    profile: state.noteProfile,
-    offers: offers.map((n) => n.offer),
-    comments: state.readerComments,
-  };
+function stamp(now = new Date()) {
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
 }
 
-/** The top students of a scope; the reader is one of them once it has published there. */
-function studentsOf(state: SessionState, scope: string): HeldStudent[] {
-  const reader = readerStudent(state, scope);
-  const held = state.topStudents.filter((s) => s.belongGroup === scope);
-  return reader ? [reader, ...held] : held;
+function noteOf(state: SessionState, id: string): HeldNote | undefined {
+  for (const held of state.contrails) {
+    const note = held.notes.find((n) => String(n.id) === id);
+    if (note) return note;
+  }
+  return undefined;
 }
 
-const studentOf = (state: SessionState, id: string) =>
-  id === READER_ID ? readerStudent(state) : state.topStudents.find((s) => s.id === id);
+/** The start dates of the session's records of one source. */
+const startsOf = (state: SessionState, source: string) =>
+  state.contrails.filter((held) => String(held.source) === source).map((held) => held.startDate);
 
-/** The profile as a reader sees it: the counts with the reader's own vote. */
-function profileFor(state: SessionState, student: HeldStudent) {
-  const vote = state.noteVotes.get(student.id);
-  const base = student.profile;
-  return {
-    ...base,
-    up: Number(base.up ?? 0) + (vote === 'up' ? 1 : 0),
-    down: Number(base.down ?? 0) + (vote === 'down' ? 1 : 0),
-    commentTotal: student.comments.length,
-    upStatus: vote === 'up' ? 1 : 0,
-    downStatus: vote === 'down' ? 1 : 0,
-  };
-}
-
-let offerIds = 9500;
-
+/** Notes of the trajectory records, and the counts of the statistics by year, month and day. */
 export const noteRoutes = [
-  route(topStudents, {
-    answer: (request, state) =>
-      envelope({
-        list: pageOf(request, studentsOf(state, param(request, 'groupId')), 4).map((s) => ({
-          zhuangYuanId: s.id,
-          headImg: s.profile.headImg,
-          name: s.profile.name,
-          school: s.profile.school,
-          total: s.offers.length,
-          mark: s.profile.mark,
-        })),
-      }),
-  }),
-  route(topStudentProfile, {
+  route(addContrailNote, {
     answer(request, state) {
-      const student = studentOf(state, param(request, 'zhuangyuanUserId'));
-      if (!student) return envelope({ status: 404, message: '状元不存在' });
-      return envelope({ data: profileFor(state, student) });
-    },
-  }),
-  route(topStudentOffers, {
-    answer: (request, state) =>
-      envelope({
-        list: pageOf(request, studentOf(state, param(request, 'zhuangyuanUserId'))?.offers ?? [], 50),
-      }),
-  }),
-  route(bookNoteOffer, {
-    answer(request, state) {
-      const id = param(request, 'releaseId');
-      const student = [...state.topStudents, readerStudent(state)].find((s) =>
-        s?.offers.some((o) => String(o.id) === id),
-      );
-      const offer = student?.offers.find((o) => String(o.id) === id);
-      if (!student || !offer) return envelope({ status: 404, message: '笔记不存在' });
-      state.noteBookings.unshift({
-        IMG_URL: offer.imgUrl,
-        subject_name: offer.subjectName,
-        price: offer.price,
-        name: student.profile.name,
-        address: student.profile.address,
-        user_id: student.phone,
-        CREATED_TX_STAMP: stamp(),
-      });
-      return envelope({ message: '预约成功', data: { lrZhuangyuanUser: { userLoginId: student.phone } } });
-    },
-  }),
-  route(voteTopStudent, {
-    answer(request, state) {
-      const id = param(request, 'sourceId');
-      if (!studentOf(state, id)) return envelope({ status: 404, message: '状元不存在' });
-      state.noteVotes.set(id, param(request, 'type') === '1' ? 'up' : 'down');
-      return envelope({ message: param(request, 'type') === '1' ? '点赞成功' : '已踩' });
-    },
-  }),
-  route(withdrawVote, {
-    answer(request, state) {
-      state.noteVotes.delete(param(request, 'zhuangyuanUserId'));
-      return envelope({ message: '已取消' });
-    },
-  }),
-  route(topStudentComments, {
-    answer: (request, state) =>
-      envelope({
-        list: pageOf(request, studentOf(state, param(request, 'zhuangyuanUserId'))?.comments ?? [], 4),
-      }),
-  }),
-  route(commentTopStudent, {
-    answer(request, state) {
-      const student = studentOf(state, param(request, 'zhuangyuanUserId'));
-      if (!student) return envelope({ status: 404, message: '状元不存在' });
-      student.comments.unshift({
-        headImg: '/api/img/avatar-1.png',
-        nickName: state.user.nickName ?? '读者',
+      const held = state.contrails.find((h) => String(h.id) === param(request, 'logId'));
+      if (!held) return envelope({ status: 404, message: '没有这条记录' });
+      const id = Math.max(90_000, ...state.contrails.flatMap((h) => h.notes.map((n) => Number(n.id)))) + 1;
+      const note: HeldNote = {
+        id,
         createdTxStamp: stamp(),
         content: param(request, 'content'),
-      });
-      return envelope({ message: '评论成功' });
+        imgUrl: param(request, 'imgUrl'),
+        audioUrl: param(request, 'audioUrl'),
+      };
+      held.notes = [note, ...held.notes];
+      return envelope({ message: '添加成功' });
     },
   }),
-  route(noteSubjects, { answer: () => envelope({ list: NOTE_SUBJECTS.map((name) => ({ name })) }) }),
-  route(examYears, { answer: () => envelope({ list: EXAM_YEARS.map((year) => ({ year })) }) }),
-  route(ownProfile, {
-    answer: (_request, state) =>
-      state.noteProfile
-        ? envelope({ data: state.noteProfile })
-        : envelope({ status: 404, message: '暂无资料' }),
-  }),
-  route(saveProfile, {
+  route(contrailNoteDetail, {
     answer(request, state) {
-      const [mark, name, headImg, school, grape, subject, address] = (
-        ['mark', 'name', 'imgUrl', 'school', 'grape', 'subject', 'address'] as const
-      ).map((n) => param(request, n));
-      state.noteProfile = { mark, name, headImg, school, grape, subject, address };
-      return envelope({ message: '保存成功' });
+      const note = noteOf(state, param(request, 'id'));
+      return note ? envelope({ data: note }) : envelope({ status: 404, message: '笔记不存在' });
     },
   }),
-  route(publishNoteOffer, {
+  route(updataContrailNote, {
     answer(request, state) {
-      if (!state.noteProfile) return envelope({ status: 500, message: '请先完善个人信息' });
-      state.publishedNotes.unshift({
-        belongGroup: param(request, 'belongGroup'),
-        offer: {
-          id: ++offerIds,
-          imgUrl: param(request, 'imgUrl'),
-          subjectName: param(request, 'subjectName'),
-          price: param(request, 'price'),
-          remark: param(request, 'remark'),
-        },
-      });
-      return envelope({ message: '发布成功' });
+      const note = noteOf(state, param(request, 'id'));
+      if (!note) return envelope({ status: 404, message: '笔记不存在' });
+      Object.assign(note, { content: param(request, 'content'), imgUrl: param(request, 'imgUrl') });
+      return envelope({ message: '修改成功' });
     },
   }),
-  route(noteBookings, {
-    answer: (request, state) => envelope({ list: pageOf(request, state.noteBookings, 10) }),
+  route(contrailYears, {
+    answer(request, state) {
+      const years = [...new Set(startsOf(state, param(request, 'source')).map((date) => date.slice(0, 4)))];
+      return envelope({
+        list: years
+          .sort()
+          .reverse()
+          .map((days) => ({ days })),
+      });
+    },
+  }),
+  // A year counts by month ("01" to "12"), a month by day.
+  route(countContrail, {
+    answer(request, state) {
+      const [year, month] = [param(request, 'year'), param(request, 'month')];
+      const starts = startsOf(state, param(request, 'source'));
+      const length = month ? new Date(Number(year), Number(month), 0).getDate() : 12;
+      const prefix = month ? `${year}-${month}-` : `${year}-`;
+      const list = Array.from({ length }, (_, i) => {
+        const days = two(i + 1);
+        return { days, count: starts.filter((date) => date.startsWith(prefix + days)).length };
+      });
+      return envelope({ list });
+    },
   }),
 ];

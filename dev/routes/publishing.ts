@@ -1,8 +1,10 @@
 import { envelope } from '../../fixtures/index.ts';
 import { bookSearch, saveCommunity, topicList } from '../../src/community/api/publishing.ts';
-import type { CatalogueBook } from '../../src/community/types.ts';
+import type { CatalogueBook, CommunityPost } from '../../src/community/types.ts';
 import { topicsOf } from '../data/topics.ts';
-import { pageOf, param, route } from '../fixture.ts';
+import { bookById } from '../data/catalog.ts';
+import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
+import type { SessionState } from '../state.ts';
 
 /** The catalogue by name; the last book has neither cover nor author. */
 const catalogue: CatalogueBook[] = [
@@ -33,6 +35,64 @@ const catalogue: CatalogueBook[] = [
   { id: 'B1004', name: '江边的旧书店', author: '', imgUrl: '', publishHouse: '', cashPledge: 30 },
 ];
 
+const KINDS = new Set(['1', '2', '3', '4', '5', '6']);
+
+/** Puts the reader's new post first in `belongGroup`, as the server would store it. */
+function publish(
+  state: SessionState,
+  belongGroup: string,
+  fields: Partial<CommunityPost>,
+  book: Partial<CatalogueBook> | undefined,
+) {
+  const { user } = state;
+  state.publishedPosts.unshift({
+    belongGroup,
+    post: {
+      id: 8001 + state.publishedPosts.length,
+      userId: String(user.id),
+      userNickName: user.nickName,
+      ...fields,
+      bookName: book?.name ?? '',
+      bookImgUrl: book?.imgUrl ?? '',
+      bookAuthor: book?.author ?? '',
+      createdTxStamp: '2026-12-30 10:00:00',
+      readNum: 0,
+      countThumb: 0,
+      commentNum: 0,
+      showThumb: '0',
+      showAttentionUserInfo: '0',
+    },
+  });
+  return envelope({ message: '发布成功' });
+}
+
+/** A typed book post of the older publishing screen: a kind, a catalogue book and a text, no title. */
+function saveOlderPost(
+  request: FixtureRequest<'content' | 'bookId' | 'type' | 'imgUrl'>,
+  state: SessionState,
+) {
+  const id = param(request, 'bookId');
+  const book = catalogue.find((row) => row.id === id) ?? bookById(id);
+  const content = param(request, 'content');
+  if (!book || !content || !KINDS.has(param(request, 'type'))) {
+    return envelope({ status: 400, message: '请完整填写帖子' });
+  }
+  return publish(
+    state,
+    'system',
+    {
+      nickName: state.user.nickName,
+      content,
+      type: param(request, 'type'),
+      imgUrl: param(request, 'imgUrl'),
+      bookPublishHouse: book.publishHouse ?? '',
+      bookPrice: book.cashPledge ?? '',
+      bookIsbn: 'isbn' in book ? book.isbn : '',
+    },
+    book,
+  );
+}
+
 /** Topics, the book look-up by name and saving a post into the session's feed. */
 export const publishingRoutes = [
   route(topicList, {
@@ -54,6 +114,7 @@ export const publishingRoutes = [
   }),
   route(saveCommunity, {
     answer(request, state) {
+      if (request.pairs.some(([name]) => name === 'type')) return saveOlderPost(request, state);
       const belongGroup = param(request, 'belongGroup');
       const topic = topicsOf(belongGroup).find((row) => String(row.id) === param(request, 'topicId'));
       const title = param(request, 'title');
@@ -61,30 +122,18 @@ export const publishingRoutes = [
         return envelope({ status: 400, message: '请完整填写帖子' });
       }
       const book = catalogue.find((row) => row.id === param(request, 'bookId'));
-      const { user } = state;
-      state.publishedPosts.unshift({
+      return publish(
+        state,
         belongGroup,
-        post: {
-          id: 8001 + state.publishedPosts.length,
-          userId: String(user.id),
-          userNickName: user.nickName,
+        {
           title,
           content: param(request, 'content'),
           imgUrl: param(request, 'imgUrl'),
-          bookName: book?.name ?? '',
-          bookImgUrl: book?.imgUrl ?? '',
-          bookAuthor: book?.author ?? '',
-          createdTxStamp: '2026-12-30 10:00:00',
           topicId: topic.id,
           topicName: topic.topicName,
-          readNum: 0,
-          countThumb: 0,
-          commentNum: 0,
-          showThumb: '0',
-          showAttentionUserInfo: '0',
         },
-      });
-      return envelope({ message: '发布成功' });
+        book,
+      );
     },
   }),
 ];

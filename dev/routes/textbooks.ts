@@ -8,10 +8,10 @@ import {
   textbookSellers,
   textbookTitles,
 } from '../../src/learning/api/textbooks.ts';
-import { categoriesOf, categoryName, textbookBooking, type HeldTextbook } from '../data/notes.ts';
+import { categoriesOf, categoryName, textbookBooking, type HeldTextbook } from '../data/topStudents.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
-import { stamp } from './notes.ts';
+import { stamp } from './topStudents.ts';
 
 const inScope = (state: SessionState, scope: string) =>
   state.textbooks.filter((t) => t.belongGroup === scope);

@@ -12,7 +12,7 @@ declare module '../client/extras.ts' {
     publishRead: { orderNum: string };
     reviewList: { bookId: Id };
     findNearBookByIsbn: { resList: IsbnCopy[] };
-    bookCont: { isbn: string };
+    bookCont: { isbn: string; sourceId?: Id };
     machineCont: { bookId: Id };
     /** A cabinet row of the nearby list: `retailerId` is the cabinet's id, `roomIp` its room's `ip`. */
     machine: {

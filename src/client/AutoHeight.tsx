@@ -7,10 +7,10 @@ const grow = (area: HTMLTextAreaElement) => {
   area.style.height = `${area.scrollHeight}px`;
 };
 
-/** A text area that grows with its content, measured when shown and after every key release. */
+/** A text area that grows with its content, measured when shown, when given a new value and after every key release. */
 export function AutoHeight(props: TextareaHTMLAttributes<HTMLTextAreaElement>) {
   const area = useRef<HTMLTextAreaElement>(null);
-  useLayoutEffect(() => void (area.current && grow(area.current)), []);
+  useLayoutEffect(() => void (area.current && grow(area.current)), [props.value]);
   return (
     <textarea
       {...props}

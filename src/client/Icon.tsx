@@ -13,6 +13,11 @@ const PATHS = {
   comment: 'M4 4h16v11H9l-5 4z',
   like: 'M7 10v10H3V10zm2 10h8.6a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 19 10h-5l.8-4.2A1.6 1.6 0 0 0 13.2 4L9 10z',
   plus: 'M12 5v14M5 12h14',
+  clock: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7v5l3 2',
+  share:
+    'M18 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM6 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM18 16a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM8.6 10.7l6.8-4M8.6 13.3l6.8 4',
+  record: 'M6 3h12v18H6zM9 8h6M9 12h6M9 16h4',
+  sad: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM9 10h.01M15 10h.01M8.5 16.5a5 5 0 0 1 7 0',
 } as const;
 
 const STROKED: ReadonlySet<keyof typeof PATHS> = new Set([
@@ -24,6 +29,10 @@ const STROKED: ReadonlySet<keyof typeof PATHS> = new Set([
   'read',
   'comment',
   'plus',
+  'clock',
+  'share',
+  'record',
+  'sad',
 ]);
 
 /** A small icon in the text's colour. */

@@ -64,12 +64,18 @@ export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap
   );
 }
 
-/** The segmented control over the tabs' lists; each tab's list is built on its first show. */
+/**
+ * The segmented control over the tabs' lists; each tab's list is built on its first show. A screen
+ * whose tabs sit in its header bar gives what stands before and after them there.
+ */
 export function TabbedLists<Row>(props: {
   box: DiscoverBox<Row>;
   labels: readonly TabLabel[];
   row: (row: Row, index: number, tab: number) => ComponentChild;
   hidePullUpWhenEmpty?: boolean;
+  /** Hides the pull-up indicator of every tab. */
+  hidePullUp?: boolean;
+  bar?: { start: ComponentChildren; end: ComponentChildren };
 }) {
   const { box } = props;
   const latest = useRef(box);
@@ -84,9 +90,18 @@ export function TabbedLists<Row>(props: {
       }),
     [],
   );
+  const tabs = <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />;
   return (
     <div class="tabbed-lists">
-      <Tabs labels={props.labels} active={box.active()} onTap={(index) => box.show(index)} />
+      {props.bar ? (
+        <header class="bar tabbed-bar">
+          {props.bar.start}
+          {tabs}
+          {props.bar.end}
+        </header>
+      ) : (
+        tabs
+      )}
       <div class="bookSliderBox" {...swipe}>
         {box.panes.map((pane, index) =>
           pane.scroller ? (
@@ -96,6 +111,7 @@ export function TabbedLists<Row>(props: {
                 scroller={pane.scroller}
                 row={(row, i) => props.row(row, i, index)}
                 hidePullUpWhenEmpty={props.hidePullUpWhenEmpty}
+                hidePullUp={props.hidePullUp}
               />
             </div>
           ) : (

@@ -14,24 +14,26 @@ const isSet = (value: string | undefined, ...none: string[]) =>
 
 /**
  * The slides of a position: `show` gets them on 200, or none after another status (toasted unless
- * `quiet`); a failed request shows nothing, so a carousel waiting for it is never started.
+ * `quiet`), and whether the status was 200; a failed request shows nothing, so a carousel waiting for it
+ * is never started.
  */
 export function findBannerByPage(
   client: Client,
   position: number,
-  show: (slides: Slide[]) => void,
+  show: (slides: Slide[], answered: boolean) => void,
   options: { quiet?: boolean } = {},
 ) {
   client.request(banners, { page: position }, (answer) => {
     if (!isStatus(answer.status, 200)) {
       if (!options.quiet) client.runtime.dialogs.toast(String(answer.message ?? ''));
-      return show([]);
+      return show([], false);
     }
     show(
       records<Banner>(answer.list).map((banner) => ({
         ...banner,
         picture: client.picture(banner.imageUrl, ''),
       })),
+      true,
     );
   });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { imgIp } from '../settings.ts';
-import { noteBookings } from './api/notes.ts';
+import { noteBookings } from './api/topStudents.ts';
 import { textbookBookings } from './api/textbooks.ts';
 
 const TEXTBOOK = {

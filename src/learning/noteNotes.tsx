@@ -6,7 +6,7 @@ import { PagedRows } from '../client/PagedViews.tsx';
 import { figure, label, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import { callStore } from '../points/services/call.ts';
-import { noteBookings } from './api/notes.ts';
+import { noteBookings } from './api/topStudents.ts';
 import { textbookBookings } from './api/textbooks.ts';
 import type { NoteOffer, TextbookOffer } from './types.ts';
 

@@ -52,6 +52,25 @@ export interface ContrailNotePage {
 /** Status values that the list sends: 2 all, 1 running, 0 finished. */
 export type ContrailStatus = '2' | '1' | '0';
 
+/** A note as its own screen loads it; `imgUrl` is relative and may be empty. */
+export interface ContrailNoteDetail {
+  id?: Id;
+  content?: string;
+  imgUrl?: string;
+  audioUrl?: string;
+}
+
+/** One year that has records. */
+export interface ContrailYear {
+  days?: string | number;
+}
+
+/** The count of one month of a year, or of one day of a month. */
+export interface ContrailCount {
+  days?: string | number;
+  count?: number | string;
+}
+
 /** A courseware (`type` 1) or lesson-plan (`type` 2) file of the teacher centre, as a list row. */
 export interface TeachingResource {
   id: Id;

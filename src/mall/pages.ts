@@ -8,6 +8,11 @@ declare module '../client/extras.ts' {
     bookList: { type?: Id; sourceId?: Id; modelType?: Id; title?: string; modelId?: Id };
     /** The sample-book zone, narrowed to a child category when one is given. */
     SampleBook: { childId?: Id };
+    /** The store's `retailerId`. */
+    bookStoreDetails: { retaId: Id };
+    /** The ranking kind, sent as `type`: "3", "4" or "5". */
+    rankings: { dataType?: Id };
+    bookDetails: { bookId: Id };
   }
 }
 

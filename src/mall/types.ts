@@ -104,3 +104,115 @@ export interface BagType {
   type: 1 | 2;
   orders: BagStore[];
 }
+
+/** The zone page's boards, the `data` of the gather request: each list may be empty or absent. */
+export interface GatherBoards {
+  retailer?: { retailerId: Id; retailerName?: string; imgUrl?: string }[];
+  school?: { schoolName?: string; imgUrl?: string }[];
+  group?: { appReadingGroupName?: string; imgUrl?: string }[];
+  customer?: { nickName?: string; imgUrl?: string }[];
+}
+
+/** A row of the store ranking, which comes whole and in rank order. */
+export interface RankedStore {
+  /** The rank, from 1. */
+  sort?: number | string;
+  retailerName?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+}
+
+/** A cell of a book ranking. */
+export interface RankedBook {
+  bookId: Id;
+  name?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  sort?: number | string;
+}
+
+/** A ranked book in full. */
+export interface RankedBookDetail {
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  name?: string;
+  author?: string;
+  /** The summary. */
+  remark?: string;
+  publishHouse?: string;
+  /** Shown as the publication time, as received. */
+  lastUpdatedStamp?: string;
+  isbn?: string;
+}
+
+/** A tile of the selected books: an element of `content` in the sale section `xiaoshou`. */
+export interface SelectedBook {
+  bookId?: Id;
+  name?: string;
+  author?: string;
+  price?: number | string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+}
+
+/** One goods line of a mall order, its fields in upper case as the server sends them. */
+export interface MallOrderLine {
+  NAME?: string;
+  BUY_NUM?: number | string;
+  /** The amount shown for the line, in yuan. */
+  GRAND_TOTAL_ACT?: number | string;
+  /** Relative to the picture base address. */
+  IMG_URL?: string;
+  /** Shown as received. */
+  CREATED_TX_STAMP?: string;
+}
+
+/** A mall order as the order list gives it. */
+export interface MallOrder {
+  ORDER_NO?: string | number;
+  RETAILER_NAME?: string;
+  subList?: MallOrderLine[];
+}
+
+/** A teacher's claim of a sample book. */
+export interface SampleClaim {
+  id: Id;
+  name?: string;
+  imgUrl?: string;
+  retailerId?: Id;
+  retailerName?: string;
+  /** Shown; `univalent` stands in when it is absent, empty or 0. */
+  price?: number | string;
+  univalent?: number | string;
+  createdTxStamp?: string;
+  /** 1 (number or text): receipt confirmed; anything else waits for the teacher's confirmation. */
+  status?: number | string;
+}
+
+/** One bag of the cart the server keeps: one goods item of one store. */
+export interface ServerBag {
+  id: Id;
+  name?: string;
+  imgUrl?: string;
+  /** Shown; `univalent` stands in when it is absent, empty or 0. */
+  price?: number | string;
+  univalent?: number | string;
+  buyNum?: number | string;
+  /** The bag's total, added up into the settlement's. */
+  allPrice?: number | string;
+  retailerId?: Id;
+  retailerName?: string;
+}
+
+/** One store's bags in the server's cart. */
+export interface ServerCartGroup {
+  retailerId?: Id;
+  retailerName?: string;
+  bags?: ServerBag[];
+}
+
+/** The cart the server keeps: reservation goods (`yuyue`) and special-edition goods on sale (`xiaoshou`). */
+export interface ServerCart {
+  yuyue?: ServerCartGroup[];
+  xiaoshou?: ServerCartGroup[];
+}

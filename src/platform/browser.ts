@@ -80,7 +80,7 @@ export function createBrowserRuntime({
     geo,
     dialler: createBrowserDialler(),
     media: createBrowserMedia(),
-    recorder: createBrowserRecorder(),
+    recorder: createBrowserRecorder(files, frame.phone),
     camera: createBrowserCamera(files),
     log,
   };

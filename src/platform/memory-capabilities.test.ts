@@ -233,7 +233,14 @@ describe('memory phone capabilities with state', () => {
     const clip = recorder.record('_doc/audio/');
     expect(recorder.recording()).toBe(true);
     recorder.stop();
-    expect(await clip).toEqual({ kind: 'recorded', path: '_doc/audio/clip-1.amr' });
+    expect(await clip).toEqual({ kind: 'recorded', path: '_doc/audio/clip-1.amr', seconds: 0 });
+    const dropped = recorder.record('_doc/audio/');
+    recorder.cancel();
+    expect([await dropped, recorder.cancelled(), recorder.recording()]).toEqual([
+      { kind: 'cancelled' },
+      1,
+      false,
+    ]);
   });
 
   it('an authorisation can succeed while the sign-in service still holds no result', async () => {

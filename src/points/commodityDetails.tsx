@@ -4,13 +4,13 @@ import { Header } from '../client/Header.tsx';
 import { isRecord, text } from '../client/read.ts';
 import { SafeHtml } from '../client/SafeHtml.tsx';
 import { defineScreen } from '../client/screen.ts';
-import { Carousel, type CarouselSlide } from '../platform/widgets/Carousel.tsx';
+import { Carousel } from '../platform/widgets/Carousel.tsx';
 import { userInfo } from '../shell/api/profile.ts';
 import { exchangeProductDetail } from './api/exchange.ts';
 import { cents, points, yuan } from './services/money.ts';
+import { detailSlides } from './services/slides.ts';
 import type { GiftDetail } from './types.ts';
 
-const NO_SLIDE = 'img/points/banner-placeholder.svg';
 const TURN_MS = 3000;
 
 /** The detail's price: points alone, or yuan and points. */
@@ -74,15 +74,6 @@ export default defineScreen('commodityDetails', (view, client) => {
     );
   }
 
-  function slides(paths: unknown): CarouselSlide[] {
-    // A detail without the field shows one placeholder, as an empty one does.
-    const entries = typeof paths === 'string' ? paths.split(',') : [''];
-    return entries.map((path, i) => ({
-      key: `${loads}-${i}`,
-      picture: client.picture(path.trim(), NO_SLIDE),
-    }));
-  }
-
   function paint() {
     const active = gift && String(gift.btnStatus) === '1';
     view.render(
@@ -91,7 +82,7 @@ export default defineScreen('commodityDetails', (view, client) => {
         <div class="cd-scroll">
           <Carousel
             class="cd-carousel"
-            slides={gift ? slides(gift.detailImgUrl) : []}
+            slides={gift ? detailSlides(client, gift.detailImgUrl, loads) : []}
             started={gift !== undefined}
             height={320}
             autoplay={TURN_MS}

@@ -9,9 +9,22 @@ declare module '../client/extras.ts' {
     commodityExchange: { dataId: Id };
     /** The exchange's id. */
     exchangeDetails: { dataId: Id };
-    /** `typeId` 1 lists the featured products, 2 all of them. */
-    crowdFunding: { typeId: Id };
+    /** `typeId` 1 lists the featured products, 2 all of them; a launch opens it without. */
+    crowdFunding: { typeId?: Id };
+    /** `typeId` "1" to "5" picks the mode; `dataId` is a product in modes 1 and 3, else a crowdfunding. */
     publicInformation: { dataId: Id; typeId: Id };
+    /** From the product: store, price, most points per support, the gift's own id. */
+    launchCrowd: { retaId?: Id; integral?: Id; maxInt?: Id; proud?: Id };
+    /** The crowdfunding, its target and raised points, and the limits of one support. */
+    support: { dataId: Id; sumInt?: Id; aleraInt?: Id; maxInt?: Id; minInt?: Id };
+    publicRecord: { crowdId: Id };
+  }
+}
+
+declare module '../client/events.ts' {
+  interface PageEvents {
+    /** A support screen closed: the campaign detail loads again. */
+    supportRefresh: void;
   }
 }
 

@@ -12,15 +12,58 @@ export interface Gift {
   exchangePrice?: number | string;
 }
 
-/** A gift offered for a points crowdfunding, as a list row. */
+/** A gift offered for a points crowdfunding; the list rows carry the first fields, the detail the rest. */
 export interface CrowdProduct {
   id?: Id;
   productName?: string;
   imgUrl?: string;
+  /** The gift's price in points: the target of a crowdfunding for it. */
   integral?: number | string;
   /** Items left. */
   num?: number | string;
   retailerId?: Id;
+  /** The time left for launching, a display text. */
+  endDateValue?: string;
+  startCrowdDate?: string;
+  /** The gift itself, as a launch names it. */
+  productId?: Id;
+  /** Relative picture paths joined by ","; an empty entry is a missing picture. */
+  detailImgUrl?: string;
+  endCrowdDate?: string;
+  /** The most points one support may give. */
+  maxIntegral?: number | string;
+  productRemark?: string;
+}
+
+/** One reader's crowdfunding of a gift; the lists and the detail carry different fields. */
+export interface CrowdCampaign {
+  id?: Id;
+  productName?: string;
+  imgUrl?: string;
+  detailImgUrl?: string;
+  /** The target in points. */
+  sumIntegral?: number | string;
+  /** Raised so far; absent counts as 0. */
+  aleradyIntegral?: number | string;
+  /** Days left, as the detail gives them. */
+  endDay?: number | string;
+  /** Days left, as the lists give them. */
+  days?: number | string;
+  endDate?: string;
+  stockNum?: number | string;
+  minIntegral?: number | string;
+  maxIntegral?: number | string;
+  /** The launcher's avatar, a full address. */
+  userHeadImgUrl?: string;
+  userNickName?: string;
+  /** The launcher's words. */
+  remark?: string;
+  productRemark?: string;
+  retailerId?: Id;
+  /** Supporters shown as avatars, in order. */
+  userList?: { userHeadImg?: string }[];
+  /** In the reader's ended list: 1 succeeded, -1 failed. */
+  status?: number | string;
 }
 
 /** The stored rules text, rendered as rich text. */

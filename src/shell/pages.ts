@@ -5,6 +5,10 @@ declare module '../client/extras.ts' {
   interface PageExtras {
     moonCake: { title?: string; apartUrl: string; content?: string; imgBg?: string; activityId?: Id };
     share: { shareInfo: ShareInfo };
+    /**
+     * `type` says who takes a scanned ISBN back: "1" training, "2" trajectory, "3" the older publishing
+     * screen; "5" is the borrow orders' return code, "index" the borrowing home's nearby search.
+     */
     sweep: { type?: string; retailerId?: Id };
     logisticsDetails: { dataId: Id };
     myReceiptAddress: { type?: string };

@@ -10,6 +10,7 @@ const OPENED = [
   'orderList',
   'training',
   'trajectory',
+  'issueTrends',
   'machineCont',
   'drawingBoard',
   'memberOpen',
@@ -160,7 +161,8 @@ describe('the scanner routes an ISBN', () => {
   it.each([
     ['1', 'training'],
     ['2', 'trajectory'],
-  ])('hands it to the trajectory screen of type %s by doit and closes', async (type, page) => {
+    ['3', 'issueTrends'],
+  ])('hands it to the screen of type %s by doit and closes', async (type, page) => {
     const { app, scan } = await scanner({ type }, page);
     await scan('EAN13', ISBN);
     expect(app.fired()).toEqual([[page, 'doit', { inputVal: ISBN }]]);

@@ -13,6 +13,12 @@ const FAILED = '系统异常！';
 const AGAIN_MS = 2000;
 const CLOSE_AFTER_RESULT_MS = 500;
 const INVITATION = /inviteRetailerId=([^\s&]+)&invteCode=invteCode/;
+/** The screens that take a scanned ISBN back, by the opener's `type`. */
+const ISBN_TAKERS: Readonly<Record<string, 'training' | 'trajectory' | 'issueTrends'>> = {
+  '1': 'training',
+  '2': 'trajectory',
+  '3': 'issueTrends',
+};
 
 /** The cabinet-book code: a JSON object whose `method` is "machineKey"; anything else reads as text. */
 function cabinetCode(text: string): { bookId: unknown; cabinetId: unknown } | undefined {
@@ -103,8 +109,9 @@ export default defineScreen('sweep', (view, client) => {
 
   function routeIsbn(isbn: string) {
     if (retailerId !== '') return findInStore(isbn);
-    if (type === '1' || type === '2') {
-      runtime.views.getById(type === '1' ? 'training' : 'trajectory')?.fire('doit', { inputVal: isbn });
+    const taker = ISBN_TAKERS[type];
+    if (taker) {
+      runtime.views.getById(taker)?.fire('doit', { inputVal: isbn });
       return view.close();
     }
     if (type === 'index') return findNearby(isbn);

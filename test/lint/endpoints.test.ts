@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '../..');
 const eslint = new ESLint({ cwd: root });
+// The first lint loads the whole config and import graph, slow on a busy machine.
+const LINT_TIMEOUT = 30_000;
 
 /** The lines at which the endpoint rule refuses a probe, linted as if it lay at `as`. */
 async function refusals(probe: string, as: string) {
@@ -16,7 +18,7 @@ async function refusals(probe: string, as: string) {
   return messages.filter((m) => m.ruleId === 'endpoints/path-in-api').map((m) => m.line);
 }
 
-describe('server paths outside an endpoint module', () => {
+describe('server paths outside an endpoint module', { timeout: LINT_TIMEOUT }, () => {
   it.each([
     ['a text path given to getAjax', 'literal.tsx', 'src/borrowing/orderList/index.tsx', [5]],
     ['a path built in a template', 'template.tsx', 'src/borrowing/bookCont.tsx', [6]],

@@ -9,6 +9,8 @@ const probes = join(import.meta.dirname, 'probes');
 // The normal run ignores the probes; here each is linted as the file its path under probes/ names.
 // A cycle needs its partner on disk, so those are linted where they lie.
 const eslint = new ESLint({ cwd: root, ignore: false });
+// The first lint loads the whole config and import graph, slow on a busy machine.
+const LINT_TIMEOUT = 30_000;
 
 async function lint(probe: string, text = readFileSync(join(probes, probe), 'utf8')) {
   const filePath = probe.startsWith('cycle/') ? join(probes, probe) : join(root, probe);
@@ -16,7 +18,7 @@ async function lint(probe: string, text = readFileSync(join(probes, probe), 'utf
   return result!.messages.map(({ ruleId, line, message }) => ({ ruleId, line, message }));
 }
 
-describe('a probe that breaks a layer rule is refused', () => {
+describe('a probe that breaks a layer rule is refused', { timeout: LINT_TIMEOUT }, () => {
   it.each([
     [
       'src/platform/probe/reachesUp.ts',
@@ -61,7 +63,7 @@ describe('a probe that breaks a layer rule is refused', () => {
   });
 });
 
-describe('a probe that keeps the rules gets no message', () => {
+describe('a probe that keeps the rules gets no message', { timeout: LINT_TIMEOUT }, () => {
   it.each([
     [
       'a subsystem taking the platform, the client and another subsystem’s types and services',

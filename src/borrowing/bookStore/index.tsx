@@ -14,10 +14,9 @@ import { bookCategories, storePaneBooks } from '../api/stores.ts';
 import { SearchBar } from '../services/SearchBar.tsx';
 import { StoreBookRow } from '../services/StoreBookRow.tsx';
 import type { BookCategory, RetailerDetail, StoreListBook } from '../types.ts';
-import { STORE_PICTURE, StoreCard } from './StoreCard.tsx';
+import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../services/StoreCard.tsx';
 
 const EMPTY_PICTURE = 'img/empty/ic_record_none.png';
-const STORE_PHOTO = 'img/storeImg.jpg';
 const ALL: BookCategory = { categoryCode: '', categoryName: '全部' };
 
 interface Pane {
@@ -70,12 +69,6 @@ export default defineScreen('bookStore', (view, client) => {
     paint();
   }
 
-  function call(phone: string) {
-    dialogs.confirm({ message: `是否拨打${phone}?`, title: '提示', buttons: ['拨打', '取消'] }, (index) => {
-      if (index === 0) runtime.dialler.dial(phone);
-    });
-  }
-
   function start() {
     const loading = client.showWaiting('加载中..');
     request(
@@ -85,8 +78,7 @@ export default defineScreen('bookStore', (view, client) => {
         loading.close();
         if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
         store = answer.data ?? {};
-        const imgs = text(store.storeImgs);
-        photos = imgs ? imgs.split(',').map((entry) => (entry ? client.imgIp + entry : '')) : [STORE_PHOTO];
+        photos = storePhotos(client, store);
         paint();
       },
       () => loading.close(),
@@ -183,7 +175,7 @@ export default defineScreen('bookStore', (view, client) => {
                     store={store}
                     picture={client.picture(store?.headImg, STORE_PICTURE)}
                     distance={distance}
-                    onCall={store && (() => call(text(store?.contactMobilePhone, '未知')))}
+                    onCall={store && (() => store && callStore(client, store))}
                   />
                 </div>
                 <div class="store-tabs">

@@ -1,6 +1,7 @@
 import type { Waiting } from '../../platform/views/types.ts';
 import type { PaymentChannel } from '../../platform/payment/types.ts';
 import type { Client } from '../../client/screen.ts';
+import type { ScreenRuntime } from '../../client/events.ts';
 import { pathOf } from '../../client/endpoint.ts';
 import { TIMEOUT_MS } from '../../client/server.ts';
 import { alipayPrepay, wechatPrepay } from '../api.ts';
@@ -45,20 +46,30 @@ export function wechatOrderText(msg: Record<string, unknown>): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Whatever a paying screen has of the runtime: the payment, the pre-order request, the dialogs, the log. */
+type PayRuntime = Pick<ScreenRuntime, 'payment' | 'http' | 'dialogs' | 'log'>;
+
+export interface Payer {
+  /**
+   * Asks the pre-order address `url` for the channel's payment order and hands it to the phone's
+   * payment; no address means nothing to pay for.
+   */
+  payAt(channelId: ChannelId, url: string | undefined, handlers: PayHandlers): void;
+  /** True from a payment's start to its outcome. */
+  running(): boolean;
+}
+
 /**
- * The payment pre-order service of a paying screen: it looks the channels up at once, then for each
- * `pay` asks the server for the channel's payment order and hands it to the phone's payment.
+ * The payment of a screen, with or without the shared client: it looks the channels up at once; with
+ * `anyOtherIsAlipay` every channel but WeChat's is taken as Alipay's, the last listed winning.
  */
-export function createPrepay(client: Client, purpose: Purpose): Prepay {
-  const { runtime, sever_Ip } = client;
+export function createPayer(runtime: PayRuntime, isLive: () => boolean, anyOtherIsAlipay: boolean): Payer {
   const { log, dialogs } = runtime;
   const channels: Partial<Record<ChannelId, PaymentChannel>> = {};
-  let addressId = '';
   let running = false;
 
   void runtime.payment.channels().then((outcome) => {
     if (outcome.kind === 'failed') return dialogs.alert(`获取支付通道失败：${outcome.message}`);
-    const anyOtherIsAlipay = TWO_METHODS.includes(purpose);
     for (const channel of outcome.channels) {
       if (channel.id === 'wxpay') channels.wxpay = channel;
       else if (channel.id === 'alipay' || anyOtherIsAlipay) channels.alipay = channel;
@@ -66,12 +77,8 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
   });
 
   return {
-    setAddressId: (id) => void (addressId = id),
-    pay(channelId, orderNo, { waiting, onSuccess, onFailure }) {
-      if (channelId !== 'wxpay' && channelId !== 'alipay') {
-        waiting?.close();
-        return dialogs.toast('不支持此支付');
-      }
+    running: () => running,
+    payAt(channelId, url, { waiting, onSuccess, onFailure }) {
       // A second tap while a payment runs would pay twice.
       if (running) return;
       running = true;
@@ -80,17 +87,15 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
         waiting?.close();
         log.info(`payment failed: ${failure.code} ${failure.message}`);
         // The outcome belongs to the screen that asked: gone, it shows nowhere else.
-        if (client.isLive()) onFailure(failure);
+        if (isLive()) onFailure(failure);
       };
       const channel = channels[channelId];
       if (!channel) return fail({ code: -1, message: '没有可用的支付通道' });
       // Nothing to pay for: asking the server would pay an empty order.
-      if (!orderNo.trim()) return fail({ code: -1, message: '订单号缺失' });
+      if (url === undefined) return fail({ code: -1, message: '订单号缺失' });
 
-      const prepay = PREPAY[channelId];
-      const query = { type: purpose, addressId: purpose === 'ZB' ? addressId : undefined, orderNo };
-      const request = { method: prepay.method, url: sever_Ip + pathOf(prepay, query), headers: {} };
-      void runtime.http.request({ ...request, timeout: TIMEOUT_MS }).then((outcome) => {
+      const method = PREPAY[channelId].method;
+      void runtime.http.request({ method, url, headers: {}, timeout: TIMEOUT_MS }).then((outcome) => {
         // The reader sees the system's text; the technical cause goes to the log.
         if (!outcome.ok) {
           log.info(`payment order request failed: ${outcome.kind} ${outcome.message}`);
@@ -105,10 +110,33 @@ export function createPrepay(client: Client, purpose: Purpose): Prepay {
         waiting?.close();
         void runtime.payment.pay(channel, order).then((paid) => {
           running = false;
-          if (paid.kind === 'paid') return void (client.isLive() && onSuccess());
+          if (paid.kind === 'paid') return void (isLive() && onSuccess());
           fail(paid.kind === 'failed' ? paid : { code: -2, message: '用户取消支付' });
         });
       });
+    },
+  };
+}
+
+/**
+ * The payment pre-order service of a paying screen: for each `pay` it asks the server for the
+ * channel's payment order of the order number and hands it to the phone's payment.
+ */
+export function createPrepay(client: Client, purpose: Purpose): Prepay {
+  const payer = createPayer(client.runtime, client.isLive, TWO_METHODS.includes(purpose));
+  // Sent only once a screen has set it: the mall checkout does, the older settlement never.
+  let addressId: string | undefined;
+
+  return {
+    setAddressId: (id) => void (addressId = id),
+    pay(channelId, orderNo, handlers) {
+      if (channelId !== 'wxpay' && channelId !== 'alipay') {
+        handlers.waiting?.close();
+        return client.runtime.dialogs.toast('不支持此支付');
+      }
+      const query = { type: purpose, addressId, orderNo };
+      const url = orderNo.trim() ? client.sever_Ip + pathOf(PREPAY[channelId], query) : undefined;
+      payer.payAt(channelId, url, handlers);
     },
   };
 }

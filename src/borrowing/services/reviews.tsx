@@ -3,7 +3,7 @@ import type { Id } from '../../client/types.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { safePicture } from '../../client/pictures.ts';
-import { records, text } from '../../client/read.ts';
+import { figure, records, text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
 import { bookReviews } from '../api.ts';
 import type { BookReview, ReviewPage } from '../types.ts';
@@ -12,7 +12,8 @@ export const DEFAULT_AVATAR = 'img/xxhdpi/ic_teacher_boy.png';
 
 export const readReviewPage = (data: unknown): ReviewPage => {
   const page = (data ?? {}) as Partial<ReviewPage>;
-  return { total: Number(page.total ?? 0), arr: records<BookReview>(page.arr) };
+  // A count that is no number reads as 0, never as NaN.
+  return { total: Number(figure(page.total, 0)), arr: records<BookReview>(page.arr) };
 };
 
 /** The one-review preview of a book: `show` gets the first page of one review on status 200 only. */

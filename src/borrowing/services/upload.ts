@@ -39,21 +39,29 @@ export interface SendHandlers {
   failed(failure: UploadFailure): void;
 }
 
+export interface ChooseOptions {
+  /** The gallery offers a single picture. */
+  one?: boolean;
+  /** The gallery's entry, "从手机相册选择" by default. */
+  gallery?: string;
+  /** Entries after the gallery's, each with what its tap does. */
+  more?: { label: string; chosen: () => void }[];
+}
+
+type Handlers<D> = { uploaded(outcome: Uploaded<Partial<D>>): void; failed(failure: UploadFailure): void };
+
 export interface PictureUpload {
   /**
    * The picture picker: the action sheet, then the camera or the gallery; picked paths go to `setHtml`
-   * with the mode 1 for the camera's one picture, 2 for the gallery's list. With `one` the gallery
-   * offers a single picture.
+   * with the mode 1 for the camera's one picture, 2 for the gallery's list.
    */
-  choose(setHtml: (paths: string[], mode: 1 | 2) => void, options?: { one?: boolean }): void;
+  choose(setHtml: (paths: string[], mode: 1 | 2) => void, options?: ChooseOptions): void;
   /** Sends every held picture at once to the picture upload. */
   upload(paths: readonly string[], options: SendOptions, handlers: SendHandlers): void;
   /** Compresses one picture and posts it to `to`; the outcome comes back on the screen's thread. */
-  createUp<D extends object>(
-    path: string,
-    to: UploadEndpoint<D>,
-    handlers: { uploaded(outcome: Uploaded<Partial<D>>): void; failed(failure: UploadFailure): void },
-  ): void;
+  createUp<D extends object>(path: string, to: UploadEndpoint<D>, handlers: Handlers<D>): void;
+  /** Posts a file as it is (a voice clip) in the same form. */
+  sendFile<D extends object>(path: string, to: UploadEndpoint<D>, handlers: Handlers<D>): void;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -81,6 +89,28 @@ export function showUploadFailure(dialogs: Dialogs, failure: UploadFailure, http
   if (failure.kind === 'compression' || (failure.kind === 'http' && http === 'alert')) {
     dialogs.alert(failure.text);
   } else dialogs.toast(failure.text);
+}
+
+/**
+ * Uploads the pictures of one attempt of a publishing screen: the addresses go to `next`; a failure
+ * while the attempt is still `current` ends it through `release` and shows itself, an unusable answer
+ * in an alert. The form stays as it is, and the next attempt uploads every picture again.
+ */
+export function uploadForPost(
+  pictures: PictureUpload,
+  dialogs: Dialogs,
+  paths: readonly string[],
+  options: SendOptions,
+  attempt: { current: () => boolean; release: () => void; next: (urls: string) => void },
+) {
+  pictures.upload(paths, options, {
+    done: (urls) => attempt.next(urls),
+    failed(failure) {
+      if (!attempt.current()) return;
+      attempt.release();
+      showUploadFailure(dialogs, failure, 'alert');
+    },
+  });
 }
 
 /** The one picture upload of a screen: picking, compressing, posting and collecting addresses. */
@@ -117,46 +147,57 @@ export function createPictureUpload(client: Client): PictureUpload {
     );
   }
 
-  function createUp<D extends object>(
-    path: string,
-    to: UploadEndpoint<D>,
-    handlers: { uploaded(outcome: Uploaded<Partial<D>>): void; failed(failure: UploadFailure): void },
-  ) {
-    const uploaded = live(handlers.uploaded);
-    const failed = live(handlers.failed);
+  async function post<D extends object>(path: string, to: UploadEndpoint<D>, handlers: Handlers<D>) {
+    const url = client.sever_Ip + to.path;
+    const answer = await runtime.upload.upload({
+      url,
+      fields: [['name', 'test']],
+      files: [{ key: 'file', path }],
+    });
+    log.info(`upload to ${url}: ${answer.status}`);
+    const body = answer.status === 200 ? parsed(answer.text) : undefined;
+    if (!isRecord(body)) return handlers.failed(httpFailure(answer.status));
+    if (!isStatus(body.status, 200)) {
+      return handlers.failed({ kind: 'refused', text: typeof body.message === 'string' ? body.message : '' });
+    }
+    handlers.uploaded({ data: (isRecord(body.data) ? body.data : {}) as Partial<D> });
+  }
+
+  const onThisScreen = <D>(handlers: Handlers<D>): Handlers<D> => ({
+    uploaded: live(handlers.uploaded),
+    failed: live(handlers.failed),
+  });
+
+  function createUp<D extends object>(path: string, to: UploadEndpoint<D>, handlers: Handlers<D>) {
+    const shown = onThisScreen(handlers);
     const dst = compressedCopyPath();
-    void runtime.upload.compressImage({ src: path, dst, quality: QUALITY }).then(async (copy) => {
+    void runtime.upload.compressImage({ src: path, dst, quality: QUALITY }).then((copy) => {
       if (copy.kind === 'failed') {
         const error = JSON.stringify({ code: copy.code, message: copy.message });
-        return failed({ kind: 'compression', text: `压缩失败!${error}` });
+        return shown.failed({ kind: 'compression', text: `压缩失败!${error}` });
       }
-      const url = client.sever_Ip + to.path;
-      const answer = await runtime.upload.upload({
-        url,
-        fields: [['name', 'test']],
-        files: [{ key: 'file', path: copy.path }],
-      });
-      log.info(`upload to ${url}: ${answer.status}`);
-      const body = answer.status === 200 ? parsed(answer.text) : undefined;
-      if (!isRecord(body)) return failed(httpFailure(answer.status));
-      if (!isStatus(body.status, 200)) {
-        return failed({ kind: 'refused', text: typeof body.message === 'string' ? body.message : '' });
-      }
-      uploaded({ data: (isRecord(body.data) ? body.data : {}) as Partial<D> });
+      return post(copy.path, to, shown);
     });
   }
 
   return {
     choose(setHtml, options = {}) {
+      const more = options.more ?? [];
       dialogs.actionSheet(
-        { title: '上传图片', cancel: '取消', buttons: ['拍照', '从手机相册选择'] },
+        {
+          title: '上传图片',
+          cancel: '取消',
+          buttons: ['拍照', options.gallery ?? '从手机相册选择', ...more.map((entry) => entry.label)],
+        },
         (index) => {
           if (index === 0) getImage(setHtml);
           else if (index === 1) galleryImg(setHtml, options.one ?? false);
+          else more[index - 2]?.chosen();
         },
       );
     },
     createUp,
+    sendFile: (path, to, handlers) => void post(path, to, onThisScreen(handlers)),
     upload(paths, options, handlers) {
       if (!paths.length) {
         if (options.optional) return handlers.done('', () => {});

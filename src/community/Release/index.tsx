@@ -4,8 +4,9 @@ import { Header } from '../../client/Header.tsx';
 import { records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import type { Id } from '../../client/types.ts';
-import { createPictureUpload, showUploadFailure } from '../../borrowing/services/upload.ts';
-import { saveCommunity, topicList } from '../api/publishing.ts';
+import { createPictureUpload, uploadForPost } from '../../borrowing/services/upload.ts';
+import { topicList } from '../api/publishing.ts';
+import { savePost } from '../services/posts.ts';
 import type { Topic } from '../types.ts';
 
 const MOST_CHIPS = 6;
@@ -118,17 +119,15 @@ export default defineScreen(
         publishing = false;
         waiting.close();
       };
-      pictures.upload(
+      uploadForPost(
+        pictures,
+        dialogs,
         paths,
         { optional: true },
         {
-          done: (urls) => imgCallback(urls, release),
-          failed(failure) {
-            if (mine !== attempt) return;
-            // The form stays as it is; the next 发布 uploads every picture again.
-            release();
-            showUploadFailure(dialogs, failure, 'alert');
-          },
+          current: () => mine === attempt,
+          release,
+          next: (urls) => imgCallback(urls, release),
         },
       );
     }
@@ -140,8 +139,8 @@ export default defineScreen(
         dialogs.toast(fault);
         return;
       }
-      request(
-        saveCommunity,
+      savePost(
+        client,
         {
           title,
           content,
@@ -150,16 +149,8 @@ export default defineScreen(
           topicId: selected!.id,
           imgUrl: urls,
         },
-        (answer) => {
-          release();
-          dialogs.toast(text(answer.message));
-          if (isStatus(answer.status, 200)) view.back();
-        },
-        () => {
-          release();
-          dialogs.toast('系统异常！');
-        },
         release,
+        () => view.back(),
       );
     }
 

@@ -9,10 +9,11 @@ export const topicList = endpoint({
   answer: shape<Answer<{ list: Topic[] }>>(),
 });
 
+/** A new post: the publishing screen sends a title, a scope and a topic; the older one a post kind. */
 export const saveCommunity = endpoint({
   method: 'GET',
   path: '/user/community/save',
-  params: ['title', 'content', 'bookId', 'belongGroup', 'topicId', 'imgUrl'],
+  params: ['title?', 'content', 'bookId', 'belongGroup?', 'topicId?', 'type?', 'imgUrl'],
   answer: shape<Answer>(),
 });
 

@@ -6,6 +6,7 @@ import { records, text } from '../../client/read.ts';
 import { initScroller } from '../../client/scroller.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { bookSearch } from '../api/publishing.ts';
+import { NameSearch } from '../services/NameSearch.tsx';
 import type { CatalogueBook } from '../types.ts';
 
 const PULL_WAIT = 400;
@@ -69,22 +70,13 @@ export default defineScreen('choseBook', (view, client) => {
     view.render(
       <div class="page chose-book">
         <Header title="请选择一本书" onBack={() => view.back()} />
-        <form
+        <NameSearch
           class="chose-book-search"
-          onSubmit={(event) => {
-            event.preventDefault();
-            // Enter only takes the focus away; leaving the field searches.
-            event.currentTarget.querySelector('input')?.blur();
-          }}
-        >
-          <input
-            type="search"
-            placeholder="搜索"
-            value={name}
-            onInput={(event) => (name = event.currentTarget.value)}
-            onBlur={search}
-          />
-        </form>
+          placeholder="搜索"
+          value={name}
+          onInput={(value) => (name = value)}
+          onSearch={search}
+        />
         <PullList scroller={scroller} hidePullUp class="chose-book-list">
           {found ? (
             <ul class="chose-book-rows">

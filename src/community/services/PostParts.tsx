@@ -2,8 +2,16 @@ import './posts.css';
 import { Icon } from '../../client/Icon.tsx';
 import { followLabel, LIKED_COLOUR, UNLIKED_COLOUR, type PostMarks } from './lorvanGroup.ts';
 
-/** The follow button: `notFollowing` is the screen's first label for an author not followed. */
-export function FollowButton(props: { marks: PostMarks; notFollowing: '+关注' | '关注'; onTap: () => void }) {
+/**
+ * The follow button: `notFollowing` is the screen's first label for an author not followed; a screen
+ * that labels a followed author otherwise than "已关注" names it in `following`.
+ */
+export function FollowButton(props: {
+  marks: PostMarks;
+  notFollowing: '+关注' | '关注';
+  following?: '取消关注';
+  onTap: () => void;
+}) {
   const { marks } = props;
   return (
     <button
@@ -12,13 +20,13 @@ export function FollowButton(props: { marks: PostMarks; notFollowing: '+关注' 
       aria-pressed={marks.following}
       onClick={props.onTap}
     >
-      {followLabel(marks, props.notFollowing)}
+      {marks.following && props.following ? props.following : followLabel(marks, props.notFollowing)}
     </button>
   );
 }
 
-/** The like mark and its count, red while liked (or as soon as a like is tapped), else grey. */
-export function LikeMark(props: { marks: PostMarks; class: string; onTap: () => void }) {
+/** The like mark and its count (none with `noCount`), red while liked (or as soon as a like is tapped), else grey. */
+export function LikeMark(props: { marks: PostMarks; class: string; noCount?: boolean; onTap: () => void }) {
   const { marks } = props;
   return (
     <button
@@ -28,9 +36,11 @@ export function LikeMark(props: { marks: PostMarks; class: string; onTap: () => 
       onClick={props.onTap}
     >
       <Icon name="like" />
-      <span class="post-like-count" style={{ color: marks.red ? LIKED_COLOUR : UNLIKED_COLOUR }}>
-        {marks.count}
-      </span>
+      {!props.noCount && (
+        <span class="post-like-count" style={{ color: marks.red ? LIKED_COLOUR : UNLIKED_COLOUR }}>
+          {marks.count}
+        </span>
+      )}
     </button>
   );
 }

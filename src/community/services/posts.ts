@@ -1,5 +1,8 @@
+import type { ParamsOf } from '../../client/endpoint.ts';
+import { isStatus } from '../../client/envelope.ts';
 import { label, text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
+import { saveCommunity } from '../api/publishing.ts';
 import type { CommunityPost } from '../types.ts';
 
 export const EMPTY_HEADER = 'img/emptyHeader.jpg';
@@ -46,4 +49,31 @@ export function maskedPhone(phone: unknown): string {
   const value = label(phone);
   if (!value) return '未知';
   return value.includes('*') ? value : maskUserId(value);
+}
+
+/**
+ * Saves a new post: the answer's `message` shows, and a saved post closes the publishing screen
+ * (`saved`); `release` runs however the request ends.
+ */
+export function savePost(
+  client: Client,
+  params: ParamsOf<typeof saveCommunity>,
+  release: () => void,
+  saved: () => void,
+) {
+  const { dialogs } = client.runtime;
+  client.request(
+    saveCommunity,
+    params,
+    (answer) => {
+      release();
+      dialogs.toast(text(answer.message));
+      if (isStatus(answer.status, 200)) saved();
+    },
+    () => {
+      release();
+      dialogs.toast('系统异常！');
+    },
+    release,
+  );
 }

@@ -13,7 +13,7 @@ import {
   topStudentProfile,
   voteTopStudent,
   withdrawVote,
-} from '../api/notes.ts';
+} from '../api/topStudents.ts';
 import { inner, offerBooking } from '../services/booking.ts';
 import type { NoteOffer, TopStudentComment, TopStudentProfile } from '../types.ts';
 import { CommentRow, Counters, OfferCard, Profile, type Vote } from './Parts.tsx';

@@ -10,7 +10,7 @@ import {
   topStudentProfile,
   voteTopStudent,
   withdrawVote,
-} from '../api/notes.ts';
+} from '../api/topStudents.ts';
 import type { TopStudentProfile } from '../types.ts';
 
 const PROFILE: TopStudentProfile = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { imgIp } from '../../settings.ts';
-import { examYears, noteSubjects, ownProfile, publishNoteOffer, saveProfile } from '../api/notes.ts';
+import { examYears, noteSubjects, ownProfile, publishNoteOffer, saveProfile } from '../api/topStudents.ts';
 import type { TopStudentProfile } from '../types.ts';
 
 const STORED: TopStudentProfile = {

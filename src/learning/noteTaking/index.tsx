@@ -4,7 +4,7 @@ import { pagedList } from '../../client/paged.ts';
 import { PagedRows } from '../../client/PagedViews.tsx';
 import { figure, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
-import { topStudents } from '../api/notes.ts';
+import { topStudents } from '../api/topStudents.ts';
 import type { TopStudentEntry } from '../types.ts';
 
 /** The top students of a scope as tiles, with the ways to publish and to one's bookings. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { imgIp } from '../../settings.ts';
-import { topStudents } from '../api/notes.ts';
+import { topStudents } from '../api/topStudents.ts';
 import type { TopStudentEntry } from '../types.ts';
 
 const student = (n: number, overrides: Partial<TopStudentEntry> = {}): TopStudentEntry => ({

@@ -7,7 +7,7 @@ import type { Client } from '../../client/screen.ts';
  */
 export function confirmedRequest<E extends AnyEndpoint>(
   client: Client,
-  message: string,
+  asked: string | { message: string; title: string },
   endpoint: E,
   answered: (answer: AnswerOf<E>) => void,
   failed: () => void,
@@ -16,7 +16,8 @@ export function confirmedRequest<E extends AnyEndpoint>(
   return (params: ParamsOf<E>) => {
     if (busy) return;
     busy = true;
-    client.runtime.dialogs.confirm({ message, buttons: ['确定', '取消'] }, (index) => {
+    const question = typeof asked === 'string' ? { message: asked } : asked;
+    client.runtime.dialogs.confirm({ ...question, buttons: ['确定', '取消'] }, (index) => {
       const release = () => void (busy = false);
       if (index !== 0) return release();
       client.request(

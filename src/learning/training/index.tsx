@@ -6,7 +6,8 @@ import { text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import type { CatalogueBook } from '../../community/types.ts';
 import { addTraining } from '../api/contrail.ts';
-import { BookChooser, createBookList } from '../services/bookChooser.tsx';
+import { createBookList } from '../../community/services/catalogue.ts';
+import { BookChooser } from '../services/bookChooser.tsx';
 
 interface Form {
   title: string;
@@ -35,7 +36,8 @@ export default defineScreen('training', (view, client) => {
     dialogs.pickDate({}, (date) => set({ [which]: date }));
   }
 
-  const bookList = createBookList(client, (books) => {
+  const bookList = createBookList(client, (books, end) => {
+    end();
     chooser = books;
     paint();
   });

@@ -9,7 +9,8 @@ import { text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import type { CatalogueBook } from '../../community/types.ts';
 import { addReading, contrailList } from '../api/contrail.ts';
-import { BookChooser, createBookList } from '../services/bookChooser.tsx';
+import { createBookList } from '../../community/services/catalogue.ts';
+import { BookChooser } from '../services/bookChooser.tsx';
 import type { ContrailGroup, ContrailRecord, ContrailStatus } from '../types.ts';
 import { CHIPS, FilterPanel, type FilterState } from './FilterPanel.tsx';
 import { firstOfItsTime, TimelineGroup } from './Timeline.tsx';
@@ -78,7 +79,8 @@ export default defineScreen('trajectory', (view, client) => {
     paint();
   }
 
-  const bookList = createBookList(client, (books) => {
+  const bookList = createBookList(client, (books, end) => {
+    end();
     chooser = books;
     menuOpen = false;
     paint();

@@ -1,9 +1,34 @@
 import './cart.css';
 import { FlyMark } from '../../platform/widgets/FlyMark.tsx';
-import type { CartStore } from '../cart.ts';
+import type { CartStore, Flight } from '../cart.ts';
 
 // Markers land on the icon 5 pixels right of its corner, at 15 by 15 pixels.
 const LANDING = { x: 5, y: 0 };
+
+/** Markers on their way to the icon that holds them, each reading "1". */
+export function FlyingMarks(props: {
+  flights: readonly Flight[];
+  class: string;
+  onLand: (id: number) => void;
+}) {
+  return (
+    <>
+      {props.flights.map((flight) => (
+        <FlyMark
+          key={flight.id}
+          from={flight.from}
+          to={LANDING}
+          startSize={20}
+          endSize={15}
+          class={props.class}
+          onLand={() => props.onLand(flight.id)}
+        >
+          1
+        </FlyMark>
+      ))}
+    </>
+  );
+}
 
 /**
  * The cart button with its badge (none without a cart). A marker flown in stays on it and from then on
@@ -41,19 +66,7 @@ export function CartButton(props: { cart?: CartStore; label?: string; class?: st
             {count}
           </span>
         )}
-        {cart?.flights().map((flight) => (
-          <FlyMark
-            key={flight.id}
-            from={flight.from}
-            to={LANDING}
-            startSize={20}
-            endSize={15}
-            class="cart-mark"
-            onLand={() => cart.land(flight.id)}
-          >
-            1
-          </FlyMark>
-        ))}
+        {cart && <FlyingMarks flights={cart.flights()} class="cart-mark" onLand={cart.land} />}
       </span>
       {props.label && <span class="cart-label">{props.label}</span>}
     </button>

@@ -110,9 +110,15 @@ export function CartSections(props: {
                 {store.items
                   .filter((item) => props.shows?.(item) ?? true)
                   .map((item) => (
-                    <CartRow key={item.itemId} item={item} store={storeName(props.names, store.storeId)}>
+                    <GoodsRow
+                      key={item.itemId}
+                      picture={text(item.entry.imgUrl) || 'img/not-available.png'}
+                      name={text(item.entry.name, '未知')}
+                      store={storeName(props.names, store.storeId)}
+                      price={figure(item.entry.price)}
+                    >
                       {props.side(item)}
-                    </CartRow>
+                    </GoodsRow>
                   ))}
               </ul>
             </div>
@@ -123,17 +129,22 @@ export function CartSections(props: {
   );
 }
 
-function CartRow(props: { item: ListedItem; store: string; children: ComponentChildren }) {
-  const { entry } = props.item;
-  const picture = text(entry.imgUrl) || 'img/not-available.png';
+/** One goods row: the picture, the name, the store and the pre-sale price; its right side is the screen's. */
+export function GoodsRow(props: {
+  picture: string;
+  name: string;
+  store: string;
+  price: number | string;
+  children: ComponentChildren;
+}) {
   return (
     <li class="cart-row">
-      <img class="cart-row-picture" src={picture} alt="" />
+      <img class="cart-row-picture" src={props.picture} alt="" />
       <div class="cart-row-body">
-        <p class="cart-row-name">{text(entry.name, '未知')}</p>
+        <p class="cart-row-name">{props.name}</p>
         <p class="cart-row-store">书店：{props.store}</p>
         <p class="cart-row-price">
-          预售价：<span>￥{figure(entry.price)}</span>
+          预售价：<span>￥{props.price}</span>
         </p>
       </div>
       <div class="cart-row-side">{props.children}</div>

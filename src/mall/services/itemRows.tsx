@@ -15,11 +15,14 @@ export interface RowStore {
 const isShown = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
-/** The row's price as the server gives it: `PRICE`, or `UNIVALENT` when that is absent, empty or 0. */
-export function rowPrice(row: MallItem): number | string {
-  if (isShown(row.PRICE) && row.PRICE !== 0) return row.PRICE;
-  return isShown(row.UNIVALENT) ? row.UNIVALENT : 0;
+/** A price as the server gives it, or the unit price when the price is absent, empty or 0. */
+export function shownPrice(price: unknown, univalent: unknown): number | string {
+  if (isShown(price) && price !== 0) return price;
+  return isShown(univalent) ? univalent : 0;
 }
+
+/** The row's price as the server gives it: `PRICE`, or `UNIVALENT` when that is absent, empty or 0. */
+export const rowPrice = (row: MallItem): number | string => shownPrice(row.PRICE, row.UNIVALENT);
 
 /** The stores of `all_retailer_id` paired by position with the names of `all_retailer_name`. */
 export function rowStores(row: MallItem): RowStore[] {

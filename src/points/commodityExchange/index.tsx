@@ -8,14 +8,12 @@ import type { Waiting } from '../../platform/views/types.ts';
 import type { ChosenAddress } from '../../shell/types.ts';
 import { exchange, exchangeTerms } from '../api/exchange.ts';
 import { callStore } from '../services/call.ts';
+import { isChosenAddress } from '../services/address.ts';
 import type { ExchangeTerms } from '../types.ts';
 import { AddressBlock, Footer, GiftBlock, StoreBlock, WayTabs } from './parts.tsx';
 import { totalOf, WAY_LINES, waysOf, type Way } from './terms.ts';
 
 const RESTORE_MS = 300;
-
-const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
-  isRecord(payload) && typeof payload.address === 'string';
 
 /** The checkout of a gift: pick-up or mail, the address, the exchange and the payment of the money due. */
 export default defineScreen('commodityExchange', (view, client) => {

@@ -36,6 +36,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       invitation: blankScreen,
       memberOpen: blankScreen,
       trajectory: blankScreen,
+      specialOrder: blankScreen,
       integralChannel: blankScreen,
       homepage: blankScreen,
     },

@@ -1,9 +1,27 @@
+import './storeCard.css';
 import { Icon } from '../../client/Icon.tsx';
 import { Picture } from '../../client/Picture.tsx';
 import { text } from '../../client/read.ts';
+import type { Client } from '../../client/screen.ts';
 import type { RetailerDetail } from '../types.ts';
 
 export const STORE_PICTURE = 'img/logo.png';
+const STORE_PHOTO = 'img/storeImg.jpg';
+
+/** The carousel's pictures of a store: one per comma-separated entry (an empty one shows none), else the stock photo. */
+export function storePhotos(client: Client, store: RetailerDetail): string[] {
+  const imgs = text(store.storeImgs);
+  return imgs ? imgs.split(',').map((entry) => (entry ? client.imgIp + entry : '')) : [STORE_PHOTO];
+}
+
+/** Asks before dialling the store; "拨打" dials at once. */
+export function callStore(client: Client, store: RetailerDetail) {
+  const { dialogs, dialler } = client.runtime;
+  const phone = text(store.contactMobilePhone, '未知');
+  dialogs.confirm({ message: `是否拨打${phone}?`, title: '提示', buttons: ['拨打', '取消'] }, (index) => {
+    if (index === 0) dialler.dial(phone);
+  });
+}
 
 /** The store's picture, name, distance and address, with the phone mark. */
 export function StoreCard(props: {

@@ -247,3 +247,33 @@ export const textbookBooking = (held: HeldTextbook, at: string): TextbookOffer =
   user_id: held.phone,
   CREATED_TX_STAMP: at,
 });
+
+/** The demo reader's stored top-student profile, seller details and a booking of each kind. */
+export const readerNotes = () => {
+  const textbooks = textbookOffers();
+  return {
+    noteProfile: {
+      headImg: 'img/avatar-2.png',
+      name: '江城书虫',
+      school: '江城第一中学',
+      grape: '2025',
+      subject: '2',
+      mark: '652',
+      address: '江城市东湖区书院街8号',
+    },
+    textbooks,
+    textbookSeller: { name: '江城书虫', address: '江城市东湖区书院街8号' },
+    textbookBookings: [textbookBooking(textbooks[0]!, '2026-12-18 10:20')],
+    noteBookings: [
+      {
+        IMG_URL: 'img/cover-3.png',
+        subject_name: '数学',
+        price: 30,
+        name: '林晓雨',
+        address: '江城市东湖区学府路12号',
+        user_id: '13900008101',
+        CREATED_TX_STAMP: '2026-12-17 09:12',
+      },
+    ],
+  };
+};

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';
+import { crowdCreate, crowdDonation, crowdInfo, crowdList } from '../../src/points/api/crowd.ts';
+import { userInfo } from '../../src/shell/api/profile.ts';
+import { answerRequest, issueSession } from '../fixture.ts';
+import { routes } from './index.ts';
+
+function fixture() {
+  const session = issueSession();
+  return <E extends AnyEndpoint>(e: E, params: Partial<Record<NamesOf<E>, string | number>>) =>
+    answerRequest(
+      {
+        method: e.method,
+        path: e.path,
+        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
+        session,
+        origin: 'http://127.0.0.1:5173',
+      },
+      routes,
+    ).json as AnswerOf<E>;
+}
+
+describe('the fixture crowdfundings', () => {
+  it('a launch lists the new crowdfunding first; its points come from the balance', () => {
+    const ask = fixture();
+    const made = ask(crowdCreate, { productId: 8101, retailerId: 3, remark: '谢谢', address: '湖北省_一路' });
+    const id = made.data!.id!;
+    expect(ask(crowdDonation, { id, donateNum: '007' }).message).toBe('支持成功');
+    expect(ask(userInfo, {}).data?.intogral).toBe(320 - 7);
+    expect(ask(crowdList, { page: 1, pagesize: 5, status: 0 }).list?.[0]).toMatchObject({
+      id,
+      aleradyIntegral: 7,
+      userNickName: '江城书虫',
+      remark: '谢谢',
+    });
+    // Another session sees none of it.
+    expect(fixture()(crowdInfo, { id }).status).toBe(404);
+  });
+
+  it.each([
+    ['more than the balance', 'C2001', '321', '您的积分不足'],
+    ['more than is missing', 'C2001', '2201', '超出所需积分'],
+    ['nothing', 'C2001', '0', '最少支持1积分'],
+    ['an ended crowdfunding', 'C2003', '5', '众筹不存在或已结束'],
+  ])('refuses %s', (_, id, donateNum, message) => {
+    const ask = fixture();
+    expect(ask(crowdDonation, { id, donateNum })).toMatchObject({ message });
+    expect(ask(userInfo, {}).data?.intogral).toBe(320);
+  });
+});

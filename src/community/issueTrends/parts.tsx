@@ -1,0 +1,61 @@
+import { figure, text } from '../../client/read.ts';
+import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import type { CatalogueBook } from '../types.ts';
+
+/** The box "识别列表" over its mask: one row per book a search found; it fades out on `closing`. */
+export function FoundBooks(props: {
+  books: readonly CatalogueBook[];
+  closing: boolean;
+  picture: (path: unknown) => string;
+  onTake: (book: CatalogueBook) => void;
+  onClose: () => void;
+}) {
+  return (
+    <>
+      <div class={props.closing ? 'trends-mask trends-fading' : 'trends-mask'} data-mask />
+      <div
+        class={props.closing ? 'trends-found trends-fading' : 'trends-found'}
+        role="dialog"
+        aria-label="识别列表"
+      >
+        <div class="trends-found-head">
+          <span>识别列表</span>
+          <button type="button" class="trends-found-close" aria-label="关闭" onClick={props.onClose}>
+            ×
+          </button>
+        </div>
+        <ul class="trends-found-rows">
+          {props.books.map((book, index) => (
+            <li key={index}>
+              <button type="button" class="trends-found-row" onClick={() => props.onTake(book)}>
+                <img src={props.picture(book.imgUrl)} alt="" width={60} height={60} />
+                <span class="trends-found-text">
+                  <span class="trends-found-name">{text(book.name, '未知')}</span>
+                  <span>{text(book.publishHouse, '未知')}</span>
+                  <span>售价：¥ {figure(book.cashPledge, 0)}</span>
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </>
+  );
+}
+
+/** The pictures shown, full screen from the one tapped; a tap closes it. */
+export function PicturePreview(props: { pictures: readonly string[]; from: number; onClose: () => void }) {
+  return (
+    <div class="trends-preview" role="dialog" aria-label="大图" data-mask>
+      <Carousel
+        slides={props.pictures.map((picture, index) => ({ key: index, picture }))}
+        started
+        loop={false}
+        autoplay={false}
+        startIndex={props.from}
+        height={600}
+        onTap={props.onClose}
+      />
+    </div>
+  );
+}

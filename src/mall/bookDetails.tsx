@@ -1,0 +1,72 @@
+import { isStatus } from '../client/envelope.ts';
+import { isRecord, label } from '../client/read.ts';
+import { defineScreen } from '../client/screen.ts';
+import { BookIntro, Copyright, DetailPage, type CopyrightField } from '../borrowing/services/BookDetail.tsx';
+import { getBookComments, ReviewPreview } from '../borrowing/services/reviews.tsx';
+import type { ReviewPage } from '../borrowing/types.ts';
+import { rankedBook } from './api/rankings.ts';
+import type { RankedBookDetail } from './types.ts';
+
+// The copyright block's publication time is this book's last update, as received.
+const FIELDS: Record<CopyrightField, keyof RankedBookDetail> = {
+  name: 'name',
+  author: 'author',
+  publishHouse: 'publishHouse',
+  publishTime: 'lastUpdatedStamp',
+  isbn: 'isbn',
+};
+
+/** A ranked book: cover, name, author, summary, one review and the copyright block. */
+export default defineScreen('bookDetails', (view, client) => {
+  const { bookId } = client.extras;
+
+  let book: RankedBookDetail | undefined;
+  let reviews: ReviewPage | undefined;
+
+  const field = (name: keyof RankedBookDetail) => label(book?.[name], '未知');
+
+  client.request(
+    rankedBook,
+    { id: bookId },
+    (answer) => {
+      if (!isStatus(answer.status, 200)) return;
+      book = isRecord(answer.data) ? answer.data : {};
+      paint();
+    },
+    () => client.runtime.dialogs.toast('系统异常！'),
+  );
+  getBookComments(client, bookId, (page) => {
+    reviews = page;
+    paint();
+  });
+
+  const paint = () =>
+    view.render(
+      <DetailPage
+        onBack={() => view.back()}
+        head={
+          book && {
+            cover: client.picture(book.imgUrl),
+            title: field('name'),
+            author: field('author'),
+            store: '',
+          }
+        }
+      >
+        <section class="detail-block">
+          <h2>内容简介</h2>
+          {book && <BookIntro remark={field('remark')} absent={null} />}
+        </section>
+        <section class="detail-block">
+          <h2>点评</h2>
+          <ReviewPreview
+            page={reviews}
+            onCount={() => client.openNewWindow('reviewList', { bookId: bookId ?? '' }, 'slide-in-right')}
+          />
+        </section>
+        <Copyright read={book && ((name) => field(FIELDS[name]))} />
+      </DetailPage>,
+    );
+
+  paint();
+});

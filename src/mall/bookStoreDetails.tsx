@@ -1,0 +1,82 @@
+import './bookStoreDetails.css';
+import { isStatus } from '../client/envelope.ts';
+import { Header } from '../client/Header.tsx';
+import { PullList } from '../client/PullList.tsx';
+import { text } from '../client/read.ts';
+import { defineScreen } from '../client/screen.ts';
+import { initScroller } from '../client/scroller.ts';
+import { swipeHandlers } from '../client/swipe.ts';
+import { Carousel } from '../platform/widgets/Carousel.tsx';
+import { storeDetail } from '../borrowing/api.ts';
+import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../borrowing/services/StoreCard.tsx';
+import type { RetailerDetail } from '../borrowing/types.ts';
+
+/** The page of a ranked store: its photos, the store card with its phone, and the zone's picture. */
+export default defineScreen('bookStoreDetails', (view, client) => {
+  const { retaId } = client.extras;
+  const hasStore = retaId !== undefined && retaId !== null && retaId !== '';
+
+  let store: RetailerDetail | undefined;
+  let photos: string[] = [];
+
+  // A pull-down starts the whole screen again.
+  const scroller = initScroller(() => view.setTimeout(() => view.reload(), 200));
+  const closeSwipe = swipeHandlers((direction) => direction === 'right' && view.back());
+
+  function start() {
+    const loading = client.showWaiting('加载中..');
+    client.request(
+      storeDetail,
+      { retailerId: retaId },
+      (answer) => {
+        loading.close();
+        if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
+        store = answer.data ?? {};
+        photos = storePhotos(client, store);
+        paint();
+      },
+      () => {
+        loading.close();
+        client.runtime.dialogs.toast('系统异常！');
+      },
+    );
+  }
+
+  const paint = () =>
+    view.render(
+      <div class="page ranked-store-page">
+        <Header title={text(store?.retailerName)} onBack={() => view.back()} />
+        <div class="ranked-store-scroll">
+          <PullList scroller={scroller} hidePullUp>
+            {!hasStore ? (
+              <img class="store-empty" src="img/empty/ic_record_none.png" alt="" data-empty />
+            ) : (
+              <>
+                <Carousel
+                  height={180}
+                  started={store !== undefined}
+                  autoplay={3000}
+                  slides={photos.map((picture, i) => ({ key: i, picture }))}
+                />
+                {/* Below the photos, whose own swipes turn them. */}
+                <div class="ranked-store-below" {...closeSwipe}>
+                  <StoreCard
+                    store={store}
+                    picture={client.picture(store?.headImg, STORE_PICTURE)}
+                    distance="未知"
+                    onCall={store && (() => store && callStore(client, store))}
+                  />
+                  <img class="ranked-store-banner" src="img/xxhdpi/banner2.png" alt="" />
+                  <div class="ranked-store-rest" />
+                </div>
+              </>
+            )}
+          </PullList>
+        </div>
+      </div>,
+    );
+
+  // Without a store there is nothing to ask: the page shows its empty state.
+  if (hasStore) start();
+  paint();
+});
