@@ -147,6 +147,16 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'teacherCenter');
     await view(page, 'teacherCenter').locator('.center-row').first().tap();
   },
+  // The newest pending essay-contest application.
+  applicationDetail: async (page) => {
+    await openByName(page, 'myApplication');
+    await view(page, 'applicationForContest').locator('.slider-pane:not([hidden]) .apply-card').first().tap();
+  },
+  // The first contest, whose gallery holds three pages.
+  competitionStyle: async (page) => {
+    await openByName(page, 'compositionContest');
+    await view(page, 'compositionContest').locator('.carousel-slide').first().tap();
+  },
   reviewFile: async (page) => {
     await ROADS.resourceDetails!(page);
     await view(page, 'resourceDetails').getByRole('button', { name: '预览' }).tap();

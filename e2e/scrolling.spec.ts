@@ -222,6 +222,21 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    // The list lies in the child view of the shown kind; six pending contests make two pages.
+    screen: 'myApplication',
+    frame: 'section[data-view="applicationForContest"] .slider-pane:not([hidden]) .scroll-frame',
+    last: 'section[data-view="applicationForContest"] .apply-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'competitionStyle',
+    frame: '.style-area .scroll-frame',
+    last: '.entry-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'teachingCase',
     frame: '.catalogue-list .scroll-frame',
     last: '.resource-row >> nth=-1',

@@ -143,6 +143,18 @@ const SCREENS: ScreenTable = {
   noteNotes: () => import('./learning/noteNotes.tsx'),
   teachingMaterial: () => import('./learning/teachingMaterial/index.tsx'),
   notelist: () => import('./learning/notelist.tsx'),
+  myApplication: () => import('./learning/myApplication/index.tsx'),
+  applicationForContest: () => import('./learning/applicationForContest.tsx'),
+  applicationForBookbar: () => import('./learning/applicationForBookbar.tsx'),
+  applicationForBookClub: () => import('./learning/applicationForBookClub.tsx'),
+  applicationDetail: () => import('./learning/applicationDetail/index.tsx'),
+  applyBook: () => import('./learning/applyBook.tsx'),
+  applyContest: () => import('./learning/applyContest.tsx'),
+  applyReading: () => import('./learning/applyReading.tsx'),
+  compositionContest: () => import('./learning/compositionContest/index.tsx'),
+  competitionStyle: () => import('./learning/competitionStyle/index.tsx'),
+  bookMap: () => import('./learning/bookMap/index.tsx'),
+  teacherCertification: () => import('./learning/teacherCertification/index.tsx'),
 };
 
 const placeholder: Loader = () => import('./client/placeholder.tsx');

@@ -29,6 +29,7 @@ import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { membership, type HeldMembership } from './clubs.ts';
 import { readerFavourites } from './favourites.ts';
+import { readerApplications, type HeldApplication } from './applications.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import {
   readerClaims,
@@ -139,6 +140,10 @@ export interface SessionState {
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
   resourceMails: { fileId: string; eMail: string }[];
+  /** The teacher's applications of every kind, newest first. */
+  applications: HeldApplication[];
+  /** Teacher certifications as sent, oldest first. */
+  teacherCertifications: Record<string, string>[];
   /** The reader's book club and the day's check-in. */
   club: HeldMembership;
   /** The top students with their offers and comments. */
@@ -277,6 +282,8 @@ const fresh = (): SessionState => ({
   crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
+  applications: [],
+  teacherCertifications: [],
   club: membership(),
   topStudents: topStudents(),
   noteVotes: new Map(),
@@ -315,6 +322,7 @@ const demoReader = (): SessionState => ({
   mallOrders: readerMallOrders(),
   sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
+  applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
   ...readerNotes(),
 });

@@ -3,6 +3,8 @@ import { accountRoutes } from './accounts.ts';
 import { activityRoutes } from './activities.ts';
 import { assistantBookRoutes } from './assistantBooks.ts';
 import { addressRoutes } from './addresses.ts';
+import { applicationRoutes } from './applications.ts';
+import { certificationRoutes } from './certification.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
@@ -81,6 +83,8 @@ export const routes: readonly Route[] = [
   ...rankingRoutes,
   ...specialMallRoutes,
   ...teacherRoutes,
+  ...applicationRoutes,
+  ...certificationRoutes,
   ...clubRoutes,
   ...topStudentRoutes,
   ...textbookRoutes,

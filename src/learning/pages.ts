@@ -22,6 +22,10 @@ declare module '../client/extras.ts' {
     noteNotes: { type: number };
     /** The sellers of one textbook in the scope. */
     notelist: { bookId: Id; entanceType: Id };
+    /** The application's id, '' when its card had none. */
+    applicationDetail: { appliId: Id };
+    /** From the tapped contest: its id, title and first and last day. */
+    competitionStyle: { schoolId: Id; compTitle: string; beginDate: string; endDate: string };
   }
 }
 
@@ -29,6 +33,8 @@ declare module '../client/events.ts' {
   interface PageEvents {
     /** The publish screen closed: the notes home loads again. */
     refreshNote: void;
+    /** An application list reloads whole on it and reads no payload; the cart fires it too. */
+    refreshList: { typeJson?: string; num?: number; mun?: number };
   }
 }
 
