@@ -7,6 +7,7 @@ import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { fillCart } from './cart.ts';
 import { listeningRoads } from './listeningRoads.ts';
 import { apiPath, newSession, tab, view } from './reader.ts';
+import { CLUB_ROADS } from './clubRoads.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
@@ -287,12 +288,14 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
+  ...CLUB_ROADS,
   // The demo reader's club, as the club tab and the administration menu hand it on.
-  cardRanking: (page) => openWith(page, 'cardRanking', DEMO_CLUB),
-  administration: (page) => openWith(page, 'administration', DEMO_CLUB),
-  applicationList: (page) => openWith(page, 'applicationList', DEMO_CLUB),
-  member: (page) => openWith(page, 'member', DEMO_CLUB),
-  topicManage: (page) => openWith(page, 'topicManage', DEMO_CLUB),
+  ...Object.fromEntries(
+    ['cardRanking', 'administration', 'applicationList', 'member', 'topicManage'].map((name) => [
+      name,
+      (page: Page) => openWith(page, name, DEMO_CLUB),
+    ]),
+  ),
   ...listeningRoads(
     (name) => ROADS[name]!,
     (page, name) => openByName(page, name),

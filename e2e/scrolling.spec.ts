@@ -250,6 +250,36 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'noteTaking',
+    frame: '.note-home-area .scroll-frame',
+    last: '.note-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'noteDetails',
+    frame: '.student-area .scroll-frame',
+    last: '.student-comment >> nth=-1',
+    // The club's first top student has six comments: two pages of four.
+    complete: (_, screen) => async () => (await screen.locator('.student-comment').count()) === 6,
+    draggable: true,
+  },
+  { screen: 'noteRelease', frame: '.nr-scroll', last: '.offer-agreement' },
+  {
+    screen: 'teachingMaterial',
+    frame: '.material-area .scroll-frame',
+    last: '.material-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'notelist',
+    frame: '.sellers-area .scroll-frame',
+    last: '.seller-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'trajectory',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.trail-row >> nth=-1',

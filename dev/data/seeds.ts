@@ -46,6 +46,19 @@ import type { ExchangeRecord, PointsLogEntry } from '../../src/points/types.ts';
 import { readerPointsLog } from './pointsLog.ts';
 import { readerTeacherCollects } from './teacher.ts';
 import { readerPlayLog } from './listening.ts';
+import {
+  readerNotes,
+  textbookOffers,
+  topStudents,
+  type HeldStudent,
+  type HeldTextbook,
+} from './topStudents.ts';
+import type {
+  NoteOffer,
+  TextbookOffer,
+  TopStudentComment,
+  TopStudentProfile,
+} from '../../src/learning/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -144,6 +157,24 @@ export interface SessionState {
   clubTopics: Topic[];
   /** Ids of the audio books the reader has played, newest first. */
   playLog: string[];
+  /** The top students with their offers and comments. */
+  topStudents: HeldStudent[];
+  /** The reader's standing vote by top student. */
+  noteVotes: Map<string, 'up' | 'down'>;
+  /** The reader's own top-student profile, once saved. */
+  noteProfile?: TopStudentProfile;
+  /** The note offers the reader published, newest first, with their scope. */
+  publishedNotes: { belongGroup: string; offer: NoteOffer }[];
+  /** Comments on the reader as a top student, newest first. */
+  readerComments: TopStudentComment[];
+  /** The reader's bookings of note offers, newest first. */
+  noteBookings: NoteOffer[];
+  /** The textbooks on offer, newest first. */
+  textbooks: HeldTextbook[];
+  /** The reader's seller name and address for the textbook form. */
+  textbookSeller: { name: string; address: string };
+  /** The reader's bookings of textbook offers, newest first. */
+  textbookBookings: TextbookOffer[];
 }
 
 export type { MallBag, MallOrderHeld };
@@ -269,6 +300,14 @@ const fresh = (): SessionState => ({
   clubMembers: clubMembers(),
   clubTopics: clubTopics(),
   playLog: [],
+  topStudents: topStudents(),
+  noteVotes: new Map(),
+  publishedNotes: [],
+  readerComments: [],
+  noteBookings: [],
+  textbooks: textbookOffers(),
+  textbookSeller: { name: '', address: '' },
+  textbookBookings: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -302,6 +341,7 @@ const demoReader = (): SessionState => ({
   applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
   playLog: readerPlayLog(),
+  ...readerNotes(),
 });
 
 /** The demo reader in each state of a book club. */

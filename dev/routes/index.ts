@@ -43,6 +43,8 @@ import { storeRoutes } from './stores.ts';
 import { specialMallRoutes } from './specialMall.ts';
 import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
+import { topStudentRoutes } from './topStudents.ts';
+import { textbookRoutes } from './textbooks.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -90,4 +92,6 @@ export const routes: readonly Route[] = [
   ...clubRoutes,
   ...clubAdminRoutes,
   ...listeningRoutes,
+  ...topStudentRoutes,
+  ...textbookRoutes,
 ];
