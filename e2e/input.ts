@@ -48,6 +48,7 @@ async function fingerMove(
   from: { x: number; y: number },
   by: { x: number; y: number },
   steps: number,
+  rest = 0,
 ) {
   const touch = await touchOf(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -57,6 +58,12 @@ async function fingerMove(
       y: Math.round(from.y + (by.y * step) / steps),
     };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  if (rest) {
+    // The finger stops before it lifts: no fling follows, so the next tap is a tap, not the fling's stop.
+    await page.waitForTimeout(rest);
+    const end = { x: Math.round(from.x + by.x), y: Math.round(from.y + by.y) };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -78,13 +85,13 @@ export async function hold(page: Page, target: Locator, ms: number, dy = 0, duri
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A finger across the middle of `target`, `dx` pixels (negative: to the left), then lifted. */
+/** A finger across the middle of `target`, `dx` pixels (negative: to the left), held still and lifted. */
 export async function swipeSideways(page: Page, target: Locator, dx: number, steps = 8) {
   const box = await visibleBox(target);
   const y = Math.round((box.top + box.bottom) / 2);
   const width = box.right - box.left;
   const x = Math.round(dx < 0 ? box.right - width / 5 : box.left + width / 5);
-  await fingerMove(page, { x, y }, { x: dx, y: 0 }, steps);
+  await fingerMove(page, { x, y }, { x: dx, y: 0 }, steps, 120);
 }
 
 /** The mouse over the middle of `target`, turning the wheel by `dy` (positive: down). */
