@@ -109,7 +109,9 @@ export default defineScreen('noteRelease', (view, client) => {
         },
         failed: (failure) => {
           release();
-          showUploadFailure(dialogs, failure, 'toast');
+          // An answer of 200 that holds nothing has its own text here.
+          if (failure.kind === 'http' && failure.status === 200) dialogs.toast('内容为空');
+          else showUploadFailure(dialogs, failure, 'toast');
         },
       },
     );

@@ -142,12 +142,15 @@ describe('publishing a note offer', () => {
     expect(r.app.server.to(publishNoteOffer)).toEqual([]);
   });
 
-  it('an upload refused by the server shows why and publishes nothing', async () => {
+  it.each([
+    ['a refused upload', { status: 502, text: '' }, '上传失败：502'],
+    ['an empty answer', { status: 200, text: '' }, '内容为空'],
+  ])('%s shows why and publishes nothing', async (_case, answer, toast) => {
     const r = await release();
     await r.pick(1);
-    r.app.runtime.upload.scriptUpload({ status: 502, text: '' });
+    r.app.runtime.upload.scriptUpload(answer);
     await r.publish();
-    expect(r.app.toasts()).toEqual(['上传失败：502']);
+    expect(r.app.toasts()).toEqual([toast]);
     expect(r.app.server.to(publishNoteOffer)).toEqual([]);
   });
 
