@@ -39,7 +39,7 @@ import {
 } from './specialMall.ts';
 import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
-import { seededCrowds, type HeldCrowd } from './crowd.ts';
+import { readerCrowds, seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord } from '../../src/points/types.ts';
 import { readerTeacherCollects } from './teacher.ts';
 
@@ -298,6 +298,7 @@ export const SEEDS = {
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
     teacherCollects: readerTeacherCollects(),
+    crowds: [...readerCrowds(), ...seededCrowds()],
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),

@@ -13,6 +13,7 @@ import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
 import { crowdfundingRoutes } from './crowdfunding.ts';
+import { crowdListRoutes } from './crowdLists.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
@@ -49,6 +50,7 @@ export const routes: readonly Route[] = [
   ...pointsRoutes,
   ...exchangeRoutes,
   ...crowdfundingRoutes,
+  ...crowdListRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,
