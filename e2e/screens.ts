@@ -22,6 +22,8 @@ const FIRST_ROOM = '10.0.0.61';
 export const CROWD_PRODUCT = '7101';
 export const CROWD_GIFT = '8101';
 export const RUNNING_CROWD = 'C2001';
+// The demo reader's own running crowdfunding, with two pages of supporters.
+export const OWN_CROWD = 'C3001';
 
 // Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
 export const SPECIAL_BOOK = '30001';
@@ -185,6 +187,8 @@ const ROADS: Record<string, Road> = {
       maxInt: 1000,
       minInt: 1,
     }),
+  publicRecord: (page) => openWith(page, 'publicRecord', { crowdId: OWN_CROWD }),
+  activitiesNumber: (page) => openWith(page, 'activitiesNumber', { crowdId: OWN_CROWD }),
   exchangeDetails: async (page) => {
     await openByName(page, 'recordExchange');
     await view(page, 'recordExchange').locator('.re-row').first().tap();
