@@ -148,6 +148,16 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'teacherCenter');
     await view(page, 'teacherCenter').locator('.center-row').first().tap();
   },
+  // The newest pending essay-contest application.
+  applicationDetail: async (page) => {
+    await openByName(page, 'myApplication');
+    await view(page, 'applicationForContest').locator('.slider-pane:not([hidden]) .apply-card').first().tap();
+  },
+  // The first contest, whose gallery holds three pages.
+  competitionStyle: async (page) => {
+    await openByName(page, 'compositionContest');
+    await view(page, 'compositionContest').locator('.carousel-slide').first().tap();
+  },
   reviewFile: async (page) => {
     await ROADS.resourceDetails!(page);
     await view(page, 'resourceDetails').getByRole('button', { name: '预览' }).tap();
@@ -280,6 +290,12 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
+  // The demo reader's club, as the club tab and the administration menu hand it on.
+  cardRanking: (page) => openWith(page, 'cardRanking', DEMO_CLUB),
+  administration: (page) => openWith(page, 'administration', DEMO_CLUB),
+  applicationList: (page) => openWith(page, 'applicationList', DEMO_CLUB),
+  member: (page) => openWith(page, 'member', DEMO_CLUB),
+  topicManage: (page) => openWith(page, 'topicManage', DEMO_CLUB),
   // The zone tab page's first best store.
   bookStoreDetails: async (page) => {
     await openByName(page, 'specialPart');
@@ -291,6 +307,9 @@ const ROADS: Record<string, Road> = {
     await view(page, 'rankings').locator('.ranked-book-open').first().tap();
   },
 };
+
+/** The fixture's club of the demo reader. */
+export const DEMO_CLUB = { belongGroup: 'G101' };
 
 /** The fixture's store that lends only on the spot, and a member book code of its first book. */
 export const ON_SITE_STORE = '12';

@@ -222,6 +222,21 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    // The list lies in the child view of the shown kind; six pending contests make two pages.
+    screen: 'myApplication',
+    frame: 'section[data-view="applicationForContest"] .slider-pane:not([hidden]) .scroll-frame',
+    last: 'section[data-view="applicationForContest"] .apply-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'competitionStyle',
+    frame: '.style-area .scroll-frame',
+    last: '.entry-card >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'teachingCase',
     frame: '.catalogue-list .scroll-frame',
     last: '.resource-row >> nth=-1',
@@ -407,6 +422,21 @@ const SCREENS: Scrolling[] = [
     screen: 'transactionDetails',
     frame: '.trans-list .scroll-frame',
     last: '.trans-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  { screen: 'cardRanking', frame: '.ranking-scroll', last: '.ranking-entry >> nth=-1' },
+  ...(['applicationList', 'member'] as const).map((screen) => ({
+    screen,
+    frame: '.scroll-frame',
+    last: '.club-member >> nth=-1',
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
+  {
+    screen: 'topicManage',
+    frame: '.scroll-frame',
+    last: '.topic-manage-row >> nth=-1',
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },

@@ -8,6 +8,8 @@ export interface HeldMembership {
   /** The club the state is about; empty for none. */
   clubId: string;
   isManager: 0 | 1;
+  /** 1 for the club's main manager, who alone grants and revokes the manager role. */
+  isSuper: 0 | 1;
   /** The day's check-in has been counted. */
   checkedIn: boolean;
 }
@@ -16,6 +18,7 @@ export const membership = (overrides: Partial<HeldMembership> = {}): HeldMembers
   status: -1,
   clubId: '',
   isManager: 0,
+  isSuper: 0,
   checkedIn: false,
   ...overrides,
 });
@@ -87,7 +90,12 @@ export const clubPosts: HeldPost[] = clubWords.map(([title, content], i) => {
   };
 });
 
-/** The club's check-in ranking, best first; the fourth has neither avatar nor nickname. */
+const laterRanks = ['林间书声', '南风', '读书的鱼', '半页纸', '慢读者', '夏至', '纸上旅人', '清欢', '夜航船'];
+
+/**
+ * The club's check-in ranking, best first, longer than a screen; the fourth has neither avatar nor
+ * nickname, the fifth is the demo reader's own.
+ */
 export const checkIns = (origin: string): CheckInEntry[] =>
   [
     { nick_name: '江边听雨', avatar: 'avatar-1.png', days: 128 },
@@ -95,9 +103,76 @@ export const checkIns = (origin: string): CheckInEntry[] =>
     { nick_name: '晨读的猫', avatar: 'avatar-3.png', days: 61 },
     { nick_name: '', avatar: '', days: 30 },
     { nick_name: '小满', avatar: 'avatar-1.png', days: 12 },
+    ...laterRanks.map((nick_name, i) => ({ nick_name, avatar: `avatar-${(i % 3) + 1}.png`, days: 10 - i })),
   ].map(({ avatar, ...entry }, i) => ({
     ...entry,
-    userId: `1390000000${i}`,
+    userId: `1390000${String(i).padStart(4, '0')}`,
     head_img: avatar ? `${origin}/api/img/${avatar}` : '',
     rownum: i + 1,
   }));
+
+/** A membership record of a club as its manager sees it; `id` is the record's, sent as `memberId`. */
+export interface HeldClubMember {
+  id: string;
+  clubId: string;
+  nickName: string;
+  /** A picture below /api/img, '' for none. */
+  avatar: string;
+  /** 0 applying, 1 active, 2 refused, -1 removed, 3 left. */
+  status: -1 | 0 | 1 | 2 | 3;
+  isManager: 0 | 1;
+}
+
+const memberNames = [
+  '江边听雨',
+  '书虫',
+  '晨读的猫',
+  '小满',
+  '林间书声',
+  '',
+  '南风',
+  '读书的鱼',
+  '半页纸',
+  '慢读者',
+  '夏至',
+  '纸上旅人',
+  '清欢',
+  '夜航船',
+];
+const applicantNames = [
+  '新来的书友',
+  '',
+  '爱读书的小周',
+  '春眠',
+  '听雨的人',
+  '一页书',
+  '小书童',
+  '墨香',
+  '北窗',
+  '知秋',
+  '阿青',
+  '山月',
+];
+
+/**
+ * The first club's records: fourteen members (two pages of 10, the first two managers, the sixth
+ * without a nickname) and twelve applications, two pages too (the second without a nickname).
+ */
+export const clubMembers = (): HeldClubMember[] => [
+  ...memberNames.map((nickName, i) => ({
+    id: `M${201 + i}`,
+    clubId: 'G101',
+    nickName,
+    avatar: nickName ? `avatar-${(i % 3) + 1}.png` : '',
+    status: 1 as const,
+    isManager: i < 2 ? (1 as const) : (0 as const),
+  })),
+  ...applicantNames.map((nickName, i) => ({
+    id: `M${301 + i}`,
+    clubId: 'G101',
+    nickName,
+    avatar: nickName ? `avatar-${(i % 3) + 1}.png` : '',
+    status: 0 as const,
+    isManager: 0 as const,
+  })),
+];

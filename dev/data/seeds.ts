@@ -20,15 +20,17 @@ import {
 import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
 import type { CabinetOrder } from '../../src/borrowing/types.ts';
 import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
-import type { CommunityPost, ConsultRow, PostComment } from '../../src/community/types.ts';
+import type { CommunityPost, ConsultRow, PostComment, Topic } from '../../src/community/types.ts';
 import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
 import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
 import { authors } from './community.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
-import { membership, type HeldMembership } from './clubs.ts';
+import { clubMembers, membership, type HeldClubMember, type HeldMembership } from './clubs.ts';
+import { clubTopics } from './topics.ts';
 import { readerFavourites } from './favourites.ts';
+import { readerApplications, type HeldApplication } from './applications.ts';
 import { readerAddresses, readerMessages, type HeldMessage } from './shell.ts';
 import {
   readerClaims,
@@ -126,8 +128,16 @@ export interface SessionState {
   teacherCollects: Set<string>;
   /** The resources the server was asked to mail, oldest first. */
   resourceMails: { fileId: string; eMail: string }[];
+  /** The teacher's applications of every kind, newest first. */
+  applications: HeldApplication[];
+  /** Teacher certifications as sent, oldest first. */
+  teacherCertifications: Record<string, string>[];
   /** The reader's book club and the day's check-in. */
   club: HeldMembership;
+  /** The membership records of the clubs, applications included. */
+  clubMembers: HeldClubMember[];
+  /** The clubs' topics, newest first. */
+  clubTopics: Topic[];
 }
 
 export type { MallBag, MallOrderHeld };
@@ -246,7 +256,11 @@ const fresh = (): SessionState => ({
   crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
+  applications: [],
+  teacherCertifications: [],
   club: membership(),
+  clubMembers: clubMembers(),
+  clubTopics: clubTopics(),
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -276,6 +290,7 @@ const demoReader = (): SessionState => ({
   mallOrders: readerMallOrders(),
   sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
+  applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
 });
 
@@ -320,12 +335,14 @@ export const SEEDS = {
   }),
   /** The demo reader with seven store cards and no binding: two pages of cards. */
   'many-cards': (): SessionState => ({ ...fresh(), orders: readerOrders(), cards: manyCards() }),
-  /** The demo reader manages its club, has applied to one, was refused, has left one, or has none. */
-  'club-manager': inClub({ status: 1, isManager: 1 }),
+  /** The demo reader is its club's main manager, has applied to one, was refused, has left one, or has none. */
+  'club-manager': inClub({ status: 1, isManager: 1, isSuper: 1 }),
   'club-applying': inClub({ status: 0 }),
   'club-refused': inClub({ status: 2 }),
   'club-left': inClub({ status: 3 }),
   'club-none': inClub({ status: -1, clubId: '' }),
+  /** A manager of its club who is not its main manager. */
+  'club-deputy': inClub({ status: 1, isManager: 1 }),
 } satisfies Record<string, () => SessionState>;
 
 export type SeedName = keyof typeof SEEDS;

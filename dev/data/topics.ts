@@ -22,13 +22,26 @@ export const publicTopics: Topic[] = [
   '读书笔记',
 ].map((topicName, i) => ({ id: 31 + i, topicName, dataNum: 128 - i * 7, belongGroup: 'system' }));
 
-export const clubTopics: Topic[] = [
-  { id: 61, topicName: '本月共读', dataNum: 9 },
-  { id: 62, topicName: '书友推荐', dataNum: 4 },
-];
+/** The first club's topics, two pages of 10, which its managers add and delete; its posts name the first two. */
+export const clubTopics = (): Topic[] =>
+  [
+    '本月共读',
+    '书友推荐',
+    '线下分享',
+    '亲子共读',
+    '读诗之夜',
+    '二手教材',
+    '打卡心得',
+    '新书速递',
+    '作者见面',
+    '童书推荐',
+    '经典重读',
+    '寒假书单',
+  ].map((topicName, i) => ({ id: 61 + i, topicName, dataNum: Math.max(0, 9 - i), belongGroup: 'G101' }));
 
-/** The topics of a scope: the public ones, or a club's. */
-export const topicsOf = (scope: string) => (['', 'system'].includes(scope) ? publicTopics : clubTopics);
+/** The topics of a scope: the public ones, or a club's among those the session holds. */
+export const topicsOf = (scope: string, held: Topic[]) =>
+  ['', 'system'].includes(scope) ? publicTopics : held.filter((topic) => topic.belongGroup === scope);
 
-export const topicById = (id: string) =>
-  [...publicTopics, ...clubTopics].find((topic) => String(topic.id) === id);
+export const topicById = (id: string, held: Topic[]) =>
+  [...publicTopics, ...held].find((topic) => String(topic.id) === id);

@@ -25,8 +25,8 @@ export const clubRoutes = [
           id: found.id,
           image: found.image,
           name: found.name,
-          topicNum: 2,
-          memberNum: 36 + club.isManager,
+          topicNum: state.clubTopics.filter((topic) => topic.belongGroup === found.id).length,
+          memberNum: state.clubMembers.filter((row) => row.clubId === found.id && row.status === 1).length,
           member: { isManager: club.isManager },
         },
       });

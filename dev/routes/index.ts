@@ -3,9 +3,12 @@ import { accountRoutes } from './accounts.ts';
 import { activityRoutes } from './activities.ts';
 import { assistantBookRoutes } from './assistantBooks.ts';
 import { addressRoutes } from './addresses.ts';
+import { applicationRoutes } from './applications.ts';
+import { certificationRoutes } from './certification.ts';
 import { assistantRoutes } from './assistant.ts';
 import { borrowingRoutes } from './borrowing.ts';
 import { checkoutRoutes } from './checkout.ts';
+import { clubAdminRoutes } from './clubAdmin.ts';
 import { clubRoutes } from './clubs.ts';
 import { cardRoutes } from './cards.ts';
 import { cabinetRoutes } from './cabinets.ts';
@@ -81,5 +84,8 @@ export const routes: readonly Route[] = [
   ...rankingRoutes,
   ...specialMallRoutes,
   ...teacherRoutes,
+  ...applicationRoutes,
+  ...certificationRoutes,
   ...clubRoutes,
+  ...clubAdminRoutes,
 ];

@@ -235,7 +235,7 @@ describe('fixture sessions', () => {
     expect(reset('nobody')).toEqual({
       status: 400,
       message:
-        'no seed nobody; seeds: fresh, reader, many-orders, many-top-ups, wechat, many-cards, club-manager, club-applying, club-refused, club-left, club-none',
+        'no seed nobody; seeds: fresh, reader, many-orders, many-top-ups, wechat, many-cards, club-manager, club-applying, club-refused, club-left, club-none, club-deputy',
     });
     expect(orderNos(0)).toHaveLength(1);
     expect(reset('fresh', '')).toEqual({ status: 999 });

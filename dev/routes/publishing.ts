@@ -97,9 +97,9 @@ function saveOlderPost(
 export const publishingRoutes = [
   route(topicList, {
     needsSession: false,
-    answer(request) {
+    answer(request, state) {
       const keyword = param(request, 'keyword');
-      const rows = topicsOf(param(request, 'belongGroup')).filter((row) =>
+      const rows = topicsOf(param(request, 'belongGroup'), state.clubTopics).filter((row) =>
         String(row.topicName).includes(keyword),
       );
       return envelope({ list: pageOf(request, rows, 10) });
@@ -116,7 +116,9 @@ export const publishingRoutes = [
     answer(request, state) {
       if (request.pairs.some(([name]) => name === 'type')) return saveOlderPost(request, state);
       const belongGroup = param(request, 'belongGroup');
-      const topic = topicsOf(belongGroup).find((row) => String(row.id) === param(request, 'topicId'));
+      const topic = topicsOf(belongGroup, state.clubTopics).find(
+        (row) => String(row.id) === param(request, 'topicId'),
+      );
       const title = param(request, 'title');
       if (!title || !param(request, 'content') || !topic) {
         return envelope({ status: 400, message: '请完整填写帖子' });

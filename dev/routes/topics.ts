@@ -7,8 +7,8 @@ import { param, route } from '../fixture.ts';
 export const topicRoutes = [
   route(topicDetail, {
     needsSession: false,
-    answer(request) {
-      const topic = topicById(param(request, 'topicId'));
+    answer(request, state) {
+      const topic = topicById(param(request, 'topicId'), state.clubTopics);
       if (!topic) return envelope({ status: 404, message: '话题不存在' });
       return envelope({ data: { dataName: topic.topicName, dataNum: topic.dataNum } });
     },

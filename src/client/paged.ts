@@ -31,9 +31,13 @@ export interface PageSource {
   emptyWhen?: (answer: ResponseEnvelope) => boolean;
   /**
    * What an answer of status 200 without rows for page `asked` shows, in place of the rule of the
-   * other options (the empty-state picture on page 1, else `endText`).
+   * other options (the empty-state picture on page 1, else `endText`); `end` ends the list as
+   * `stopAtEnd` does.
    */
-  whenEmpty?: (answer: ResponseEnvelope, asked: number) => { picture?: boolean; toast?: string };
+  whenEmpty?: (
+    answer: ResponseEnvelope,
+    asked: number,
+  ) => { picture?: boolean; toast?: string; end?: boolean };
   /** An answer with another status for page 1 puts the empty-state picture in place of the rows. */
   refusedFirstPageEmpty?: boolean;
   /** The toast for an empty later page, or none. */
@@ -149,6 +153,7 @@ export function createPageLoader<Row>(
             const shown = source.whenEmpty(answer, asked);
             if (shown.picture) state.empty = source.emptyPicture !== undefined;
             if (shown.toast !== undefined) dialogs.toast(shown.toast);
+            if (shown.end) state.ended = true;
           } else if (asked === 1) {
             state.empty = source.emptyPicture !== undefined;
             if (source.endTextOnFirstPage && source.endText !== undefined) dialogs.toast(source.endText);

@@ -17,6 +17,9 @@ declare module '../client/extras.ts' {
     /** A club's check-in ranking and its administration, by club id. */
     cardRanking: { belongGroup: Id };
     administration: { belongGroup: Id };
+    applicationList: { belongGroup: Id };
+    member: { belongGroup: Id };
+    topicManage: { belongGroup: Id };
   }
 }
 

@@ -199,3 +199,14 @@ export interface TopicDetail {
   dataName?: string;
   dataNum?: number | string;
 }
+
+/** A row of a club's member list: a member, or a reader who applied. */
+export interface ClubMember {
+  /** The membership record, sent as `memberId` by every action on the row. */
+  id?: Id;
+  nickName?: string;
+  /** A complete picture address. */
+  headImg?: string;
+  /** 1 for a manager of the club. */
+  isManager?: number | string;
+}

@@ -15,6 +15,17 @@ declare module '../client/extras.ts' {
     /** A club's textbook exchange and top-student notes: `entanceType` is the scope, "system" or a club id. */
     teachingMaterial: { entanceType: Id };
     noteTaking: { entanceType: Id };
+    /** The application's id, '' when its card had none. */
+    applicationDetail: { appliId: Id };
+    /** From the tapped contest: its id, title and first and last day. */
+    competitionStyle: { schoolId: Id; compTitle: string; beginDate: string; endDate: string };
+  }
+}
+
+declare module '../client/events.ts' {
+  interface PageEvents {
+    /** An application list reloads whole on it and reads no payload; the cart fires it too. */
+    refreshList: { typeJson?: string; num?: number; mun?: number };
   }
 }
 

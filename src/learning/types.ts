@@ -109,6 +109,65 @@ export interface ChapterGroup {
   list?: { second?: string }[];
 }
 
+/** An application for a book bar (`type` 1), a book club (2) or an essay contest (3). */
+export interface ApplyRecord {
+  id?: Id;
+  userId?: Id;
+  title?: string;
+  remark?: string;
+  /** A ready display text. */
+  applyDate?: string;
+  /** "0" pending, "1" passed, "-1" not passed, "-2" cancelled; text or number alike. */
+  auditStatus?: number | string;
+}
+
+/** A school's essay contest. */
+export interface EssayContest {
+  id?: Id;
+  name?: string;
+  /** The cover's full address, used as it comes; empty when none. */
+  img?: string;
+  beginDate?: string;
+  endDate?: string;
+}
+
+/** One ranked entry of a contest. */
+export interface ContestEntry {
+  id?: Id;
+  title?: string;
+  username?: string;
+  /** Relative picture addresses, each followed by ","; empty when none. */
+  images?: string;
+}
+
+/** A school book bar as the map places it. */
+export interface BookBarMarker {
+  id?: Id;
+  name?: string;
+}
+
+export interface BookBarDetail {
+  /** Relative address of the main picture; empty when none. */
+  img?: string;
+  name?: string;
+  remark?: string;
+  createdStamp?: string;
+  /** Relative addresses of the further pictures, in display order. */
+  detailImgs?: unknown[];
+}
+
+/** A school of a district, as the certification offers it. */
+export interface SchoolRow {
+  school_id?: Id;
+  school_name?: string;
+}
+
+/** A subject a teacher may teach. */
+export interface SubjectRow {
+  id?: Id;
+  name?: string;
+}
+
 /** One of the reader's own top-student notes on offer; `img_url` is relative. */
 export interface NoteOffer {
   img_url?: string;

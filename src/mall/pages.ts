@@ -18,7 +18,10 @@ declare module '../client/extras.ts' {
 
 declare module '../client/events.ts' {
   interface PageEvents {
-    /** The closing cart screen hands its opener the cart as JSON text and the units it listed. */
-    refreshList: { typeJson: string; num: number };
+    /**
+     * The closing cart screen hands its opener the cart as JSON text and the units it listed; an
+     * application's detail fires it at its list with `mun` alone.
+     */
+    refreshList: { typeJson?: string; num?: number; mun?: number };
   }
 }

@@ -1,6 +1,7 @@
 import './issueTrends.css';
 import { Header } from '../../client/Header.tsx';
 import { Icon } from '../../client/Icon.tsx';
+import { PicturePreview } from '../../client/PicturePreview.tsx';
 import { figure, label, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { createPictureUpload, uploadForPost } from '../../borrowing/services/upload.ts';
@@ -8,7 +9,7 @@ import { createBookList } from '../services/catalogue.ts';
 import { savePost } from '../services/posts.ts';
 import { NameSearch } from '../services/NameSearch.tsx';
 import type { CatalogueBook } from '../types.ts';
-import { FoundBooks, PicturePreview } from './parts.tsx';
+import { FoundBooks } from './parts.tsx';
 
 /** The kinds a post may take here, with the code each sends. */
 const KINDS = [
@@ -52,6 +53,13 @@ export default defineScreen('issueTrends', (view, client) => {
   let attempt = 0;
 
   view.whenClosed(() => runtime.views.getById('discover')?.fire('refreshDiscover'));
+  // The back key closes the picture preview first.
+  view.setCloseHook(() => {
+    if (preview === undefined) return;
+    preview = undefined;
+    paint();
+    return false;
+  });
 
   function takeBook(chosen: CatalogueBook) {
     book = chosen;
@@ -242,7 +250,7 @@ export default defineScreen('issueTrends', (view, client) => {
         {preview !== undefined && (
           <PicturePreview
             pictures={pictureList}
-            from={preview}
+            start={preview}
             onClose={() => {
               preview = undefined;
               paint();

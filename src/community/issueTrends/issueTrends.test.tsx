@@ -168,10 +168,19 @@ describe('the older publishing screen: the book', () => {
     const t = await trends();
     await t.pick(['a.jpg', 'b.jpg']);
     await t.app.tap(t.screen().querySelector('[aria-label="图片2"]')!);
-    const preview = () => t.screen().querySelector('[aria-label="大图"]');
-    expect(preview()?.querySelectorAll('.carousel-slide')).toHaveLength(2);
-    await t.app.tap(preview()!.querySelector('.carousel-slide')!);
+    const preview = () => t.screen().querySelector('[aria-label="图片预览"]');
+    expect(preview()?.querySelectorAll('.previewer-item')).toHaveLength(2);
+    await t.app.tap(preview()!.querySelector('.previewer-item')!);
     expect(preview()).toBeNull();
+  });
+
+  it('closes the preview on the back key before the screen', async () => {
+    const t = await trends();
+    await t.pick(['a.jpg']);
+    await t.app.tap(t.screen().querySelector('[aria-label="图片1"]')!);
+    t.app.runtime.views.getById('issueTrends')!.back();
+    expect(t.screen().querySelector('[aria-label="图片预览"]')).toBeNull();
+    expect(t.app.runtime.views.getById('issueTrends')).toBeDefined();
   });
 });
 

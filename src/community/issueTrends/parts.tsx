@@ -1,5 +1,4 @@
 import { figure, text } from '../../client/read.ts';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
 import type { CatalogueBook } from '../types.ts';
 
 /** The box "识别列表" over its mask: one row per book a search found; it fades out on `closing`. */
@@ -40,22 +39,5 @@ export function FoundBooks(props: {
         </ul>
       </div>
     </>
-  );
-}
-
-/** The pictures shown, full screen from the one tapped; a tap closes it. */
-export function PicturePreview(props: { pictures: readonly string[]; from: number; onClose: () => void }) {
-  return (
-    <div class="trends-preview" role="dialog" aria-label="大图" data-mask>
-      <Carousel
-        slides={props.pictures.map((picture, index) => ({ key: index, picture }))}
-        started
-        loop={false}
-        autoplay={false}
-        startIndex={props.from}
-        height={600}
-        onTap={props.onClose}
-      />
-    </div>
   );
 }

@@ -21,7 +21,15 @@ export interface RegionLists {
   names(): string;
 }
 
-export function regionLists(client: Client, changed: () => void): RegionLists {
+export interface RegionOptions {
+  /** A refused list shows nothing (by default its `message` is toasted). */
+  quietRefusal?: boolean;
+  /** Whether `code` of a list is the wanted one (by default the same text). */
+  matches?: (code: string, wanted: string) => boolean;
+}
+
+export function regionLists(client: Client, changed: () => void, settings: RegionOptions = {}): RegionLists {
+  const matches = settings.matches ?? ((code: string, want: string) => code === want);
   const options: Region[][] = [[], [], []];
   const chosen = ['', '', ''];
   let wanted: (string | undefined)[] = [];
@@ -41,10 +49,14 @@ export function regionLists(client: Client, changed: () => void): RegionLists {
       { code },
       (answer) => {
         if (mine !== asked[level]) return;
-        if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
+        if (!isStatus(answer.status, 200)) {
+          if (!settings.quietRefusal) client.runtime.dialogs.toast(String(answer.message ?? ''));
+          return;
+        }
         const list = records<Region>(answer.list);
         options[level] = list;
-        const pick = list.find((region) => label(region.code) === wanted[level]) ?? list[0];
+        const want = wanted[level];
+        const pick = (want && list.find((region) => matches(label(region.code), want))) || list[0];
         chosen[level] = pick ? label(pick.code) : '';
         changed();
         if (pick && level + 1 < LEVELS) getAddress(chosen[level]!, level + 1);
@@ -58,10 +70,11 @@ export function regionLists(client: Client, changed: () => void): RegionLists {
     const list = options[level];
     if (level >= LEVELS || !list?.length) return;
     const want = wanted[level];
-    if (want && want !== chosen[level] && list.some((region) => label(region.code) === want)) {
-      chosen[level] = want;
+    const found = want ? list.find((region) => matches(label(region.code), want)) : undefined;
+    if (found && label(found.code) !== chosen[level]) {
+      chosen[level] = label(found.code);
       changed();
-      if (level + 1 < LEVELS) getAddress(want, level + 1);
+      if (level + 1 < LEVELS) getAddress(chosen[level]!, level + 1);
     } else applyWanted(level + 1);
   }
 

@@ -1,0 +1,236 @@
+import './teacherCertification.css';
+import { createPictureUpload, showUploadFailure } from '../../borrowing/services/upload.ts';
+import { isStatus } from '../../client/envelope.ts';
+import { Header } from '../../client/Header.tsx';
+import { label, records, text } from '../../client/read.ts';
+import { defineScreen } from '../../client/screen.ts';
+import { regionLists } from '../../shell/services/regions.ts';
+import { addTeacher, findSchool, teacherSubjects } from '../api/certification.ts';
+import type { SchoolRow, SubjectRow } from '../types.ts';
+import { SchoolPicker, type SchoolOption } from './SchoolPicker.tsx';
+
+const LEVELS = ['高中', '初中', '小学'];
+const REGION_HINTS = ['省', '市', '区'];
+// How many digits of the located district code name its province, its city and itself.
+const CODE_LENGTHS = [2, 4, 6];
+
+/** A teacher's application for certification: the certificate photo, who and where they teach. */
+export default defineScreen('teacherCertification', (view, client) => {
+  const { runtime, request } = client;
+  const { dialogs } = runtime;
+  const upload = createPictureUpload(client);
+  let photo: string | undefined;
+  let name = '';
+  let address = '';
+  let grape = LEVELS[0]!;
+  let subjects: SubjectRow[] = [];
+  let subject = '';
+  let schools: SchoolOption[] = [];
+  let schoolId = '';
+  let schoolsFor = '';
+  let applying = false;
+
+  // A located code names its regions by its first 2, 4 and 6 digits; lists that write every code
+  // with 6 digits pad the shorter ones with zeros.
+  const lists = regionLists(client, () => regionsChanged(), {
+    quietRefusal: true,
+    matches: (code, wanted) => code === wanted || code === wanted.padEnd(6, '0'),
+  });
+
+  function regionsChanged() {
+    const [province = '', city = '', district = ''] = lists.chosen;
+    const key = district && `${province}/${city}/${district}`;
+    if (key !== schoolsFor) {
+      schoolsFor = key;
+      schools = [];
+      schoolId = '';
+      if (key) askSchools(province, city, district);
+    }
+    paint();
+  }
+
+  function askSchools(provinceCode: string, cityCode: string, districtCode: string) {
+    const mine = schoolsFor;
+    request(
+      findSchool,
+      { provinceCode, cityCode, districtCode },
+      (answer) => {
+        if (mine !== schoolsFor || !isStatus(answer.status, 200)) return;
+        const rows = records<SchoolRow>(answer.list);
+        schools = rows.length
+          ? rows.map((row) => ({ value: label(row.school_id), name: text(row.school_name) }))
+          : [{ value: '', name: '无学校' }];
+        schoolId = schools[0]!.value;
+        paint();
+      },
+      () => runtime.log.info('schools not loaded: the choice keeps what it holds'),
+    );
+  }
+
+  function submitTeacher(teacherImgUrl: string, close: () => void) {
+    const stop = (toast: string) => {
+      close();
+      applying = false;
+      dialogs.toast(toast);
+    };
+    if (name === '') return stop('教师姓名不能为空');
+    if (subject === '') return stop('请选择您的所教科目');
+    if (address === '') return stop('请填写您的详细地址');
+    const [privinceCode = '', cityCode = '', districtCode = ''] = lists.chosen;
+    request(
+      addTeacher,
+      { name, subject, schoolId, address, privinceCode, cityCode, districtCode, grape, teacherImgUrl },
+      (answer) => {
+        close();
+        applying = false;
+        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
+        dialogs.toast('申请教师认证成功，请耐心等待审核！');
+        view.back();
+      },
+      () => stop('系统异常！'),
+      () => {
+        close();
+        applying = false;
+      },
+    );
+  }
+
+  function applyTeacher() {
+    if (applying) return;
+    applying = true;
+    upload.upload(
+      photo ? [photo] : [],
+      { waiting: '加载中...' },
+      {
+        done: (urls, close) => submitTeacher(urls, close),
+        failed(failure) {
+          applying = false;
+          showUploadFailure(dialogs, failure, 'toast');
+        },
+      },
+    );
+  }
+
+  const choosePhoto = () =>
+    upload.choose(
+      (paths) => {
+        photo = paths[0];
+        paint();
+      },
+      { one: true },
+    );
+
+  const select = (value: string, options: { value: string; name: string }[], pick: (v: string) => void) => (
+    <select value={value} onChange={(e) => pick(e.currentTarget.value)}>
+      {options.map((option) => (
+        <option key={option.value} value={option.value}>
+          {option.name}
+        </option>
+      ))}
+    </select>
+  );
+
+  function paint() {
+    view.render(
+      <div class="page teacher-certification">
+        <Header title="教师认证" onBack={() => view.back()} />
+        <div class="cert-photo-row">
+          {photo ? (
+            <img class="cert-photo" src={photo} alt="教师资格证" />
+          ) : (
+            <button type="button" class="cert-photo-add" aria-label="添加图片" onClick={choosePhoto}>
+              <img src="img/teacher/certificate.svg" alt="" />
+            </button>
+          )}
+          <div class="cert-hints">
+            <p>1.请添加教师资格证内容页图片</p>
+            <p>2.证书内容必须清晰无遮挡且真实有效</p>
+          </div>
+        </div>
+        <div class="cert-fields">
+          <label class="cert-field">
+            <span>姓名：</span>
+            <input
+              value={name}
+              placeholder="请填写您的姓名"
+              onInput={(e) => void (name = e.currentTarget.value)}
+            />
+          </label>
+          <div class="cert-field">
+            <span>地区：</span>
+            <div class="cert-regions">
+              {REGION_HINTS.map((hint, level) =>
+                select(
+                  lists.chosen[level] ?? '',
+                  (lists.options[level] ?? []).map((region) => ({
+                    value: label(region.code),
+                    name: text(region.name) || hint,
+                  })),
+                  (code) => lists.choose(level, code),
+                ),
+              )}
+            </div>
+          </div>
+          <div class="cert-field">
+            <span>学校：</span>
+            <SchoolPicker
+              options={schools}
+              value={schoolId}
+              onPick={(value) => {
+                schoolId = value;
+                paint();
+              }}
+            />
+          </div>
+          <label class="cert-field">
+            <span>教学：</span>
+            {select(
+              grape,
+              LEVELS.map((level) => ({ value: level, name: level })),
+              (level) => void (grape = level),
+            )}
+          </label>
+          <label class="cert-field">
+            <span>科目：</span>
+            {select(
+              subject,
+              subjects.map((row) => ({ value: label(row.id), name: text(row.name) })),
+              (id) => void (subject = id),
+            )}
+          </label>
+          <label class="cert-field">
+            <span>详细地址：</span>
+            <input
+              value={address}
+              placeholder="请填写您的地址"
+              onInput={(e) => void (address = e.currentTarget.value)}
+            />
+          </label>
+        </div>
+        <button type="button" class="cert-apply" onClick={applyTeacher}>
+          认证
+        </button>
+      </div>,
+    );
+  }
+
+  void runtime.geo.locate().then((outcome) => {
+    if (!view.isLive()) return;
+    if (outcome.kind === 'fix' && /^\d{6}$/.test(outcome.fix.adcode)) {
+      lists.prefer(CODE_LENGTHS.map((length) => outcome.fix.adcode.slice(0, length)));
+    } else dialogs.toast('请确保您的定位已打开');
+    lists.start();
+  });
+  request(
+    teacherSubjects,
+    {},
+    (answer) => {
+      if (!isStatus(answer.status, 200)) return;
+      subjects = records<SubjectRow>(answer.list);
+      subject = subjects[0] ? label(subjects[0].id) : '';
+      paint();
+    },
+    () => runtime.log.info('subjects not loaded: the choice stays empty'),
+  );
+  paint();
+});
