@@ -5,7 +5,7 @@ import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
 import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { mallGoods } from '../dev/data/mall.ts';
-import { apiPath, newSession, tab, view } from './reader.ts';
+import { apiPath, CROWD_ROADS, newSession, tab, view } from './reader.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
@@ -22,8 +22,6 @@ const FIRST_ROOM = '10.0.0.61';
 export const CROWD_PRODUCT = '7101';
 export const CROWD_GIFT = '8101';
 export const RUNNING_CROWD = 'C2001';
-// The demo reader's own running crowdfunding, with two pages of supporters.
-export const OWN_CROWD = 'C3001';
 
 // Goods of the fixture's mall: a special-edition book with a long introduction, and group-buy goods.
 export const SPECIAL_BOOK = '30001';
@@ -197,8 +195,7 @@ const ROADS: Record<string, Road> = {
       maxInt: 1000,
       minInt: 1,
     }),
-  publicRecord: (page) => openWith(page, 'publicRecord', { crowdId: OWN_CROWD }),
-  activitiesNumber: (page) => openWith(page, 'activitiesNumber', { crowdId: OWN_CROWD }),
+  ...CROWD_ROADS,
   exchangeDetails: async (page) => {
     await openByName(page, 'recordExchange');
     await view(page, 'recordExchange').locator('.re-row').first().tap();
