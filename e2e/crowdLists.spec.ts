@@ -45,9 +45,9 @@ test('from the points home to the running crowdfundings, a supporters record and
   const record = view(page, 'publicRecord');
   await expect(record.locator('.bar-title')).toHaveText('众筹记录');
   await expect(record.locator('.pr-row')).toHaveText([
-    'Lorvan用户1周前支持了50积分',
+    'Lorvan用户20分钟前支持了50积分',
     '读书的小鱼3小时前支持了150积分',
-    '139****66620分钟前支持了600积分',
+    '139****6661周前支持了600积分',
   ]);
   await back(page);
   await expect(record).toHaveCount(0);

@@ -133,9 +133,9 @@ export function seededCrowds(): HeldCrowd[] {
       own: false,
       address: '湖北省武汉市江汉区_青年路100号',
       supports: [
-        { avatar: 'avatar-2.png', points: 600, nickName: '139****666', at: ago(20 * MINUTE) },
+        { avatar: 'avatar-2.png', points: 600, nickName: '139****666', at: ago(9 * DAY) },
         { avatar: 'avatar-3.png', points: 150, nickName: '读书的小鱼', at: ago(3 * HOUR) },
-        { avatar: '', points: 50, nickName: '', at: ago(9 * DAY) },
+        { avatar: '', points: 50, nickName: '', at: ago(20 * MINUTE) },
       ],
     },
     {
@@ -161,13 +161,13 @@ const ME = { nickName: '江城书虫', avatar: '', remark: '' };
 // Readers who supported the demo reader: enough for a second page of the record.
 const FRIENDS = ['138****678', '139****666', '读书的小鱼', '江汉书友', '阿青', '南湖读者'];
 
-/** Supports of the demo reader's crowdfunding, one every few hours back from now. */
+/** Supports of the demo reader's crowdfunding, one every five hours up to now, newest last. */
 const friendsSupports = (count: number, points: number): CrowdGift[] =>
   Array.from({ length: count }, (_, i) => ({
     avatar: i % 3 === 0 ? '' : `avatar-${(i % 3) + 1}.png`,
     points,
     nickName: FRIENDS[i % FRIENDS.length]!,
-    at: ago((i + 1) * 5 * HOUR),
+    at: ago((count - i) * 5 * HOUR),
   }));
 
 /** The demo reader's crowdfundings: one running, one that succeeded and one that failed. */
