@@ -31,6 +31,7 @@ const filesDir = fileURLToPath(new URL('./files/', import.meta.url));
 const PAGE_PATHS: Record<string, string> = {
   '/op/view.aspx': 'viewer.html',
   '/page/examUser/examLogin': 'exam.html',
+  '/activity/questionBank/paperFormat.html': 'questionBank.html',
 };
 
 // Bundled into the build too: `vite preview` serves that build with this fixture.
@@ -81,12 +82,16 @@ function mount(middlewares: Connect.Server, appServer: Server | null, logger: Lo
     const name = documentName(req.url ?? '');
     sendFile(res, name && `${filesDir}resource.pdf`, 'application/pdf', `no file ${req.url ?? ''}`);
   });
-  // The exam system is a page of the service: it lives on the pages' origin, never on the app's.
-  middlewares.use('/api/page/examUser/examLogin', (req, res) => {
-    const at = pagesOrigin(`http://${req.headers.host ?? 'localhost'}`);
-    res.writeHead(302, { Location: `${at}/page/examUser/examLogin` });
-    res.end();
-  });
+  // The exam system and the question bank are pages of the service: they live on the pages' origin,
+  // never on the app's.
+  for (const path of ['/page/examUser/examLogin', '/activity/questionBank/paperFormat.html']) {
+    middlewares.use(`/api${path}`, (req, res) => {
+      const at = pagesOrigin(`http://${req.headers.host ?? 'localhost'}`);
+      const query = (req.url ?? '').replace(/^[^?]*/, '');
+      res.writeHead(302, { Location: `${at}${path}${query}` });
+      res.end();
+    });
+  }
   middlewares.use('/api', (req, res, next) => {
     answerApi(req, res).catch(next);
   });

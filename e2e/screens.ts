@@ -4,8 +4,10 @@ import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.t
 import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
 import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
-import { mallGoods } from '../dev/data/mall.ts';
+import { fillCart } from './cart.ts';
+import { listeningRoads } from './listeningRoads.ts';
 import { apiPath, CROWD_ROADS, newSession, tab, view } from './reader.ts';
+import { CLUB_ROADS } from './clubRoads.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
 
@@ -287,12 +289,18 @@ const ROADS: Record<string, Road> = {
     await openByName(page, 'orderConfirm');
   },
   welfareDetails: (page) => openGoods(page, 'welfareDetails', GROUP_BUY_GOODS),
+  ...CLUB_ROADS,
   // The demo reader's club, as the club tab and the administration menu hand it on.
-  cardRanking: (page) => openWith(page, 'cardRanking', DEMO_CLUB),
-  administration: (page) => openWith(page, 'administration', DEMO_CLUB),
-  applicationList: (page) => openWith(page, 'applicationList', DEMO_CLUB),
-  member: (page) => openWith(page, 'member', DEMO_CLUB),
-  topicManage: (page) => openWith(page, 'topicManage', DEMO_CLUB),
+  ...Object.fromEntries(
+    ['cardRanking', 'administration', 'applicationList', 'member', 'topicManage'].map((name) => [
+      name,
+      (page: Page) => openWith(page, name, DEMO_CLUB),
+    ]),
+  ),
+  ...listeningRoads(
+    (name) => ROADS[name]!,
+    (page, name) => openByName(page, name),
+  ),
   // The zone tab page's first best store.
   bookStoreDetails: async (page) => {
     await openByName(page, 'specialPart');
@@ -330,29 +338,6 @@ export const openWith = (page: Page, name: string, extras: Record<string, unknow
 
 /** The item list of the whole special edition, with its filter. */
 export const EDITION_LIST = { type: 2, modelType: '', sourceId: 2, title: 'Lorvan专版' };
-
-/** A cart longer than the screen: eight goods of the fixture's special edition in both listed types and two stores. */
-async function fillCart(page: Page) {
-  const entries = mallGoods
-    .filter((goods) => goods.model === 2)
-    .slice(0, 8)
-    .map(({ row }, i) => [
-      String(row.id),
-      {
-        num: (i % 3) + 1,
-        price: row.PRICE,
-        name: row.book_name,
-        imgUrl: row.img_url ? `/api/${row.img_url}` : 'img/not-available.png',
-        bookId: row.reading_book_id,
-      },
-    ]);
-  const store = (from: number) => Object.fromEntries(entries.slice(from, from + 2));
-  const cart = { '1': { '3': store(0), '10587': store(2) }, '2': { '3': store(4), '10587': store(6) } };
-  await page.evaluate((cart) => {
-    localStorage.setItem('typeJson', cart);
-    localStorage.setItem('retailInfo', JSON.stringify({ '3': '江汉路书房', '10587': 'Lorvan网书店' }));
-  }, JSON.stringify(cart));
-}
 
 const inFlight = new WeakMap<Page, Set<Request>>();
 function trackRequests(page: Page) {

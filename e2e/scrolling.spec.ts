@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { invitedUsers } from '../dev/data/membership.ts';
 import { shelfBooks } from '../dev/data/catalog.ts';
 import { mallGoods } from '../dev/data/mall.ts';
+import { olderBooks } from '../dev/data/listening.ts';
 import { firstBookReviews } from '../dev/data/reviews.ts';
+import { readerPointsLog } from '../dev/data/pointsLog.ts';
 import { locationReport } from '../src/client/api.ts';
 import { moveUntilShown, mouseDrag, swipe, wheel } from './input.ts';
 import { apiPath } from './reader.ts';
@@ -15,6 +17,10 @@ const RANKED_BOOKS = shelfBooks.length;
 const TOP_UPS = 14;
 // The demo reader's invited users: two pages of 5.
 const INVITED = invitedUsers.length;
+// The demo reader's points movements: three pages of 8.
+const POINTS_MOVES = readerPointsLog().length;
+// The older assistant's books: three pages of 5.
+const OLDER_BOOKS = olderBooks.length;
 
 /** Turns true once the toast `text` has shown, from now on. */
 function toastSeen(page: Page, text: string) {
@@ -244,6 +250,36 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   {
+    screen: 'noteTaking',
+    frame: '.note-home-area .scroll-frame',
+    last: '.note-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'noteDetails',
+    frame: '.student-area .scroll-frame',
+    last: '.student-comment >> nth=-1',
+    // The club's first top student has six comments: two pages of four.
+    complete: (_, screen) => async () => (await screen.locator('.student-comment').count()) === 6,
+    draggable: true,
+  },
+  { screen: 'noteRelease', frame: '.nr-scroll', last: '.offer-agreement' },
+  {
+    screen: 'teachingMaterial',
+    frame: '.material-area .scroll-frame',
+    last: '.material-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'notelist',
+    frame: '.sellers-area .scroll-frame',
+    last: '.seller-row >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
     screen: 'trajectory',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.trail-row >> nth=-1',
@@ -296,6 +332,37 @@ const SCREENS: Scrolling[] = [
     draggable: true,
   },
   { screen: 'DetailsHearing', frame: '.hearing-scroll:not([hidden])', last: '.hearing-isbn' },
+  // The twelve tracks of the second audio book, downloaded on the way in.
+  { screen: 'downloadList', frame: '.dl-pane:not([hidden])', last: '.dl-row >> nth=-1' },
+  {
+    screen: 'lately',
+    frame: '.lately-area .scroll-frame',
+    last: '.lately-tile >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'readingAssistant',
+    frame: '.older-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    complete: (page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  },
+  {
+    screen: 'readingList',
+    frame: '.rl-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    after: (screen) => screen.getByRole('tab', { name: '全部' }).tap(),
+    complete: (_, screen) => async () => (await screen.locator('.obook').count()) === OLDER_BOOKS,
+    draggable: true,
+  },
+  {
+    screen: 'mySearch',
+    frame: '.ms-area .scroll-frame',
+    last: '.obook >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.obook').count()) === OLDER_BOOKS,
+    draggable: true,
+  },
   {
     screen: 'DetailsHearing',
     frame: '.hearing-rows',
@@ -395,6 +462,14 @@ const SCREENS: Scrolling[] = [
     complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
+  {
+    screen: 'postingDetails',
+    frame: '.scroll-frame',
+    last: '.pd-row >> nth=-1',
+    complete: (_, screen) => async () => (await screen.locator('.pd-row').count()) === POINTS_MOVES,
+    draggable: true,
+  },
+  { screen: 'luckDraw', frame: '.ld-scroll', last: '.ld-levels p >> nth=-1' },
   // A page without a list frame scrolls in its view.
   { screen: 'bookCont', last: '.book-remark' },
   {

@@ -42,8 +42,23 @@ import {
 import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
 import { readerCrowds, seededCrowds, type HeldCrowd } from './crowd.ts';
-import type { ExchangeRecord } from '../../src/points/types.ts';
+import type { ExchangeRecord, PointsLogEntry } from '../../src/points/types.ts';
+import { readerPointsLog } from './pointsLog.ts';
 import { readerTeacherCollects } from './teacher.ts';
+import { readerPlayLog } from './listening.ts';
+import {
+  readerNotes,
+  textbookOffers,
+  topStudents,
+  type HeldStudent,
+  type HeldTextbook,
+} from './topStudents.ts';
+import type {
+  NoteOffer,
+  TextbookOffer,
+  TopStudentComment,
+  TopStudentProfile,
+} from '../../src/learning/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {
@@ -122,6 +137,8 @@ export interface SessionState {
   sampleClaims: SampleClaim[];
   /** The reader's gift exchanges, newest first, paid or waiting for their money. */
   exchanges: ExchangeRecord[];
+  /** The reader's points movements, newest first. */
+  pointsLog: PointsLogEntry[];
   /** Points crowdfundings of every reader, the newest first, with their supports. */
   crowds: HeldCrowd[];
   /** Ids of the teaching resources the teacher has collected. */
@@ -138,6 +155,26 @@ export interface SessionState {
   clubMembers: HeldClubMember[];
   /** The clubs' topics, newest first. */
   clubTopics: Topic[];
+  /** Ids of the audio books the reader has played, newest first. */
+  playLog: string[];
+  /** The top students with their offers and comments. */
+  topStudents: HeldStudent[];
+  /** The reader's standing vote by top student. */
+  noteVotes: Map<string, 'up' | 'down'>;
+  /** The reader's own top-student profile, once saved. */
+  noteProfile?: TopStudentProfile;
+  /** The note offers the reader published, newest first, with their scope. */
+  publishedNotes: { belongGroup: string; offer: NoteOffer }[];
+  /** Comments on the reader as a top student, newest first. */
+  readerComments: TopStudentComment[];
+  /** The reader's bookings of note offers, newest first. */
+  noteBookings: NoteOffer[];
+  /** The textbooks on offer, newest first. */
+  textbooks: HeldTextbook[];
+  /** The reader's seller name and address for the textbook form. */
+  textbookSeller: { name: string; address: string };
+  /** The reader's bookings of textbook offers, newest first. */
+  textbookBookings: TextbookOffer[];
 }
 
 export type { MallBag, MallOrderHeld };
@@ -253,6 +290,7 @@ const fresh = (): SessionState => ({
   messages: [],
   addresses: [],
   exchanges: [],
+  pointsLog: [],
   crowds: seededCrowds(),
   teacherCollects: new Set(),
   resourceMails: [],
@@ -261,6 +299,15 @@ const fresh = (): SessionState => ({
   club: membership(),
   clubMembers: clubMembers(),
   clubTopics: clubTopics(),
+  playLog: [],
+  topStudents: topStudents(),
+  noteVotes: new Map(),
+  publishedNotes: [],
+  readerComments: [],
+  noteBookings: [],
+  textbooks: textbookOffers(),
+  textbookSeller: { name: '', address: '' },
+  textbookBookings: [],
 });
 
 /** The demo reader has liked the second post and follows its author. */
@@ -290,8 +337,11 @@ const demoReader = (): SessionState => ({
   mallOrders: readerMallOrders(),
   sampleClaims: readerClaims(),
   exchanges: readerExchanges(),
+  pointsLog: readerPointsLog(),
   applications: readerApplications(),
   club: membership({ status: 1, clubId: 'G101' }),
+  playLog: readerPlayLog(),
+  ...readerNotes(),
 });
 
 /** The demo reader in each state of a book club. */

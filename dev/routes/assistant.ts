@@ -63,5 +63,12 @@ export const assistantRoutes = [
       return envelope({ message: '操作成功' });
     },
   }),
-  route(savePlayLog, { answer: () => envelope({ message: '记录成功' }) }),
+  // A played book comes first in the play history.
+  route(savePlayLog, {
+    answer(request, state) {
+      const id = param(request, 'assistantBookId');
+      state.playLog = [id, ...state.playLog.filter((played) => played !== id)];
+      return envelope({ message: '记录成功' });
+    },
+  }),
 ];

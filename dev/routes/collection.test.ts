@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerRequest, issueSession } from '../fixture.ts';
-import { routes } from './index.ts';
+import { reader as ask } from './ask.ts';
 
 type Json = {
   status: number;
@@ -8,20 +7,7 @@ type Json = {
   data?: Record<string, unknown[]>;
 };
 
-/** Asks the fixture as a reader just signed in (or with `session`). */
-function reader(session = issueSession()) {
-  return (path: string, params: Record<string, string | number> = {}) =>
-    answerRequest(
-      {
-        method: 'GET',
-        path,
-        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session,
-        origin: 'http://127.0.0.1:5173',
-      },
-      routes,
-    ).json as Json;
-}
+const reader = (session?: string) => ask<Json>(session);
 
 const list = (ask: ReturnType<typeof reader>, sourceType: string, page = 1) =>
   ask('/user/collection/list', { type: 1, page, pagesize: 9, sourceType }).list!;

@@ -55,6 +55,12 @@ export const exchangeRoutes = [
       state.user = { ...state.user, intogral: balance - needed };
       const id = `E${Date.now()}${++state.issued}`;
       state.exchanges.unshift(exchangeRecord(id, gift, now(), way === '2' ? receiver : undefined));
+      state.pointsLog.unshift({
+        remark: `兑换礼品：${gift.name ?? ''}`,
+        createdTxStamp: now(),
+        integral: needed,
+        type: 7,
+      });
       const due = cents(gift.exchangePrice) + (way === '2' ? cents(exchangeTermsOf(gift).postage) : 0);
       return due > 0
         ? envelope({ message: '兑换成功，请支付', data: { id, payStatus: '0' } })

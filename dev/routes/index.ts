@@ -21,6 +21,7 @@ import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
 import { homepageRoutes } from './homepage.ts';
+import { listeningRoutes } from './listening.ts';
 import { messageRoutes } from './messages.ts';
 import { nearbyRoutes } from './nearby.ts';
 import { noteRoutes } from './notes.ts';
@@ -30,6 +31,7 @@ import { orderRoutes } from './orders.ts';
 import { publishingRoutes } from './publishing.ts';
 import { rankingRoutes } from './rankings.ts';
 import { pointsRoutes } from './points.ts';
+import { pointsLogRoutes } from './pointsLog.ts';
 import { scanRoutes } from './scan.ts';
 import { searchRoutes } from './search.ts';
 import { seedRoutes } from './seeds.ts';
@@ -42,6 +44,8 @@ import { storeRoutes } from './stores.ts';
 import { specialMallRoutes } from './specialMall.ts';
 import { teacherRoutes } from './teacher.ts';
 import { topicRoutes } from './topics.ts';
+import { topStudentRoutes } from './topStudents.ts';
+import { textbookRoutes } from './textbooks.ts';
 
 /** Every path the fixture answers, one module per subsystem. */
 export const routes: readonly Route[] = [
@@ -51,6 +55,7 @@ export const routes: readonly Route[] = [
   ...borrowingRoutes,
   ...orderRoutes,
   ...pointsRoutes,
+  ...pointsLogRoutes,
   ...exchangeRoutes,
   ...crowdfundingRoutes,
   ...crowdListRoutes,
@@ -88,4 +93,7 @@ export const routes: readonly Route[] = [
   ...certificationRoutes,
   ...clubRoutes,
   ...clubAdminRoutes,
+  ...listeningRoutes,
+  ...topStudentRoutes,
+  ...textbookRoutes,
 ];

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { answerRequest, issueSession } from '../fixture.ts';
-import { routes } from './index.ts';
+import { reader as ask } from './ask.ts';
 
 type Json = { status: number | string; message?: string; res?: Record<string, unknown>[]; list?: unknown[] };
 
-function reader(session = issueSession()) {
-  return (path: string, params: Record<string, string | number> = {}) =>
-    answerRequest(
-      {
-        method: 'GET',
-        path,
-        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session,
-        origin: 'http://127.0.0.1:5173',
-      },
-      routes,
-    ).json as Json;
-}
+const reader = (session?: string) => ask<Json>(session);
 
 const older = (
   ask: ReturnType<typeof reader>,

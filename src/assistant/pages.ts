@@ -14,6 +14,11 @@ declare module '../client/extras.ts' {
     wenjuan: { wjxUrl: string };
     /** The address of the question-bank page. */
     mstk: { mstkUrl: string };
+    /**
+     * The parent category to list and its place in the category list from 0, both the empty text for
+     * all books; without them it lists all books too.
+     */
+    readingList: { bookId: Id | ''; bookType: number | string };
   }
 }
 

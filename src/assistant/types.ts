@@ -101,3 +101,55 @@ export interface DownloadRecord {
   isLoad: true | 200;
   bookId: Id;
 }
+
+/** A randomly picked audio book of my listening. */
+export interface ListenPick {
+  bookId: Id;
+  /** Relative to the picture base address; empty when the book has no cover. */
+  bookImg: string;
+  bookName: string;
+  /** Plays, as the server writes them. */
+  clickNum: number | string;
+}
+
+/** One audio book of the reader's play history. */
+export interface PlayLogEntry {
+  bookId: Id;
+  bookName: string;
+  /** Relative to the picture base address; empty when the book has no cover. */
+  imgUrl: string;
+}
+
+/** A category of the older assistant home. */
+export interface AssistantCategory {
+  id: Id;
+  name: string;
+  /** Relative to the picture base address; empty when there is none. */
+  imgUrl: string;
+}
+
+export interface AssistantSubCategory {
+  id: Id;
+  name: string;
+}
+
+/** A book of the older assistant's lists. */
+export interface AssistantBookRow {
+  bookId: Id;
+  /** Relative to the picture base address; empty when the book has no cover. */
+  bookImg: string;
+  /** The book's sub-category. */
+  childName: string;
+  categoryRemark: string;
+  bookName: string;
+  bookRemark: string;
+  clickNum: number | string;
+  /** The listing date as a display text. */
+  createdTxStamp: string;
+}
+
+/** A category's books on the older assistant home. */
+export interface AssistantSection {
+  categoryName: string;
+  content: AssistantBookRow[];
+}

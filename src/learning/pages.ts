@@ -15,6 +15,13 @@ declare module '../client/extras.ts' {
     /** A club's textbook exchange and top-student notes: `entanceType` is the scope, "system" or a club id. */
     teachingMaterial: { entanceType: Id };
     noteTaking: { entanceType: Id };
+    /** One top student (`schoolId`) of the scope `belongGroup`. */
+    noteDetails: { belongGroup: Id; schoolId: Id };
+    noteRelease: { entanceType: Id };
+    /** 0 textbook bookings, 1 note bookings. */
+    noteNotes: { type: number };
+    /** The sellers of one textbook in the scope. */
+    notelist: { bookId: Id; entanceType: Id };
     /** The application's id, '' when its card had none. */
     applicationDetail: { appliId: Id };
     /** From the tapped contest: its id, title and first and last day. */
@@ -24,6 +31,8 @@ declare module '../client/extras.ts' {
 
 declare module '../client/events.ts' {
   interface PageEvents {
+    /** The publish screen closed: the notes home loads again. */
+    refreshNote: void;
     /** An application list reloads whole on it and reads no payload; the cart fires it too. */
     refreshList: { typeJson?: string; num?: number; mun?: number };
   }

@@ -168,19 +168,100 @@ export interface SubjectRow {
   name?: string;
 }
 
-/** One of the reader's own top-student notes on offer; `img_url` is relative. */
+/**
+ * A top student's note offer. Its fields are named by the path that gives it: the reader's own offers
+ * (`img_url`, `subject_name`), a top student's offers (`id`, `imgUrl`, `subjectName`) and the bookings
+ * (`IMG_URL`, `subject_name` and the seller's `name`, `address`, `user_id`). Relative picture addresses.
+ */
 export interface NoteOffer {
+  id?: Id;
   img_url?: string;
+  imgUrl?: string;
+  IMG_URL?: string;
   subject_name?: string;
+  subjectName?: string;
   remark?: string;
   price?: number | string;
+  name?: string;
+  address?: string;
+  /** The seller's phone number. */
+  user_id?: string | number;
+  CREATED_TX_STAMP?: string;
 }
 
-/** One of the reader's own textbook offers: three category levels, the last the book's own name. */
+/**
+ * A second-hand textbook offer: three category levels, the last the book's own name. The sellers of a
+ * book carry the offer's `id`, the seller's masked `star_phone` and avatar `HEAD_IMAGE_URL`; the
+ * bookings the seller's `name`, `address`, phone `user_id` and the time of booking.
+ */
 export interface TextbookOffer {
+  id?: Id;
   IMG_URL?: string;
   parent_category_name?: string;
   child_category_name?: string;
   sun_category_name?: string;
   price?: number | string;
+  name?: string;
+  address?: string;
+  star_phone?: string | number;
+  HEAD_IMAGE_URL?: string;
+  user_id?: string | number;
+  CREATED_TX_STAMP?: string;
+}
+
+/** One top student of a scope, as a tile of the notes home. */
+export interface TopStudentEntry {
+  zhuangYuanId: Id;
+  /** Relative photo address, may be empty. */
+  headImg?: string;
+  name?: string;
+  school?: string;
+  /** The number of note offers published. */
+  total?: number | string;
+  /** The exam score. */
+  mark?: number | string;
+}
+
+/** A top student's profile: the reader's own (saved by the publish screen) or another's. */
+export interface TopStudentProfile {
+  headImg?: string;
+  name?: string;
+  school?: string;
+  /** The exam year. */
+  grape?: string | number;
+  /** The exam stream: "1" arts, "2" science. */
+  subject?: string | number;
+  mark?: string | number;
+  address?: string;
+  up?: number | string;
+  down?: number | string;
+  commentTotal?: number | string;
+  /** 1 while the signed-in reader's own vote of that kind stands. */
+  upStatus?: number | string;
+  downStatus?: number | string;
+}
+
+/** A comment on a top student; `headImg` is a full address. */
+export interface TopStudentComment {
+  headImg?: string;
+  nickName?: string;
+  createdTxStamp?: string;
+  content?: string;
+}
+
+/** A node of the textbook exchange's tree: a grade, a subject or a textbook. */
+export interface TextbookCategory {
+  id: Id;
+  name?: string;
+  parentId?: Id;
+}
+
+/** A textbook that has offers in the scope. */
+export interface TextbookTitle {
+  book_id: Id;
+  book_name?: string;
+  price?: number | string;
+  /** The number of sellers. */
+  total?: number | string;
+  img_url?: string;
 }

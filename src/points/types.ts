@@ -145,3 +145,15 @@ export interface ExchangeRecord {
   /** Relative path of the store's picture. */
   headImg?: string;
 }
+
+/** One movement of the reader's points. */
+export interface PointsLogEntry {
+  /** What the points were given or taken for. */
+  remark?: string;
+  /** A display text made by the server. */
+  createdTxStamp?: string;
+  /** Points moved, without a sign. */
+  integral?: number | string;
+  /** The kind of movement: it chooses the sign and the colours. */
+  type?: number | string;
+}

@@ -7,8 +7,16 @@ import type { PageName } from '../../client/registry.ts';
 export function startWebPage<P extends PageName>(
   view: ScreenView<P>,
   runtime: ScreenRuntime,
-  options: { title: string; url: string; kind: string; pageTop: number },
+  options: {
+    title: string;
+    url: string;
+    kind: string;
+    pageTop: number;
+    /** False for a page whose back arrow only closes the screen, and whose title is no control. */
+    stepsBack?: boolean;
+  },
 ) {
+  const stepsBack = options.stepsBack ?? true;
   const page = runtime.views.createWeb({
     // One child per screen: two such screens open at once never share a page.
     id: `${view.id}:kovu`,
@@ -17,10 +25,10 @@ export function startWebPage<P extends PageName>(
     opener: view,
   });
   view.append(page);
-  const back = () => (page.canGoBack() ? page.goBack() : view.back());
+  const back = () => (stepsBack && page.canGoBack() ? page.goBack() : view.back());
   view.render(
     <div class={`page web-page ${options.kind}`}>
-      <Header title={options.title} onBack={back} onTitle={() => view.back()} />
+      <Header title={options.title} onBack={back} onTitle={stepsBack ? () => view.back() : undefined} />
     </div>,
   );
 }

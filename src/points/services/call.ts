@@ -4,9 +4,9 @@ import type { Client } from '../../client/screen.ts';
 export const dialledNumber = (phone: string) => phone.replace(/[^\d+]/g, '');
 
 /** Asks before calling the store; "拨打" dials at once, without the dialler asking again. */
-export function callStore(client: Client, phone: string) {
+export function callStore(client: Client, phone: string, title = 'Lorvan网') {
   const { dialogs, dialler } = client.runtime;
-  dialogs.confirm({ message: `是否拨打${phone}?`, title: 'Lorvan网', buttons: ['拨打', '取消'] }, (index) => {
+  dialogs.confirm({ message: `是否拨打${phone}?`, title, buttons: ['拨打', '取消'] }, (index) => {
     if (index === 0) dialler.dial(dialledNumber(phone));
   });
 }

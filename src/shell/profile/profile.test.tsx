@@ -38,6 +38,7 @@ async function mineTab(answer: Answer, storage: Record<string, string> = {}) {
       trajectory: blankScreen,
       specialOrder: blankScreen,
       integralChannel: blankScreen,
+      postingDetails: blankScreen,
       homepage: blankScreen,
     },
   });

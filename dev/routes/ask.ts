@@ -1,0 +1,17 @@
+import { answerRequest, issueSession } from '../fixture.ts';
+import { routes } from './index.ts';
+
+/** Asks the fixture by GET as a reader just signed in (or with `session`), for the fixture's own tests. */
+export function reader<Json>(session = issueSession()) {
+  return (path: string, params: Record<string, string | number> = {}) =>
+    answerRequest(
+      {
+        method: 'GET',
+        path,
+        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
+        session,
+        origin: 'http://127.0.0.1:5173',
+      },
+      routes,
+    ).json as Json;
+}
