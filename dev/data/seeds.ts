@@ -311,10 +311,7 @@ const fresh = (): SessionState => ({
 });
 
 /** The demo reader has liked the second post and follows its author. */
-const readerCommunity = () => ({
-  likedPosts: new Set(['7002']),
-  following: new Set([authors[1]!.userId]),
-});
+const readerCommunity = () => ({ likedPosts: new Set(['7002']), following: new Set([authors[1]!.userId]) });
 
 /** The demo reader's school binding, its cards and its transaction log. */
 const readerRecords = (): Partial<SessionState> => {
