@@ -34,7 +34,14 @@ test('launching a crowdfunding from the points home, to an address from the addr
   await launch.getByRole('button', { name: '确定发起' }).tap();
   await confirmWith(page, '确定');
   await expect(toast(page, '众筹发起成功')).toBeVisible();
-  await expect(view(page, 'crowdFunding')).toBeVisible();
+  const crowd = view(page, 'crowdFunding');
+  await expect(crowd).toBeVisible();
+  // Opened without a selection: the first tab lists all the gifts; the running ones lead with the new one.
+  await expect(crowd.locator('.cf-product')).toHaveCount(3);
+  await crowd.getByRole('tab', { name: '众筹中' }).tap();
+  await expect(crowd.locator('.crowd-card').first()).toHaveText(
+    '江城书虫15天后结束儿童绘本礼盒3.3%目标：3000积分已筹：100积分支持TA',
+  );
 
   // The running list now holds it, with the launcher's own first points.
   const listed = await page.request.get(apiPath(crowdList), {

@@ -100,3 +100,15 @@ export const galleryPicture = (name: string) => ({
   mimeType: 'image/png',
   buffer: readFileSync(new URL(`../dev/img/${name}`, import.meta.url)),
 });
+
+// The demo reader's own running crowdfunding, with two pages of supporters.
+export const OWN_CROWD = 'C3001';
+
+const ofOwnCrowd = (name: string) => (page: Page) =>
+  page.evaluate(([page, crowdId]) => window.phone.open(page, { crowdId }), [name, OWN_CROWD] as const);
+
+/** The supporters' record, under both its names, of the demo reader's own running crowdfunding. */
+export const CROWD_ROADS = {
+  publicRecord: ofOwnCrowd('publicRecord'),
+  activitiesNumber: ofOwnCrowd('activitiesNumber'),
+};

@@ -6,7 +6,7 @@ import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';
 import { fillCart } from './cart.ts';
 import { listeningRoads } from './listeningRoads.ts';
-import { apiPath, newSession, tab, view } from './reader.ts';
+import { apiPath, CROWD_ROADS, newSession, tab, view } from './reader.ts';
 import { CLUB_ROADS } from './clubRoads.ts';
 
 /** Opening screens in the built app against the fixture back-end, as a signed-in reader. */
@@ -197,6 +197,7 @@ const ROADS: Record<string, Road> = {
       maxInt: 1000,
       minInt: 1,
     }),
+  ...CROWD_ROADS,
   exchangeDetails: async (page) => {
     await openByName(page, 'recordExchange');
     await view(page, 'recordExchange').locator('.re-row').first().tap();

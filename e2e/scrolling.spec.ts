@@ -436,6 +436,25 @@ const SCREENS: Scrolling[] = [
   },
   // The detail scrolls in its own area above the footer.
   { screen: 'publicInformation', frame: '.pi-scroll', last: '.pi-remark' },
+  ...(
+    [
+      ['crowdFunding', '.cf-product'],
+      ['myPublic', '.crowd-card'],
+    ] as const
+  ).map(([screen, row]) => ({
+    screen,
+    frame: '.slider-pane:not([hidden]) .scroll-frame',
+    last: `.slider-pane:not([hidden]) ${row} >> nth=-1`,
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
+  ...(['publicRecord', 'activitiesNumber'] as const).map((screen) => ({
+    screen,
+    frame: '.pr-area .scroll-frame',
+    last: '.pr-row >> nth=-1',
+    complete: (page: Page) => toastSeen(page, END_OF_LIST),
+    draggable: true,
+  })),
   {
     screen: 'recordExchange',
     frame: '.scroll-frame',

@@ -67,6 +67,10 @@ export function crowdProductDetail(id: string): CrowdProduct | undefined {
 export interface CrowdGift {
   avatar: string;
   points: number;
+  /** Who gave them; none reads as an anonymous reader. */
+  nickName?: string;
+  /** When, in milliseconds; none for the seeds written before supports had times. */
+  at?: number;
 }
 
 /** A crowdfunding as the session holds it: its record, its launcher's avatar file, its supports. */
@@ -113,6 +117,11 @@ const others = [
   { nickName: '', avatar: '', remark: '' },
 ];
 
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const ago = (ms: number) => Date.now() - ms;
+
 /** Other readers' crowdfundings as a new session finds them: two running, one ended. */
 export function seededCrowds(): HeldCrowd[] {
   const [picture, reader, shelf] = ['7101', '7102', '7103'].map((id) => crowdProductDetail(id)!);
@@ -124,9 +133,9 @@ export function seededCrowds(): HeldCrowd[] {
       own: false,
       address: '湖北省武汉市江汉区_青年路100号',
       supports: [
-        { avatar: 'avatar-2.png', points: 600 },
-        { avatar: 'avatar-3.png', points: 150 },
-        { avatar: '', points: 50 },
+        { avatar: 'avatar-2.png', points: 600, nickName: '139****666', at: ago(9 * DAY) },
+        { avatar: 'avatar-3.png', points: 150, nickName: '读书的小鱼', at: ago(3 * HOUR) },
+        { avatar: '', points: 50, nickName: '', at: ago(20 * MINUTE) },
       ],
     },
     {
@@ -143,7 +152,52 @@ export function seededCrowds(): HeldCrowd[] {
       state: -1,
       own: false,
       address: '湖北省武汉市洪山区_珞喻路1号',
-      supports: [{ avatar: 'avatar-1.png', points: 1200 }],
+      supports: [{ avatar: 'avatar-1.png', points: 1200, nickName: '138****678', at: ago(40 * DAY) }],
+    },
+  ];
+}
+
+const ME = { nickName: '江城书虫', avatar: '', remark: '' };
+// Readers who supported the demo reader: enough for a second page of the record.
+const FRIENDS = ['138****678', '139****666', '读书的小鱼', '江汉书友', '阿青', '南湖读者'];
+
+/** Supports of the demo reader's crowdfunding, one every five hours up to now, newest last. */
+const friendsSupports = (count: number, points: number): CrowdGift[] =>
+  Array.from({ length: count }, (_, i) => ({
+    avatar: i % 3 === 0 ? '' : `avatar-${(i % 3) + 1}.png`,
+    points,
+    nickName: FRIENDS[i % FRIENDS.length]!,
+    at: ago((count - i) * 5 * HOUR),
+  }));
+
+/** The demo reader's crowdfundings: one running, one that succeeded and one that failed. */
+export function readerCrowds(): HeldCrowd[] {
+  const [picture, reader, shelf] = ['7101', '7102', '7103'].map((id) => crowdProductDetail(id)!);
+  const ended = { endDay: 0, days: 0, endDate: '2026-12-01' };
+  return [
+    {
+      campaign: { ...crowdOf('C3001', reader!, ME), days: 9 },
+      avatar: '',
+      state: 0,
+      own: true,
+      address: '湖北省武汉市江汉区_青年路188号',
+      supports: friendsSupports(14, 100),
+    },
+    {
+      campaign: { ...crowdOf('C3002', picture!, ME), ...ended },
+      avatar: '',
+      state: 1,
+      own: true,
+      address: '湖北省武汉市江汉区_青年路188号',
+      supports: friendsSupports(6, 500),
+    },
+    {
+      campaign: { ...crowdOf('C3003', shelf!, ME), ...ended },
+      avatar: '',
+      state: -1,
+      own: true,
+      address: '湖北省武汉市江汉区_青年路188号',
+      supports: friendsSupports(3, 1000),
     },
   ];
 }

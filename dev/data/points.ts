@@ -32,9 +32,26 @@ export const CROWD_PRODUCTS: CrowdProduct[] = [
     integral: 3000,
     num: 12,
     retailerId: 3,
+    endDateValue: '32天',
   },
-  { id: 7102, productName: '电子阅读器', imgUrl: 'img/cover-6.png', integral: 20000, num: 3, retailerId: 3 },
-  { id: 7103, productName: '书房收纳架', imgUrl: 'img/tile-2.png', integral: 5000, num: 8, retailerId: 9 },
+  {
+    id: 7102,
+    productName: '电子阅读器',
+    imgUrl: 'img/cover-6.png',
+    integral: 20000,
+    num: 3,
+    retailerId: 3,
+    endDateValue: '60天',
+  },
+  {
+    id: 7103,
+    productName: '书房收纳架',
+    imgUrl: 'img/tile-2.png',
+    integral: 5000,
+    num: 8,
+    retailerId: 9,
+    endDateValue: '16天',
+  },
 ];
 
 export const POINTS_RULES =

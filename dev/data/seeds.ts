@@ -41,7 +41,7 @@ import {
 } from './specialMall.ts';
 import type { SampleClaim } from '../../src/mall/types.ts';
 import { readerExchanges } from './points.ts';
-import { seededCrowds, type HeldCrowd } from './crowd.ts';
+import { readerCrowds, seededCrowds, type HeldCrowd } from './crowd.ts';
 import type { ExchangeRecord, PointsLogEntry } from '../../src/points/types.ts';
 import { readerPointsLog } from './pointsLog.ts';
 import { readerTeacherCollects } from './teacher.ts';
@@ -311,10 +311,7 @@ const fresh = (): SessionState => ({
 });
 
 /** The demo reader has liked the second post and follows its author. */
-const readerCommunity = () => ({
-  likedPosts: new Set(['7002']),
-  following: new Set([authors[1]!.userId]),
-});
+const readerCommunity = () => ({ likedPosts: new Set(['7002']), following: new Set([authors[1]!.userId]) });
 
 /** The demo reader's school binding, its cards and its transaction log. */
 const readerRecords = (): Partial<SessionState> => {
@@ -363,6 +360,7 @@ export const SEEDS = {
     purchases: readerPurchases(Date.now()),
     contrails: readerContrails(),
     teacherCollects: readerTeacherCollects(),
+    crowds: [...readerCrowds(), ...seededCrowds()],
   }),
   'many-orders': (): SessionState => ({
     ...demoReader(),

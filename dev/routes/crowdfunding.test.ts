@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';
 import { crowdCreate, crowdDonation, crowdInfo, crowdList } from '../../src/points/api/crowd.ts';
+import { crowdDetailList, userCrowdList } from '../../src/points/api/crowdLists.ts';
 import { userInfo } from '../../src/shell/api/profile.ts';
 import { answerRequest, issueSession } from '../fixture.ts';
 import { routes } from './index.ts';
@@ -46,5 +47,28 @@ describe('the fixture crowdfundings', () => {
     const ask = fixture();
     expect(ask(crowdDonation, { id, donateNum })).toMatchObject({ message });
     expect(ask(userInfo, {}).data?.intogral).toBe(320);
+  });
+});
+
+describe('the fixture crowdfunding lists', () => {
+  it("lists the reader's own running and ended crowdfundings, not other readers'", () => {
+    const ask = fixture();
+    const ids = (status: number) =>
+      ask(userCrowdList, { page: 1, pagesize: 6, status }).list?.map((c) => [c.id, c.status]);
+    expect(ids(0)).toEqual([['C3001', 0]]);
+    expect(ids(2)).toEqual([
+      ['C3002', 1],
+      ['C3003', -1],
+    ]);
+  });
+
+  it('answers the supports newest first, a new one on top with its time', () => {
+    const ask = fixture();
+    const page = (n: number) => ask(crowdDetailList, { page: n, pagesize: 10, crowdId: 'C3001' }).list ?? [];
+    expect([page(1).length, page(2).length, page(3).length]).toEqual([10, 4, 0]);
+    expect(ask(crowdDonation, { id: 'C3001', donateNum: 5 }).message).toBe('支持成功');
+    const [newest, next] = page(1);
+    expect(newest).toMatchObject({ userNickName: '江城书虫', integral: 5 });
+    expect(Number(newest?.lastUpdatedTxStamp)).toBeGreaterThan(Number(next?.lastUpdatedTxStamp));
   });
 });

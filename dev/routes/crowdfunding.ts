@@ -87,7 +87,13 @@ export const crowdfundingRoutes = [
       const balance = Number(state.user.intogral ?? 0);
       if (points > balance) return envelope({ status: 400, message: '您的积分不足' });
       state.user = { ...state.user, intogral: balance - points };
-      held.supports.push({ avatar: '', points });
+      const { nickName } = state.user;
+      held.supports.push({
+        avatar: '',
+        points,
+        nickName: typeof nickName === 'string' ? nickName : '',
+        at: Date.now(),
+      });
       return envelope({ message: '支持成功' });
     },
   }),

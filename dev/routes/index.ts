@@ -16,6 +16,7 @@ import { collectionRoutes } from './collection.ts';
 import { communityRoutes } from './community.ts';
 import { contrailRoutes } from './contrail.ts';
 import { crowdfundingRoutes } from './crowdfunding.ts';
+import { crowdListRoutes } from './crowdLists.ts';
 import { depositRoutes } from './deposits.ts';
 import { exchangeRoutes } from './exchange.ts';
 import { homeRoutes } from './home.ts';
@@ -57,6 +58,7 @@ export const routes: readonly Route[] = [
   ...pointsLogRoutes,
   ...exchangeRoutes,
   ...crowdfundingRoutes,
+  ...crowdListRoutes,
   ...depositRoutes,
   ...settingsRoutes,
   ...cardRoutes,

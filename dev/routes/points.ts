@@ -1,5 +1,6 @@
 import { envelope } from '../../fixtures/index.ts';
 import { crowdProduct, exchangeProductList, getRemark } from '../../src/points/api/home.ts';
+import { UPCOMING_CROWD_PRODUCTS } from '../data/crowd.ts';
 import { CROWD_PRODUCTS, GIFTS, POINTS_RULES } from '../data/points.ts';
 import { pageOf, param, route } from '../fixture.ts';
 
@@ -15,7 +16,11 @@ export const pointsRoutes = [
     },
   }),
   route(crowdProduct, {
-    answer: (request) => envelope({ list: pageOf(request, CROWD_PRODUCTS, 10) }),
+    answer(request) {
+      // Status -1 asks the gifts whose crowdfunding has not begun.
+      const rows = param(request, 'status') === '-1' ? UPCOMING_CROWD_PRODUCTS : CROWD_PRODUCTS;
+      return envelope({ list: pageOf(request, rows, 10) });
+    },
   }),
   route(getRemark, {
     answer(request) {

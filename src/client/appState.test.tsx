@@ -15,7 +15,10 @@ function appStateScreen(options: Parameters<typeof createTestApp>[0] = {}) {
     jumpPage(client);
   });
   // The screen a link opens stands in blank: what it asks the server is its own tests' business.
-  const app = createTestApp({ ...options, screens: { probe: screen, shareRec: blankScreen } });
+  const app = createTestApp({
+    ...options,
+    screens: { probe: screen, shareRec: blankScreen, crowdFunding: blankScreen },
+  });
   app.server.on(pushTokenUpdate, { status: 200 });
   return app;
 }

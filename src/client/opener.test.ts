@@ -29,7 +29,7 @@ describe('the registry', () => {
     ['afterBook', true],
     ['myListen', true],
     ['readingRecorde', true],
-    ['activitiesNumber', false],
+    ['activitiesNumber', true],
     ['../login', false],
     ['', false],
   ])('knows whether %j is a screen of the app', (name, known) => {

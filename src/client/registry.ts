@@ -30,11 +30,13 @@ const KEYS = [
 
 /** Screens that have no registry entry: their openers write the page name out. */
 const UNLISTED = ['afterBook', 'myListen', 'readingRecorde'] as const;
+/** A page whose registry key leads to another page: only its own name opens it. */
+const OWN_NAME_ONLY = ['activitiesNumber'] as const;
 
 export type PageKey = (typeof KEYS)[number];
 type PageOf<K extends PageKey> = K extends 'activitiesNumber' ? 'detailsActivities' : K;
 /** The page name of every screen the app has. */
-export type PageName = PageOf<PageKey> | (typeof UNLISTED)[number];
+export type PageName = PageOf<PageKey> | (typeof UNLISTED)[number] | (typeof OWN_NAME_ONLY)[number];
 
 export interface PageEntry<K extends PageKey = PageKey> {
   id: number;
@@ -57,7 +59,11 @@ function build() {
 
 export const page = build();
 
-export const PAGE_NAMES: ReadonlySet<string> = new Set<string>([...KEYS.map(pageNameOf), ...UNLISTED]);
+export const PAGE_NAMES: ReadonlySet<string> = new Set<string>([
+  ...KEYS.map(pageNameOf),
+  ...UNLISTED,
+  ...OWN_NAME_ONLY,
+]);
 
 /** The tabs of the launch screen: they live as long as the app. */
 export const TAB_PAGES = ['main', 'readRing', 'profile'] as const;

@@ -18,6 +18,8 @@ declare module '../client/extras.ts' {
     /** The crowdfunding, its target and raised points, and the limits of one support. */
     support: { dataId: Id; sumInt?: Id; aleraInt?: Id; maxInt?: Id; minInt?: Id };
     publicRecord: { crowdId: Id };
+    /** The supporters' record under another title, opened by its own page name only. */
+    activitiesNumber: { crowdId?: Id };
   }
 }
 

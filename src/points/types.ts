@@ -66,6 +66,17 @@ export interface CrowdCampaign {
   status?: number | string;
 }
 
+/** One support of a crowdfunding. */
+export interface CrowdSupport {
+  /** A full address. */
+  userHeadImgUrl?: string;
+  userNickName?: string;
+  /** The points given. */
+  integral?: number | string;
+  /** When it was given: milliseconds since 1970 or a date text. */
+  lastUpdatedTxStamp?: number | string;
+}
+
 /** The stored rules text, rendered as rich text. */
 export interface RulesText {
   remark?: string;

@@ -9,11 +9,11 @@ export const exchangeProductList = endpoint({
   answer: shape<Answer<{ list: Gift[] }>>(),
 });
 
-/** The gifts open for a points crowdfunding (`status` 1: open for launching). */
+/** The crowdfunding gifts: `status` 1 open for launching (by the selection `type`), -1 not begun. */
 export const crowdProduct = endpoint({
   method: 'GET',
   path: '/integral/crowd/product',
-  params: ['page', 'pagesize', 'status', 'type'],
+  params: ['page', 'pagesize', 'status', 'type?'],
   answer: shape<Answer<{ list: CrowdProduct[] }>>(),
 });
 
