@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { locationReport } from '../src/client/api.ts';
-import { apiPath } from './reader.ts';
+import { apiPath, startSignedIn } from './reader.ts';
 
 test('the home tab shows its carousel, entries and the sections after the location', async ({ page }) => {
   await page.goto('/');
@@ -19,7 +19,8 @@ test('the home tab shows its carousel, entries and the sections after the locati
 
 test('a deep link given at start opens its screen once', async ({ page }) => {
   const link = encodeURIComponent('lorvannet://{"page":"shareRec","id":12}');
-  await page.goto(`/?launch=${link}`);
+  // Signed in: the invitation asks for a session, and a sign-in screen over it would take the back key.
+  await startSignedIn(page, `/?launch=${link}`);
   const shareRec = page.locator('section[data-view="shareRec"]');
   await expect(shareRec).toBeVisible();
   await page.evaluate(() => window.phone.back());
