@@ -53,7 +53,7 @@ test('checkout: the address from the address book, the postage rule and a simula
   await expect(book).toBeVisible();
   await book.locator('.address-text').first().tap();
   await expect(book).toHaveCount(0);
-  await expect(checkout.locator('.confirm-address-line')).not.toBeEmpty();
+  await expect(checkout.locator('.address-choice-line')).not.toBeEmpty();
   await checkout.getByRole('button', { name: '支 付' }).tap();
   const payment = page.locator('[data-simulated="payment"]');
   await expect(payment).toContainText('"package":"Sign=WXPay"');

@@ -29,7 +29,7 @@ test('launching a crowdfunding from the points home, to an address from the addr
   const book = view(page, 'myReceiptAddress');
   await book.locator('.address-text').first().tap();
   await expect(book).toHaveCount(0);
-  await expect(launch.locator('.lc-line')).toHaveText(/\S/);
+  await expect(launch.locator('.address-choice-line')).toHaveText(/\S/);
   await launch.getByPlaceholder(/备注/).fill('给孩子攒一套绘本');
   await launch.getByRole('button', { name: '确定发起' }).tap();
   await confirmWith(page, '确定');

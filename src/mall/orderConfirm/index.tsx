@@ -9,7 +9,8 @@ import { addBag, createOrder, postage } from '../api/checkout.ts';
 import { CART_KEY, decimal, readCart, TOTAL_KEY } from '../cart.ts';
 import { bagRequest, CartSections, listCart, PointsSwitch, TotalBar } from '../services/cartListing.tsx';
 import { readStoreNames } from '../services/itemRows.tsx';
-import { AddressBlock, PayMethods, PostageNote, type PayType } from './parts.tsx';
+import { PayMethods, PostageNote, type PayType } from './parts.tsx';
+import { AddressChoice } from '../../shell/services/AddressChoice.tsx';
 
 const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
   isRecord(payload) && typeof payload.address === 'string';
@@ -136,7 +137,8 @@ export default defineScreen('orderConfirm', (view, client) => {
       <div class="page cart-page confirm">
         <Header title="确认订单" onBack={() => view.back()} />
         <div class="cart-scroll">
-          <AddressBlock
+          <AddressChoice
+            class="confirm-address"
             address={address}
             onTap={() => openNewWindow('myReceiptAddress', { type: '3' }, 'slide-in-right')}
           />

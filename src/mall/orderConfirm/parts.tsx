@@ -1,33 +1,3 @@
-import { Icon } from '../../client/Icon.tsx';
-import type { ChosenAddress } from '../../shell/types.ts';
-
-/** The chosen address, or the line that asks for one; a tap opens the address book. */
-export function AddressBlock(props: { address?: ChosenAddress; onTap: () => void }) {
-  const { address } = props;
-  return (
-    <button type="button" class="confirm-address" onClick={props.onTap}>
-      {address ? (
-        <>
-          <span class="confirm-address-badge">{[...address.name][0] ?? ''}</span>
-          <span class="confirm-address-text">
-            <span class="confirm-address-who">
-              {address.name}
-              <small>{address.phone}</small>
-            </span>
-            <span class="confirm-address-line">{address.address}</span>
-          </span>
-        </>
-      ) : (
-        <span class="confirm-address-ask">
-          <Icon name="pin" size={18} />
-          请选择收货地址
-        </span>
-      )}
-      <Icon name="chevron" size={16} />
-    </button>
-  );
-}
-
 export type PayType = '1' | '2';
 
 const METHODS: { type: PayType; label: string; picture: string }[] = [

@@ -1,4 +1,5 @@
 import './launchCrowd.css';
+import { AddressChoice } from '../../shell/services/AddressChoice.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { isRecord, label, text } from '../../client/read.ts';
@@ -12,7 +13,6 @@ import { getRemark } from '../api/home.ts';
 import { isChosenAddress } from '../services/address.ts';
 import { integerOf } from '../services/crowd.ts';
 import { PointsField } from '../services/PointsField.tsx';
-import { AddressBox } from './AddressBox.tsx';
 
 /** Launches a crowdfunding of a gift, delivered to a chosen address, with the launcher's own first points. */
 export default defineScreen('launchCrowd', (view, client) => {
@@ -129,7 +129,8 @@ export default defineScreen('launchCrowd', (view, client) => {
       <div class="page lc-page">
         <Header title="发起众筹" onBack={() => view.back()} />
         <div class="lc-scroll">
-          <AddressBox
+          <AddressChoice
+            class="lc-address"
             address={address}
             onTap={() => openNewWindow('myReceiptAddress', { type: '1' }, 'slide-in-right')}
           />
