@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { answerRequest, issueSession } from '../fixture.ts';
-import { routes } from './index.ts';
+import { reader } from './ask.ts';
 
 type Json = { status: number; list?: { id: number; title: string; auditStatus: string }[] };
 
-function teacher(session = issueSession()) {
-  return (path: string, params: Record<string, string | number> = {}) =>
-    answerRequest(
-      {
-        method: 'GET',
-        path,
-        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session,
-        origin: 'http://127.0.0.1:5173',
-      },
-      routes,
-    ).json as Json;
-}
+const teacher = (session?: string) => reader<Json>(session);
 
 const titles = (ask: ReturnType<typeof teacher>, type: string, status: string, page = 1) =>
   ask('/system/apply/list', { type, status, page, pageSize: 5 }).list!.map((row) => row.title);

@@ -1,3 +1,4 @@
+import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';
 import { answerRequest, issueSession } from '../fixture.ts';
 import { routes } from './index.ts';
 
@@ -14,4 +15,20 @@ export function reader<Json>(session = issueSession()) {
       },
       routes,
     ).json as Json;
+}
+
+/** Asks the fixture for endpoints, with their typed answers, as one reader just signed in. */
+export function endpointReader() {
+  const session = issueSession();
+  return <E extends AnyEndpoint>(e: E, params: Partial<Record<NamesOf<E>, string | number>>) =>
+    answerRequest(
+      {
+        method: e.method,
+        path: e.path,
+        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
+        session,
+        origin: 'http://127.0.0.1:5173',
+      },
+      routes,
+    ).json as AnswerOf<E>;
 }

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';
 import { crowdCreate, crowdDonation, crowdInfo, crowdList } from '../../src/points/api/crowd.ts';
 import { crowdDetailList, userCrowdList } from '../../src/points/api/crowdLists.ts';
 import { userInfo } from '../../src/shell/api/profile.ts';
-import { answerRequest, issueSession } from '../fixture.ts';
-import { routes } from './index.ts';
+import { endpointReader } from './ask.ts';
 
-function fixture() {
-  const session = issueSession();
-  return <E extends AnyEndpoint>(e: E, params: Partial<Record<NamesOf<E>, string | number>>) =>
-    answerRequest(
-      {
-        method: e.method,
-        path: e.path,
-        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session,
-        origin: 'http://127.0.0.1:5173',
-      },
-      routes,
-    ).json as AnswerOf<E>;
-}
+const fixture = endpointReader;
 
 describe('the fixture crowdfundings', () => {
   it('a launch lists the new crowdfunding first; its points come from the balance', () => {

@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';
 import { exchange, myExchangeLog } from '../../src/points/api/exchange.ts';
 import { userInfo } from '../../src/shell/api/profile.ts';
-import { answerRequest, issueSession } from '../fixture.ts';
-import { routes } from './index.ts';
+import { endpointReader } from './ask.ts';
 
-function fixture() {
-  const session = issueSession();
-  return <E extends AnyEndpoint>(e: E, params: Partial<Record<NamesOf<E>, string | number>>) =>
-    answerRequest(
-      {
-        method: e.method,
-        path: e.path,
-        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session,
-        origin: 'http://127.0.0.1:5173',
-      },
-      routes,
-    ).json as AnswerOf<E>;
-}
+const fixture = endpointReader;
 
 const RECEIVER = { address: '湖北省武汉市江汉区_青年路100号', name: '林晓', phone: '13800001000' };
 
