@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserDialogs } from './browser.tsx';
+import type { Dialogs } from './types.ts';
 
 let layer: HTMLElement;
 beforeEach(() => {
@@ -102,4 +103,47 @@ describe('the browser dialogs', () => {
     expect(seen).toEqual(['02:05']);
     expect(q('[data-timepicker]')).toBeNull();
   });
+
+  it.each([
+    [
+      'alert',
+      (d: Dialogs, seen: unknown[]) => d.alert('已提交', () => seen.push('closed')),
+      '[data-alert] button',
+    ],
+    [
+      'a confirm',
+      (d: Dialogs, seen: unknown[]) =>
+        d.confirm({ message: '确定捐助？', buttons: ['取消', '确定'] }, (i) => seen.push(i)),
+      '[data-confirm] button:last-child',
+    ],
+    [
+      'a prompt',
+      (d: Dialogs, seen: unknown[]) =>
+        d.prompt({ message: '昵称', buttons: ['取消', '确定'] }, (i) => seen.push(i)),
+      '[data-prompt] button:last-child',
+    ],
+    [
+      'an action sheet',
+      (d: Dialogs, seen: unknown[]) =>
+        d.actionSheet({ cancel: '取消', buttons: ['拍照'] }, (i) => seen.push(i)),
+      '[data-actionsheet] [role=menuitem]',
+    ],
+  ] as const)(
+    'answer %s once for two clicks in one task, leaving the dialog queued behind it',
+    async (_, open, button) => {
+      const dialogs = createBrowserDialogs(layer);
+      const seen: unknown[] = [];
+      open(dialogs, seen);
+      dialogs.confirm({ message: '排在后面', buttons: ['否', '是'] }, (i) => seen.push(`queued ${i}`));
+      await flush();
+      const target = q(button)!;
+      target.click();
+      target.click();
+      await flush();
+      expect(seen).toHaveLength(1);
+      expect(q('[data-confirm] .dlg-message')?.textContent).toBe('排在后面');
+      layer.querySelectorAll<HTMLElement>('[data-confirm] button')[1]!.click();
+      expect(seen.slice(1)).toEqual(['queued 1']);
+    },
+  );
 });

@@ -28,23 +28,34 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   const modals: Modal[] = [];
   let toastId = 0;
 
-  const paint = () => render(<Layer toasts={toasts} modal={modals[0]} />, layer);
+  // Each dialog draws fresh buttons, so a click that lands on a closed one's button reaches no other.
+  const keys = new WeakMap<Modal, number>();
+  let modalId = 0;
+  const paint = () => {
+    const modal = modals[0];
+    render(<Layer toasts={toasts} modal={modal} modalKey={modal && keys.get(modal)} />, layer);
+  };
 
   const push = (modal: Modal) => {
+    keys.set(modal, ++modalId);
     modals.push(modal);
     paint();
   };
-  const finish = (modal: Modal) => {
-    modals.splice(modals.indexOf(modal), 1);
+  // A dialog answers once: a second click in the same frame finds it gone and does nothing,
+  // and never takes another queued dialog with it.
+  const finish = (modal: Modal): boolean => {
+    const at = modals.indexOf(modal);
+    if (at < 0) return false;
+    modals.splice(at, 1);
     paint();
+    return true;
   };
   const picker = (view: PickerView, picked: (value: string) => void) => {
     const modal: Modal = {
       kind: 'picker',
       view,
       done: (value) => {
-        finish(modal);
-        if (value !== undefined) picked(value);
+        if (finish(modal) && value !== undefined) picked(value);
       },
     };
     push(modal);
@@ -72,8 +83,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
         title,
         button,
         done: () => {
-          finish(modal);
-          closed?.();
+          if (finish(modal)) closed?.();
         },
       };
       push(modal);
@@ -83,8 +93,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
         kind: 'confirm',
         options: { ...options, message: shown(options.message) },
         done: (index) => {
-          finish(modal);
-          answered(index);
+          if (finish(modal)) answered(index);
         },
       };
       push(modal);
@@ -94,8 +103,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
         kind: 'prompt',
         options: { ...options, message: shown(options.message) },
         done: (index, value) => {
-          finish(modal);
-          answered(index, value);
+          if (finish(modal)) answered(index, value);
         },
       };
       push(modal);
@@ -105,8 +113,7 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
         kind: 'sheet',
         options,
         done: (index) => {
-          finish(modal);
-          chosen(index);
+          if (finish(modal)) chosen(index);
         },
       };
       push(modal);
@@ -127,10 +134,10 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   };
 }
 
-function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal }) {
+function Layer(props: { toasts: { id: number; text: string }[]; modal?: Modal; modalKey?: number }) {
   return (
     <>
-      {props.modal && <ModalView modal={props.modal} />}
+      {props.modal && <ModalView key={props.modalKey} modal={props.modal} />}
       <div class="dlg-toasts">
         {props.toasts.map((t) => (
           <div key={t.id} class="dlg-toast" data-toast role="status">
