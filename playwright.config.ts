@@ -22,7 +22,8 @@ export default defineConfig({
   webServer: {
     command: `node dev/start.js --preview --port ${port}`,
     url: baseURL,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be another checkout's: used only when asked for.
+    reuseExistingServer: process.env.E2E_REUSE === '1',
     timeout: 120_000,
   },
 });
