@@ -1,5 +1,6 @@
 import type { AnswerOf, AnyEndpoint, NamesOf } from '../src/client/endpoint.ts';
 import { sessionState, type SessionState } from './state.ts';
+import type { FormPart } from './uploads.ts';
 
 /**
  * One request as the fixture sees it: the path below /api and the parameters in the order sent.
@@ -13,6 +14,8 @@ export interface FixtureRequest<Name extends string = string> {
   session: string;
   /** The app's origin as the client reached it, e.g. "http://127.0.0.1:5173". */
   origin: string;
+  /** The files of a multipart form, in the order sent. */
+  files?: FormPart[];
   /** Only its type is used: a request of more names may go where fewer are read. */
   readonly names?: (name: Name) => void;
 }

@@ -5,7 +5,6 @@
  * VITE_SERVICE_PAGES, whose default is the same port + 1. Where the app's server is this fixture, its
  * page also gets dev/pageHooks.ts, through which the simulated phone tells the fixture what it decided.
  */
-import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
@@ -20,6 +19,8 @@ import {
   parsePairs,
   pictureName,
 } from './fixture.ts';
+import { sendBytes, sendFile } from './files.ts';
+import { formParts, uploaded } from './uploads.ts';
 import { routes } from './routes/index.ts';
 
 const pagesDir = fileURLToPath(new URL('./pages/', import.meta.url));
@@ -65,22 +66,29 @@ function mount(middlewares: Connect.Server, appServer: Server | null, logger: Lo
   // Pictures that answers name ("img/banner-1.png" under imgIp); never falls through to the JSON routes.
   middlewares.use('/api/img', (req, res) => {
     const name = pictureName(req.url ?? '');
-    sendFile(res, name && imgDir + name, 'image/png', `no picture ${req.url ?? ''}`);
+    sendFile(req, res, name && imgDir + name, 'image/png', `no picture ${req.url ?? ''}`);
+  });
+  // What readers uploaded, under the address its upload answered.
+  middlewares.use('/api/upload', (req, res) => {
+    const file = uploaded(`upload${req.url ?? ''}`);
+    if (file) return sendBytes(req, res, file.data, file.type);
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(`nothing uploaded at ${req.url ?? ''}`);
   });
   // The audio books' tracks, whose full addresses the book details carry.
   middlewares.use('/api/audio', (req, res) => {
     const name = audioName(req.url ?? '');
-    sendFile(res, name && audioDir + name, 'audio/wav', `no track ${req.url ?? ''}`);
+    sendFile(req, res, name && audioDir + name, 'audio/wav', `no track ${req.url ?? ''}`);
   });
   // Pictures of the web site (its address defaults to the server's), such as the Plus privileges.
   middlewares.use('/api/book/mobile/images/img/sharePlus', (req, res) => {
     const name = pictureName(req.url ?? '');
-    sendFile(res, name && `${imgDir}sharePlus/${name}`, 'image/png', `no picture ${req.url ?? ''}`);
+    sendFile(req, res, name && `${imgDir}sharePlus/${name}`, 'image/png', `no picture ${req.url ?? ''}`);
   });
   // The teaching resources' files: every one of them is the same sample document.
   middlewares.use('/api/files', (req, res) => {
     const name = documentName(req.url ?? '');
-    sendFile(res, name && `${filesDir}resource.pdf`, 'application/pdf', `no file ${req.url ?? ''}`);
+    sendFile(req, res, name && `${filesDir}resource.pdf`, 'application/pdf', `no file ${req.url ?? ''}`);
   });
   // The exam system and the question bank are pages of the service: they live on the pages' origin,
   // never on the app's.
@@ -109,13 +117,21 @@ function mount(middlewares: Connect.Server, appServer: Server | null, logger: Lo
 async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
   // Mounted under /api, so req.url is the path below it.
   const [path = '/', query = ''] = (req.url ?? '/').split(/\?(.*)/s);
-  const body = req.method === 'POST' ? await readBody(req) : '';
+  const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+  const parts = formParts(req.headers['content-type'], body);
+  const fields = parts.filter((part) => part.fileName === undefined);
   const session = req.headers['lorvan_jsessionid'];
   const { httpStatus, json } = answerRequest(
     {
       method: req.method ?? 'GET',
       path,
-      pairs: [...parsePairs(query), ...parsePairs(body)],
+      pairs: [
+        ...parsePairs(query),
+        ...(parts.length
+          ? fields.map((part): [string, string] => [part.name, part.data.toString('utf8')])
+          : parsePairs(body.toString('utf8'))),
+      ],
+      files: parts.filter((part) => part.fileName !== undefined),
       session: typeof session === 'string' ? session : '',
       origin: `http://${req.headers.host ?? 'localhost'}`,
     },
@@ -125,10 +141,10 @@ async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<voi
   res.end(JSON.stringify(json));
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 function servePages(): Server {
@@ -137,21 +153,8 @@ function servePages(): Server {
     const match = /^\/([\w-]+\.html)?$/.exec(path);
     const name = PAGE_PATHS[path] ?? (match && (match[1] ?? 'index.html'));
     const file = name ? pagesDir + name : null;
-    sendFile(res, file, 'text/html; charset=utf-8', `no page ${req.url ?? ''}`);
+    sendFile(req, res, file, 'text/html; charset=utf-8', `no page ${req.url ?? ''}`);
   });
-}
-
-/** A file of dev/ with its type, or a 404 with `missing` when there is no such file. */
-function sendFile(res: ServerResponse, file: string | null, type: string, missing: string): void {
-  const notFound = () => {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end(missing);
-  };
-  if (!file) return notFound();
-  readFile(file).then((data) => {
-    res.writeHead(200, { 'Content-Type': type });
-    res.end(data);
-  }, notFound);
 }
 
 const host = (address: string) => (address.includes(':') ? `[${address}]` : address);

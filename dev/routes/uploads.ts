@@ -2,15 +2,17 @@ import { idCardReading, pictureUpload } from '../../src/borrowing/api/upload.ts'
 import { photoToText } from '../../src/learning/api/photoToText.ts';
 import { route } from '../fixture.ts';
 import { idCardRead } from '../data/cards.ts';
-
-// Uploads carry no session: the addresses are numbered for the whole fixture.
-let stored = 0;
+import { keepUpload } from '../uploads.ts';
 
 /** The forms of the picture upload: the picture's address, an identity card, a photo's text. */
 export const uploadRoutes = [
   route(pictureUpload, {
     needsSession: false,
-    answer: () => ({ status: '200', message: '上传成功', data: { url: `upload/2026/${++stored}.jpg` } }),
+    answer: (request) => {
+      const file = request.files?.[0];
+      if (!file) return { status: '500', message: '没有收到图片' };
+      return { status: '200', message: '上传成功', data: { url: keepUpload(file) } };
+    },
   }),
   route(idCardReading, {
     needsSession: false,
