@@ -37,7 +37,9 @@ test('the borrowing home: nearby points by range, the sections, and each way int
   await expect(view(page, 'storeBorrow')).toBeVisible();
   await back(page);
   await tiles.first().locator('button').tap();
-  await expect(view(page, 'bookStore')).toBeVisible();
+  const store = view(page, 'bookStore');
+  await expect(store.locator('.store-card-distance')).toHaveText('1.20km');
+  await expect(store).not.toContainText('kmkm');
   await back(page);
   await expect(view(page, 'bookStore')).toHaveCount(0);
 

@@ -19,6 +19,8 @@ test('the main road: a borrow refused for the deposit leads through a payment ba
   await book.getByRole('button', { name: '借阅' }).tap();
   const cards = book.locator('[data-store-sheet] .store-card');
   await expect(cards).toHaveCount(4);
+  // 2650 metres: a decimal half rounds up.
+  await expect(cards.nth(1).locator('.store-card-distance')).toHaveText('2.7km');
   await cards.nth(1).tap();
   await book.locator('[data-store-sheet]').getByRole('button', { name: '确定' }).tap();
   await expect(page.locator('[data-toast]', { hasText: '请先缴纳押金' })).toBeVisible();

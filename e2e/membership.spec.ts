@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { buyCard, cardOffers } from '../src/borrowing/api/membership.ts';
 import { swipeSideways } from './input.ts';
-import { view } from './reader.ts';
+import { answerOnce, apiPath, holdAnswers, view } from './reader.ts';
 import { ownSession, settle } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
@@ -57,6 +58,36 @@ test('the main road: a quarter card bought with Alipay, its group shared, the pu
   await newest.getByRole('button', { name: '退款' }).tap();
   await page.locator('[data-confirm]').getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '退款申请已提交')).toBeVisible();
+});
+
+test('立即开通 buys nothing until the offers have arrived: it waits while they load and after they failed', async ({
+  page,
+}) => {
+  await ownSession(page);
+  await page.goto('/');
+  const purchases: string[] = [];
+  page.on('request', (r) => r.url().includes(apiPath(buyCard)) && purchases.push(r.url()));
+  const open = () => member.getByRole('button', { name: '立即开通' });
+  const member = view(page, 'memberOpen');
+
+  const offers = await holdAnswers(page, cardOffers);
+  await page.evaluate(() => window.phone.open('memberOpen'));
+  await expect(member.locator('.member-privileges img:not([hidden])')).toHaveAttribute('data-card-id', '1');
+  await expect(open()).toBeDisabled();
+  offers.release();
+  await expect(member.locator('.member-price')).toHaveText('需支付：￥38');
+  await expect(open()).toBeEnabled();
+
+  await page.unrouteAll();
+  await answerOnce(page, cardOffers, { status: 500, message: '暂无会员卡' });
+  await page.evaluate(() => window.phone.back());
+  await expect(member).toHaveCount(0);
+  await page.evaluate(() => window.phone.open('memberOpen'));
+  await expect(toast(page, '暂无会员卡')).toBeVisible();
+  await expect(open()).toBeDisabled();
+  await open().tap({ force: true });
+  await page.waitForTimeout(300);
+  expect(purchases).toEqual([]);
 });
 
 test('a borrow order shared to moments is reviewed for the reader and leaves the list for 已完成', async ({

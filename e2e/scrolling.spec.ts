@@ -397,9 +397,8 @@ const SCREENS: Scrolling[] = [
     screen: 'readingRecord',
     frame: '.slider-pane:not([hidden]) .scroll-frame',
     last: '.slider-pane:not([hidden]) .records-row >> nth=-1',
-    // The returned books: two pages; past them the fixture says it has none.
-    after: (screen) => screen.getByRole('tab', { name: '借阅记录' }).tap(),
-    complete: (page) => toastSeen(page, '暂无借阅记录'),
+    // The donations: two pages. A loan tab past its end answers without rows, which empties it.
+    complete: (page) => toastSeen(page, END_OF_LIST),
     draggable: true,
   },
   {

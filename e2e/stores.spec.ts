@@ -21,7 +21,8 @@ test('from the map to a store, its books by category and its search, and back', 
 
   await map.locator('[data-store]').first().tap();
   const store = view(page, 'bookStore');
-  await expect(store.locator('.store-card-box')).toContainText('江汉路书房1.20km');
+  await expect(store.locator('.store-card-box h2')).toHaveText('江汉路书房');
+  await expect(store.locator('.store-card-distance')).toHaveText('1.20km');
   await expect(store.locator('[data-slide]')).toHaveCount(3);
   const pane = store.locator('.store-pane:not([hidden])');
   await expect(pane.locator('.store-book')).toHaveCount(5);

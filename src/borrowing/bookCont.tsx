@@ -3,6 +3,7 @@ import { addFavouriteByPost } from '../client/api.ts';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { Icon } from '../client/Icon.tsx';
+import { records } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import type { CatalogueBook } from '../community/types.ts';
 import { bookByIsbn } from './api.ts';
@@ -17,7 +18,7 @@ export default defineScreen('bookCont', (view, client) => {
 
   client.request(bookByIsbn, { isbn: client.extras.isbn }, (answer) => {
     if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.status));
-    book = Array.isArray(answer.list) ? answer.list[0] : undefined;
+    book = records<CatalogueBook>(answer.list)[0];
     paint();
   });
 

@@ -47,6 +47,17 @@ describe('the book by ISBN', () => {
     expect(screen.querySelector<HTMLButtonElement>('.book-bar button')?.disabled).toBe(true);
   });
 
+  it('shows the first row that is a record, and collects that one', async () => {
+    const app = createTestApp();
+    app.server.onRaw(bookByIsbn, { json: { status: 200, list: [null, 7, { id: 9, name: '第二行' }] } });
+    app.server.on(addFavouriteByPost, { status: 200, message: '收藏成功' });
+    await app.open('bookCont', { isbn: '9787' });
+    const screen = app.element('bookCont')!;
+    expect(screen.querySelector('.book-card h1')?.textContent).toBe('第二行');
+    await app.tap('收藏', screen);
+    expect(app.server.to(addFavouriteByPost)[0]!.param('sourceId')).toBe('9');
+  });
+
   it('sends one favourite for taps landing while it runs', async () => {
     const app = createTestApp();
     app.server.on(bookByIsbn, { status: 200, list: [{ id: 5, name: '书' }] });

@@ -122,29 +122,20 @@ describe('self-service records', () => {
     expect(app.toasts()).toEqual(['刷新中，请等待', '没有更多数据！']);
   });
 
-  it('a loan page without data toasts its message; only on page 1 does the picture replace the rows', async () => {
+  it('a loan page with an empty list adds nothing; one without data puts the picture in place of the rows and toasts', async () => {
     const answers: Loans[] = [
       { status: 200, data: [loanRecord()] },
-      { status: 200, message: '暂无记录' },
       { status: 200, data: [] },
+      { status: 200, message: '暂无记录' },
     ];
     const { app, tab, rows, empty } = await records('readingRecord', { loans: () => answers.shift()! });
     await tab('待还书记录');
     await app.pull('up');
     await app.advance(500);
-    expect(rows()).toHaveLength(1);
-    expect(empty()).toBeNull();
-    // An empty list adds nothing and says nothing.
+    expect([rows(), empty(), app.toasts()]).toEqual([[expect.any(String)], null, []]);
     await app.pull('up');
     await app.advance(500);
-    expect(rows()).toHaveLength(1);
-    expect(app.toasts()).toEqual(['暂无记录']);
-    app.server.on(loanRecords, { status: 200, message: '暂无记录' });
-    await app.pull('down');
-    await app.advance(500);
-    expect(rows()).toEqual([]);
-    expect(empty()).toBe(EMPTY);
-    expect(app.toasts()).toEqual(['暂无记录', '刷新中，请等待', '暂无记录']);
+    expect([rows(), empty(), app.toasts()]).toEqual([[], EMPTY, ['暂无记录']]);
   });
 
   it('an empty first loan list shows neither the picture nor a toast', async () => {
@@ -154,26 +145,30 @@ describe('self-service records', () => {
     expect(app.toasts()).toEqual([]);
   });
 
-  it('a refusal toasts its message, with the picture on page 1 only; the next pull-up asks the page after', async () => {
-    const answers: Donations[] = [
-      { status: 200, data: { dataList: [donationRecord()] } },
-      { status: 500, message: '服务繁忙' },
-      { status: 200, data: { dataList: [donationRecord()] } },
-    ];
-    const { app, rows, empty, sent } = await records('readingRecord', { donations: () => answers.shift()! });
-    for (let i = 0; i < 2; i++) {
+  it.each(['捐赠记录', '借阅记录'])(
+    'a refused later page of %s toasts its message and puts the picture in place of the rows; the next pull-up asks the page after',
+    async (label) => {
+      const refusedSecond = (page: string) =>
+        page === '2' ? { status: 500, message: '服务繁忙' } : undefined;
+      const { app, tab, rows, empty, sent } = await records('readingRecord', {
+        donations: (page) => refusedSecond(page) ?? { status: 200, data: { dataList: [donationRecord()] } },
+        loans: (type, page) => refusedSecond(page) ?? { status: 200, data: [loanRecord()] },
+      });
+      await tab(label);
       await app.pull('up');
       await app.advance(500);
-    }
-    expect(rows()).toHaveLength(2);
-    expect(empty()).toBeNull();
-    expect(sent().map(([, , , page]) => page)).toEqual(['1', '2', '3']);
-    app.server.on(donationRecords, { status: 500, message: '服务繁忙' });
-    await app.pull('down');
-    await app.advance(500);
-    expect(empty()).toBe(EMPTY);
-    expect(app.toasts()).toEqual(['服务繁忙', '刷新中，请等待', '服务繁忙']);
-  });
+      expect([rows(), empty(), app.toasts()]).toEqual([[], EMPTY, ['服务繁忙']]);
+      await app.pull('up');
+      await app.advance(500);
+      expect(rows()).toHaveLength(1);
+      const path = label === '捐赠记录' ? donationRecords.path : loanRecords.path;
+      expect(
+        sent()
+          .filter(([p]) => p === path)
+          .map(([, , , page]) => page),
+      ).toEqual(['1', '2', '3']);
+    },
+  );
 
   it('a failed request toasts 系统异常！ and keeps the rows', async () => {
     const { app, rows } = await records('readingRecord');

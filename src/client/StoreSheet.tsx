@@ -1,4 +1,5 @@
 import './StoreSheet.css';
+import { distanceLabel } from './distance.ts';
 import { Icon } from './Icon.tsx';
 import { text } from './read.ts';
 import type { Id } from './types.ts';
@@ -11,12 +12,6 @@ export interface StoreCard {
   headImg?: string | null;
   /** Metres from the reader. */
   distance?: number | string;
-}
-
-/** Metres as kilometres with one decimal, "未知" when the row has no distance. */
-export function kilometres(metres: unknown) {
-  const value = typeof metres === 'string' && metres.trim() !== '' ? Number(metres) : metres;
-  return typeof value === 'number' && Number.isFinite(value) ? (value / 1000).toFixed(1) : '未知';
 }
 
 /** The sheet of stores to choose from: one horizontally scrolling row of cards, "确定" below them. */
@@ -65,7 +60,7 @@ export function StoreSheet(props: {
                       fill="currentColor"
                     />
                   </svg>
-                  {kilometres(card.distance)}km
+                  {distanceLabel(card.distance, 1)}
                 </span>
               </button>
             </li>

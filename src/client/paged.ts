@@ -31,15 +31,15 @@ export interface PageSource {
   emptyWhen?: (answer: ResponseEnvelope) => boolean;
   /**
    * What an answer of status 200 without rows for page `asked` shows, in place of the rule of the
-   * other options (the empty-state picture on page 1, else `endText`); `end` ends the list as
-   * `stopAtEnd` does.
+   * other options (the empty-state picture on page 1, else `endText`): a `picture` takes the place
+   * of the rows shown; `end` ends the list as `stopAtEnd` does.
    */
   whenEmpty?: (
     answer: ResponseEnvelope,
     asked: number,
   ) => { picture?: boolean; toast?: string; end?: boolean };
-  /** An answer with another status for page 1 puts the empty-state picture in place of the rows. */
-  refusedFirstPageEmpty?: boolean;
+  /** An answer with another status puts the empty-state picture in place of the rows, on any page. */
+  refusedEmpty?: boolean;
   /** The toast for an empty later page, or none. */
   endText?: string;
   /** An empty later page ends the list: pull-ups ask nothing more until a pull-down. */
@@ -111,6 +111,10 @@ export function createPageLoader<Row>(
   // Raised by a reset, so that the answer of a load from before it lands nowhere.
   let generation = 0;
   const { dialogs } = client.runtime;
+  const showEmpty = () => {
+    state.rows = [];
+    state.empty = source.emptyPicture !== undefined;
+  };
 
   function load() {
     const asked = state.counter;
@@ -151,7 +155,7 @@ export function createPageLoader<Row>(
             if (source.pageSize === undefined) state.empty = false;
           } else if (source.whenEmpty) {
             const shown = source.whenEmpty(answer, asked);
-            if (shown.picture) state.empty = source.emptyPicture !== undefined;
+            if (shown.picture) showEmpty();
             if (shown.toast !== undefined) dialogs.toast(shown.toast);
             if (shown.end) state.ended = true;
           } else if (asked === 1) {
@@ -163,7 +167,7 @@ export function createPageLoader<Row>(
           }
           if (source.emptyWhen?.(answer)) state.empty = source.emptyPicture !== undefined;
         } else {
-          if (source.refusedFirstPageEmpty && asked === 1) state.empty = source.emptyPicture !== undefined;
+          if (source.refusedEmpty) showEmpty();
           if (source.otherStatus === 'msg') dialogs.toast(String(answer.msg ?? ''));
           else if (source.otherStatus === 'message') dialogs.toast(String(answer.message ?? ''));
           else source.otherStatus?.(answer);

@@ -63,7 +63,6 @@ export default defineScreen('bookStoreDetails', (view, client) => {
                   <StoreCard
                     store={store}
                     picture={client.picture(store?.headImg, STORE_PICTURE)}
-                    distance="未知"
                     onCall={store && (() => store && callStore(client, store))}
                   />
                   <img class="ranked-store-banner" src="img/xxhdpi/banner2.png" alt="" />

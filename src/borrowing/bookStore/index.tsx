@@ -30,7 +30,7 @@ export default defineScreen('bookStore', (view, client) => {
   const { dialogs } = runtime;
   const { retailerId } = extras;
   const hasStore = retailerId !== undefined && retailerId !== null && retailerId !== '';
-  const distance = text(extras.distance) || '未知';
+  const distance = text(extras.distance) || undefined;
 
   let store: RetailerDetail | undefined;
   let photos: string[] = [];

@@ -1,11 +1,9 @@
 import { useState } from 'preact/hooks';
-import { figure, text } from '../../client/read.ts';
+import { distanceLabel } from '../../client/distance.ts';
+import { text } from '../../client/read.ts';
 import type { NearbyCabinet, NearbyStore } from '../types.ts';
 
 export const STORE_PICTURE = 'img/logo.png';
-
-/** Metres as kilometres with exactly two decimals: 1234 shows as "1.23km"; an absent distance as 0. */
-export const kilometres = (metres: unknown) => `${(Number(figure(metres, 0)) / 1000).toFixed(2)}km`;
 
 /** What the strip shows: the spinner while the report is under way, the notice without a fix, or the points. */
 export type StripState = 'loading' | 'noFix' | 'shown';
@@ -40,7 +38,7 @@ export function NearbyStrip(props: {
   cabinets: NearbyCabinet[];
   storePicture: (store: NearbyStore) => string;
   cabinetPicture: (cabinet: NearbyCabinet) => string;
-  onStore: (store: NearbyStore, distance: string) => void;
+  onStore: (store: NearbyStore) => void;
 }) {
   if (props.state === 'loading') {
     return (
@@ -59,23 +57,20 @@ export function NearbyStrip(props: {
   }
   return (
     <ul class="nearby-strip">
-      {props.stores.map((store, i) => {
-        const distance = kilometres(store.distance);
-        return (
-          <Tile
-            key={`s${i}`}
-            picture={props.storePicture(store)}
-            distance={distance}
-            name={text(store.retailerName)}
-            onTap={() => props.onStore(store, distance)}
-          />
-        );
-      })}
+      {props.stores.map((store, i) => (
+        <Tile
+          key={`s${i}`}
+          picture={props.storePicture(store)}
+          distance={distanceLabel(store.distance, 2)}
+          name={text(store.retailerName)}
+          onTap={() => props.onStore(store)}
+        />
+      ))}
       {props.cabinets.map((cabinet, i) => (
         <Tile
           key={`c${i}`}
           picture={props.cabinetPicture(cabinet)}
-          distance={kilometres(cabinet.distance)}
+          distance={distanceLabel(cabinet.distance, 2)}
           name={text(cabinet.name)}
         />
       ))}

@@ -84,13 +84,24 @@ describe('the borrowing home', () => {
     await app.tap(screen().querySelector<HTMLElement>('.bor-pick')!);
     const extras = (id: string) => app.runtime.views.getById(id)?.extras;
     expect([extras('bookStore'), extras('storeBorrow'), extras('readCont')]).toEqual([
-      { retailerId: 3, distance: '1.23km' },
-      { retailerId: 9, distance: '0.05km' },
+      // The kilometres alone: the store's page writes "km" after them.
+      { retailerId: 3, distance: '1.23' },
+      { retailerId: 9, distance: '0.05' },
       { bookId: 100, retailerId: 3, showStore: true },
     ]);
     await app.tap(screen().querySelector<HTMLElement>('.bor-scan')!);
     expect(extras('sweep')).toEqual({ type: 'index' });
     expect(app.shows('sweep')).toEqual([{ animation: 'pop-in', duration: 300 }]);
+  });
+
+  it('a store without a distance reads 未知km and hands its page no distance', async () => {
+    const { app, start, screen } = await borBooks();
+    const far = nearbyStore({ retailerId: 4, distance: undefined });
+    app.server.on(locationReport, { status: 200, data: { store: [far], cabinet: [] } });
+    await start();
+    expect(textsOf(app, '.nearby-distance')).toEqual(['未知km']);
+    await app.tap(screen().querySelector<HTMLElement>('.nearby-tile button')!);
+    expect(app.runtime.views.getById('bookStore')?.extras).toEqual({ retailerId: 4 });
   });
 
   it('changes the range to 10 km: stores it, relabels the link and reloads strip and sections', async () => {

@@ -1,5 +1,6 @@
 import { installAppState, jumpPage } from '../../client/appState.ts';
 import { banner, findBannerByPage, type Slide } from '../../client/banner.ts';
+import { kilometres } from '../../client/distance.ts';
 import { isStatus, type ResponseEnvelope } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { geolocationMain, initRange, RANGE_KEY, resendLocation, storedRange } from '../../client/location.ts';
@@ -145,8 +146,10 @@ export default defineScreen('borBooks', (view, client) => {
       'slide-in-right',
     );
 
-  function openStore(store: NearbyStore, distance: string) {
+  // The store's page writes "km" after the kilometres itself.
+  function openStore(store: NearbyStore) {
     const page = String(store.borrowType) === '2' ? 'storeBorrow' : 'bookStore';
+    const distance = kilometres(store.distance, 2);
     openNewWindow(page, { retailerId: store.retailerId, distance }, 'slide-in-right');
   }
 

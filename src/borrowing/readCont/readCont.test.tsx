@@ -292,6 +292,7 @@ describe('borrowing', () => {
     ['null', '未知km', null],
     ['empty', '未知km', ''],
     ['as text', '2.3km', '2300'],
+    ['at a half', '2.7km', 2650],
   ])('a holding row with its distance %s shows %j', async (_case, shown, distance) => {
     const { app, screen, borrow } = await readCont({ bookId: 7, retailerId: 3, showStore: true });
     app.server.onRaw(storesWithBook, { json: { status: 200, list: [{ ...retailer(), distance }] } });

@@ -1,5 +1,6 @@
 import './readMap.css';
 import { Area } from '../../client/Area.tsx';
+import { distanceLabel, kilometres } from '../../client/distance.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { RANGE_KEY } from '../../client/location.ts';
@@ -12,7 +13,6 @@ import { initScroller } from '../../client/scroller.ts';
 import type { GeoMap, GeoMarker, LngLat } from '../../platform/geo/types.ts';
 import { cityCenter } from '../../settings.ts';
 import { nearbyPoints } from '../api/nearby.ts';
-import { kilometres } from '../services/distance.ts';
 import type { NearbyCabinet, NearbyStore } from '../types.ts';
 
 const NEARBY_LABEL_KEY = 'setNearbyHtml';
@@ -88,12 +88,8 @@ export default defineScreen('readMap', (view, client) => {
   }
 
   function openStore(store: NearbyStore) {
-    const distance = kilometres(store.distance);
-    client.openNewWindow(
-      'bookStore',
-      { retailerId: store.retailerId, ...(distance === '未知' ? {} : { distance }) },
-      'slide-in-right',
-    );
+    const distance = kilometres(store.distance, 2);
+    client.openNewWindow('bookStore', { retailerId: store.retailerId, distance }, 'slide-in-right');
   }
 
   const paint = () =>
@@ -121,7 +117,7 @@ export default defineScreen('readMap', (view, client) => {
               {stores.map((store, i) => (
                 <li key={`s${i}`} class="read-map-tile" data-store onClick={() => openStore(store)}>
                   <Picture src={client.picture(store.headImg, NO_PICTURE)} fallback={NO_PICTURE} />
-                  <span class="read-map-distance">{kilometres(store.distance)}km</span>
+                  <span class="read-map-distance">{distanceLabel(store.distance, 2)}</span>
                   <span class="read-map-name">{text(store.retailerName, '未知')}</span>
                 </li>
               ))}
@@ -129,7 +125,7 @@ export default defineScreen('readMap', (view, client) => {
                 <li key={`c${i}`} class="read-map-tile" data-cabinet>
                   <Picture src={safePicture(cabinet.headImg, NO_PICTURE)} fallback={NO_PICTURE} />
                   <span class="read-map-name">{text(cabinet.name, '未知')}</span>
-                  <span class="read-map-distance">{kilometres(cabinet.distance)}km</span>
+                  <span class="read-map-distance">{distanceLabel(cabinet.distance, 2)}</span>
                 </li>
               ))}
             </ul>

@@ -1,4 +1,5 @@
 import './storeCard.css';
+import { kmLabel } from '../../client/distance.ts';
 import { Icon } from '../../client/Icon.tsx';
 import { Picture } from '../../client/Picture.tsx';
 import { text } from '../../client/read.ts';
@@ -27,7 +28,8 @@ export function callStore(client: Client, store: RetailerDetail) {
 export function StoreCard(props: {
   store: RetailerDetail | undefined;
   picture: string;
-  distance: string;
+  /** The kilometres as text; none reads "未知". */
+  distance?: string | undefined;
   onCall?: () => void;
 }) {
   const { store } = props;
@@ -36,7 +38,7 @@ export function StoreCard(props: {
       <Picture class="store-card-picture" src={props.picture} fallback={STORE_PICTURE} />
       <div class="store-card-text">
         <h2>{store && text(store.retailerName, '未知')}</h2>
-        <p class="store-card-distance">{props.distance}km</p>
+        <p class="store-card-distance">{kmLabel(props.distance)}</p>
         <p class="store-card-address">
           <Icon name="pin" size={14} />
           <span>{store && text(store.retailerAddress, '未知')}</span>

@@ -23,9 +23,9 @@ export interface RecordsKind {
   reloadOnRefresh: boolean;
 }
 
-// A loan page without `data` says so in `message`; only on page 1 does the picture replace the rows.
-const loansEmpty = (answer: ResponseEnvelope, asked: number) =>
-  Array.isArray(answer.data) ? {} : { picture: asked === 1, toast: String(answer.message ?? '') };
+// A loan page without `data` says so in `message`, and the picture takes the place of the rows.
+const loansEmpty = (answer: ResponseEnvelope) =>
+  Array.isArray(answer.data) ? {} : { picture: true, toast: String(answer.message ?? '') };
 
 /** What the reader donated to and borrowed from a school's or community's self-service book point. */
 export function showRecords(view: ScreenView, client: Client, kind: RecordsKind) {
@@ -33,7 +33,7 @@ export function showRecords(view: ScreenView, client: Client, kind: RecordsKind)
     waiting: undefined,
     emptyPicture: EMPTY,
     otherStatus: 'message' as const,
-    refusedFirstPageEmpty: true,
+    refusedEmpty: true,
   };
   const loans = (type: number) => ({
     ...common,
