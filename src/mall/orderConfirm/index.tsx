@@ -114,9 +114,11 @@ export default defineScreen('orderConfirm', (view, client) => {
             storage.removeItem(CART_KEY);
             paying = false;
           },
-          onFailure() {
-            dialogs.alert('您已取消支付');
+          onFailure({ message, attempted }) {
             setMask(false);
+            // No payment sheet opened: nothing was cancelled, and the cart stays for another try.
+            if (!attempted) return stop(message);
+            dialogs.alert('您已取消支付');
             storage.removeItem(CART_KEY);
             paying = false;
           },
