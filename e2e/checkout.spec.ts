@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { view } from './reader.ts';
 import { EDITION_LIST, openWith, ownSession, settle } from './screens.ts';
 
@@ -37,10 +37,8 @@ test('the item list fills the cart by touch; the cart screen changes it and hand
   await expect(list.locator('.item-row').nth(1).locator('.item-row-number')).toHaveText('1');
 });
 
-test('checkout: the address from the address book, the postage rule and a simulated payment', async ({
-  page,
-}) => {
-  const { list, cart } = await fillCartFromList(page);
+/** From the cart screen to checkout, an address chosen from the address book. */
+async function checkoutWithAddress(page: Page, cart: Locator) {
   await cart.getByRole('button', { name: '结 算' }).tap();
   const checkout = view(page, 'orderConfirm');
   await expect(checkout.locator('.cart-row')).toHaveCount(2);
@@ -54,6 +52,14 @@ test('checkout: the address from the address book, the postage rule and a simula
   await book.locator('.address-text').first().tap();
   await expect(book).toHaveCount(0);
   await expect(checkout.locator('.address-choice-line')).not.toBeEmpty();
+  return checkout;
+}
+
+test('checkout: the address from the address book, the postage rule and a simulated payment', async ({
+  page,
+}) => {
+  const { list, cart } = await fillCartFromList(page);
+  const checkout = await checkoutWithAddress(page, cart);
   await checkout.getByRole('button', { name: '支 付' }).tap();
   const payment = page.locator('[data-simulated="payment"]');
   await expect(payment).toContainText('"package":"Sign=WXPay"');
@@ -64,8 +70,36 @@ test('checkout: the address from the address book, the postage rule and a simula
   await expect(page.locator('[data-waiting]')).toHaveCount(0);
   await expect(checkout.locator('.cart-row')).toHaveCount(2);
 
-  // Back to the cart screen, and on to the list, which hears that the cart was paid for.
+  // Back to the cart screen, which lists the cart as stored: none; on to the list, which hears it too.
   await page.evaluate(() => window.phone.back());
+  await expect(cart.locator('[data-empty]')).toBeVisible();
+  await expect(cart.locator('.cart-row')).toHaveCount(0);
+  await expect(cart.locator('[data-total]')).toHaveText('0');
   await page.evaluate(() => window.phone.back());
   await expect(list.locator('[data-badge]')).toHaveText('0');
+});
+
+test('checkout with the pre-order request failing: no payment was cancelled, the cart stays for a new try', async ({
+  page,
+}) => {
+  const { cart } = await fillCartFromList(page);
+  const stored = await storedCart(page);
+  const checkout = await checkoutWithAddress(page, cart);
+  await page.route('**/weixin/pay/wxPrePay?*', (route) => route.abort('connectionrefused'));
+  await checkout.getByRole('button', { name: '支 付' }).tap();
+  await expect(page.locator('[data-toast]', { hasText: '获取支付订单失败' })).toBeVisible();
+  await expect(page.locator('[data-waiting]')).toHaveCount(0);
+  await expect(checkout.locator('[data-mask]')).toHaveCount(0);
+  await expect(page.getByText('您已取消支付')).toHaveCount(0);
+  await expect(page.locator('[data-alert]')).toHaveCount(0);
+  await expect(page.locator('[data-simulated="payment"]')).toHaveCount(0);
+  expect(await storedCart(page)).toBe(stored);
+
+  // The pre-order answers again: the same cart is paid.
+  await page.unroute('**/weixin/pay/wxPrePay?*');
+  await checkout.getByRole('button', { name: '支 付' }).tap();
+  const payment = page.locator('[data-simulated="payment"]');
+  await payment.getByRole('button', { name: '支付成功' }).tap();
+  await expect(page.locator('[data-alert]')).toContainText('支付成功!');
+  expect(await storedCart(page)).toBeNull();
 });

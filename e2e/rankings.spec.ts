@@ -16,6 +16,12 @@ test('the zone tab page: a best store opens its page, a right swipe closes it, t
   await expect(stores.locator('.board-place--centre .board-name')).toHaveText('江汉路书房');
   await expect(stores.locator('.board-place--left .board-name')).toHaveText('光谷共享书屋');
   await expect(stores.locator('.board-place--right .board-name')).toHaveText(['东湖边的书店', '汉口老书局']);
+  // The first place stands highest, however many stores stack up at the right.
+  const top = async (place: string) =>
+    (await stores.locator(`.board-place--${place} .board-picture`).first().boundingBox())!.y;
+  const first = await top('centre');
+  expect(first).toBeLessThan(await top('left'));
+  expect(first).toBeLessThan(await top('right'));
   await expect(zone.locator('[data-board="readers"] .board-name')).toHaveText([
     '江汉路小学',
     '江城读书会',
@@ -71,4 +77,13 @@ test('a book ranking: three marked cells, the next page by swipe, a cell opens t
   await page.evaluate(() => window.phone.back());
   await expect(book).toHaveCount(0);
   await expect(ranking).toBeVisible();
+});
+
+test('the store page opened without a store shows the default store 10265', async ({ page }) => {
+  await ownSession(page);
+  await page.goto('/');
+  await openByName(page, 'bookStoreDetails');
+  const store = view(page, 'bookStoreDetails');
+  await expect(store.locator('.bar-title')).toHaveText('楚河汉街书城');
+  await expect(store.locator('.store-card-box')).toContainText('武汉市武昌区楚河汉街1号');
 });

@@ -64,8 +64,20 @@ export const ON_SITE_STORE = {
   borrowType: 2,
 };
 
+/** The store that the ranked store page shows when it is opened without one. */
+const DEFAULT_RANKED_STORE = {
+  retailerId: 10265,
+  retailerName: '楚河汉街书城',
+  headImg: 'img/cover-4.png',
+  retailerAddress: '武汉市武昌区楚河汉街1号',
+  contactMobilePhone: '027-87106265',
+  storeImgs: 'img/banner-2.png,img/tile-1.png',
+  borrowType: 1,
+};
+
 export function storeDetailOf(retailerId: string) {
   if (retailerId === String(ON_SITE_STORE.retailerId)) return ON_SITE_STORE;
+  if (retailerId === String(DEFAULT_RANKED_STORE.retailerId)) return DEFAULT_RANKED_STORE;
   const store = storeById(retailerId);
   return store && { ...store, ...PLACES[retailerId] };
 }

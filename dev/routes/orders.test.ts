@@ -167,6 +167,8 @@ describe('fixture borrow orders', () => {
       data: { retailerName: '光谷共享书屋' },
     });
     expect(ask(storeDetail, { retailerId: 77 })).toMatchObject({ status: 400 });
+    // The ranked store page's default store.
+    expect(ask(storeDetail, { retailerId: 10265 }).data).toMatchObject({ retailerName: '楚河汉街书城' });
   });
 });
 

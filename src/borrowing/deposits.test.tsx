@@ -68,11 +68,23 @@ describe('the top-up', () => {
     expect(app.fired()).toContainEqual(['profile', 'refresh', undefined]);
   });
 
-  it('alerts a failed payment with code and message and stays', async () => {
+  it.each<[string, (app: TestApp) => void, string]>([
+    [
+      'a failed payment',
+      (app) => app.runtime.payment.script({ kind: 'failed', code: -1, message: '余额不足' }),
+      '支付失败：-1支付失败：余额不足',
+    ],
+    [
+      'a pre-order that never answers',
+      (app) => app.server.onceRaw(wechatPrepay, 'silence'),
+      '支付失败：-1支付失败：获取支付订单失败',
+    ],
+  ])('alerts %s with code and message, closes the waiting dialog and stays', async (_case, fault, alert) => {
     const { app, screen } = await topUpScreen({});
-    app.runtime.payment.script({ kind: 'failed', code: -1, message: '余额不足' });
+    fault(app);
     await app.tap('立即充值', screen());
-    expect(app.alerts()).toEqual(['支付失败：-1支付失败：余额不足']);
+    await app.advance(10000);
+    expect([app.alerts(), app.waiting('recharge')]).toEqual([[alert], null]);
     expect(app.openViews()).toContain('recharge');
   });
 

@@ -201,6 +201,15 @@ describe('the item details', () => {
     expect(app.shows('orderSettlement')).toHaveLength(2);
   });
 
+  it('puts one unit in for taps on 立即购买 that land before the cart screen shows', async () => {
+    const { app, cart, screen } = await details({ bookId: 30001, type: 1 });
+    const buy = app.find('立即购买', screen());
+    for (let i = 0; i < 3; i++) buy.click();
+    await app.settle();
+    expect(cart()).toHaveProperty(['1', '10587', '501', 'num'], 1);
+    expect(app.shows('orderSettlement')).toHaveLength(1);
+  });
+
   it('refuses the cart when the item has no store', async () => {
     const { app, text, tap } = await details({ bookId: 30001, type: 2 }, { retailerModel: [] });
     expect(text('.item-store-name')).toBe('');

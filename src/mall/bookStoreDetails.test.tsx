@@ -65,13 +65,12 @@ describe('the store page of a ranked store', () => {
     expect(slides()).toEqual(pictures);
   });
 
-  it.each([[{}], [{ retaId: '' }]])(
-    'opened with %j asks nothing and shows the empty state',
+  it.each([[{}], [{ retaId: '' }], [{ retaId: null }]])(
+    'opened with %j shows the default store 10265',
     async (extras) => {
       const { app, screen } = await storePage(extras);
-      expect(app.server.requests).toEqual([]);
-      expect(screen().querySelector('[data-empty]')).not.toBeNull();
-      expect(app.waiting()).toBeNull();
+      expect(app.server.to(storeDetail).map((r) => r.param('retailerId'))).toEqual(['10265']);
+      expect(screen().querySelector('.bar-title')?.textContent).toBe('光谷共享书屋');
     },
   );
 

@@ -11,10 +11,13 @@ import { storeDetail } from '../borrowing/api.ts';
 import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../borrowing/services/StoreCard.tsx';
 import type { RetailerDetail } from '../borrowing/types.ts';
 
+const DEFAULT_STORE = '10265';
+
 /** The page of a ranked store: its photos, the store card with its phone, and the zone's picture. */
 export default defineScreen('bookStoreDetails', (view, client) => {
   const { retaId } = client.extras;
-  const hasStore = retaId !== undefined && retaId !== null && retaId !== '';
+  // Opened without a store, the page shows the service's default one.
+  const retailerId = retaId === undefined || retaId === null || retaId === '' ? DEFAULT_STORE : retaId;
 
   let store: RetailerDetail | undefined;
   let photos: string[] = [];
@@ -27,7 +30,7 @@ export default defineScreen('bookStoreDetails', (view, client) => {
     const loading = client.showWaiting('加载中..');
     client.request(
       storeDetail,
-      { retailerId: retaId },
+      { retailerId },
       (answer) => {
         loading.close();
         if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
@@ -48,34 +51,27 @@ export default defineScreen('bookStoreDetails', (view, client) => {
         <Header title={text(store?.retailerName)} onBack={() => view.back()} />
         <div class="ranked-store-scroll">
           <PullList scroller={scroller} hidePullUp>
-            {!hasStore ? (
-              <img class="store-empty" src="img/empty/ic_record_none.png" alt="" data-empty />
-            ) : (
-              <>
-                <Carousel
-                  height={180}
-                  started={store !== undefined}
-                  autoplay={3000}
-                  slides={photos.map((picture, i) => ({ key: i, picture }))}
-                />
-                {/* Below the photos, whose own swipes turn them. */}
-                <div class="ranked-store-below" {...closeSwipe}>
-                  <StoreCard
-                    store={store}
-                    picture={client.picture(store?.headImg, STORE_PICTURE)}
-                    onCall={store && (() => store && callStore(client, store))}
-                  />
-                  <img class="ranked-store-banner" src="img/xxhdpi/banner2.png" alt="" />
-                  <div class="ranked-store-rest" />
-                </div>
-              </>
-            )}
+            <Carousel
+              height={180}
+              started={store !== undefined}
+              autoplay={3000}
+              slides={photos.map((picture, i) => ({ key: i, picture }))}
+            />
+            {/* Below the photos, whose own swipes turn them. */}
+            <div class="ranked-store-below" {...closeSwipe}>
+              <StoreCard
+                store={store}
+                picture={client.picture(store?.headImg, STORE_PICTURE)}
+                onCall={store && (() => store && callStore(client, store))}
+              />
+              <img class="ranked-store-banner" src="img/xxhdpi/banner2.png" alt="" />
+              <div class="ranked-store-rest" />
+            </div>
           </PullList>
         </div>
       </div>,
     );
 
-  // Without a store there is nothing to ask: the page shows its empty state.
-  if (hasStore) start();
+  start();
   paint();
 });

@@ -91,6 +91,8 @@ export interface CartStore {
   sub(type: Id, retaId: Id, onlyId: Id, price: number | string): void;
   /** Counts the units of the whole cart into the badge. */
   calPro(): void;
+  /** Takes the stored cart as the screen's copy again, when another screen may have changed it. */
+  reread(): void;
   /** What the badge (or, once a marker has landed, the landed markers) shows. */
   badge(): number;
   /** The stored total with two decimals. */
@@ -161,12 +163,15 @@ export function createCartStore(
       badge = unitsOf(copy);
       changed();
     },
+    reread() {
+      copy = readCart(storage);
+      changed();
+    },
     badge: () => badge,
     total: () => decimal(storage.getItem(TOTAL_KEY)).toFixed(2),
     received(num) {
-      copy = readCart(storage);
       badge = decimal(num);
-      changed();
+      store.reread();
     },
     addCart(event) {
       flights = [...flights, { id: nextFlight++, from: { x: event.pageX, y: event.pageY } }];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
+import { postage } from './api/checkout.ts';
 import type { Cart, CartEntry } from './types.ts';
 
 const entry = (
@@ -15,11 +16,16 @@ const entry = (
   bookId,
 });
 
-async function cartScreen(cart: Cart | undefined, storage: Record<string, string> = {}) {
+async function cartScreen(
+  cart: Cart | undefined,
+  storage: Record<string, string> = {},
+  checkout: 'blank' | 'real' = 'blank',
+) {
   const app = createTestApp({
-    screens: { bookList: blankScreen, orderConfirm: blankScreen },
+    screens: { bookList: blankScreen, ...(checkout === 'blank' ? { orderConfirm: blankScreen } : {}) },
     storage: { ...(cart ? { typeJson: JSON.stringify(cart) } : {}), ...storage },
   });
+  app.server.on(postage, { status: 200, data: { poseageLevel: 99, poseageMoney: 8 } });
   // Opened from the item list, which hears what the cart screen tells it when it closes.
   await app.open('bookList');
   await app.open('orderSettlement');
@@ -108,6 +114,31 @@ describe('the cart screen', () => {
     expect(points.checked).toBe(true);
     await app.tap('结 算');
     expect(app.openViews()).toEqual(['bookList', 'orderSettlement', 'orderConfirm']);
+  });
+
+  it.each<[string, Cart | undefined, string[], string]>([
+    ['paid for, so removed', undefined, [], '0'],
+    ['changed meanwhile', { '2': { '3': { '7': entry(1, 39.8, '江城雨季') } } }, ['江城雨季'], '39.80'],
+  ])('lists the stored cart afresh once checkout closes: %s', async (_case, stored, rows, shown) => {
+    const { app, texts, total, row, screen } = await cartScreen(
+      { '2': { '3': { '501': entry(2, 19.9), '9': entry(3, 5, '书签') } } },
+      {},
+      'real',
+    );
+    expect(total()).toBe('54.80');
+    await app.tap('结 算');
+    if (stored) app.runtime.storage.setItem('typeJson', JSON.stringify(stored));
+    else app.runtime.storage.removeItem('typeJson');
+    app.runtime.views.getById('orderConfirm')!.back();
+    await app.settle();
+    expect([texts('.cart-row-name'), total()]).toEqual([rows, shown]);
+    expect(screen.querySelector('[data-empty]') !== null).toBe(!stored);
+    if (!stored) return;
+    await app.tap(row('江城雨季').querySelector('.cart-plus')!);
+    expect([total(), JSON.parse(app.stored().typeJson!)]).toEqual([
+      '79.60',
+      { '2': { '3': { '7': entry(2, 39.8, '江城雨季') } } },
+    ]);
   });
 
   it('alerts when the payment channels cannot be listed, and works on', async () => {

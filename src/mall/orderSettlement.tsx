@@ -13,16 +13,24 @@ export default defineScreen('orderSettlement', (view, client) => {
   const { storage, dialogs } = runtime;
   const cart = createCartStore(runtime, () => paint());
   const names = storage.getItem(STORE_NAMES_KEY) === null ? OWN_STORE : readStoreNames(storage);
-  // Listed once: a row that reaches 0 goes, its headings stay until the screen opens again.
-  const listing = listCart(readCart(storage));
+  // A row that reaches 0 goes, its headings stay until the cart is listed again.
+  let listing = listCart({});
   let total = '0';
   // Shown and switchable; nothing reads it.
   let usePoints = false;
 
-  if (listing.sections.length) {
-    total = listing.sum.toFixed(2);
-    storage.setItem(TOTAL_KEY, total);
+  function list() {
+    listing = listCart(readCart(storage));
+    total = listing.sections.length ? listing.sum.toFixed(2) : '0';
+    if (listing.sections.length) storage.setItem(TOTAL_KEY, total);
   }
+  list();
+
+  // Back from checkout, which may have paid for the cart and removed it: rows and total follow storage.
+  view.on('refreshList', () => {
+    list();
+    cart.reread();
+  });
 
   void runtime.payment.channels().then((outcome) => {
     if (outcome.kind === 'failed' && client.isLive()) dialogs.alert(`获取支付通道失败：${outcome.message}`);

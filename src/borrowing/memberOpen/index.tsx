@@ -91,9 +91,11 @@ export default defineScreen('memberOpen', (view, client) => {
             paint();
           },
           // The purchase stays as it is; the reader may tap again.
-          onFailure: ({ code, message }) => {
+          onFailure: ({ code, message, attempted }) => {
             log.info(`card payment ended: ${code} ${message}`);
             release();
+            // A cancelled sheet needs no word; one that never opened does.
+            if (!attempted) dialogs.toast(message);
           },
         });
       },

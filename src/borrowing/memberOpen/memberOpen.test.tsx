@@ -191,6 +191,19 @@ describe('buying a Plus card: the purchase', () => {
     expect(popup()).toBe('恭喜您已成功开通月卡');
   });
 
+  it('tells why when the pre-order fails before any payment, and buys anew on the next tap', async () => {
+    const { app, button } = await memberOpen();
+    app.server.onceRaw(wechatPrepay, { transport: 'offline' });
+    await app.tap('立即开通');
+    expect([app.toasts(), app.runtime.payment.payments, button().disabled]).toEqual([
+      ['获取支付订单失败'],
+      [],
+      false,
+    ]);
+    await app.tap('立即开通');
+    expect(app.runtime.payment.payments).toHaveLength(1);
+  });
+
   it.each([
     ['another status', { json: { status: 400, message: '您已是年卡会员' } }, '您已是年卡会员'],
     ['a failed request', { transport: 'down' }, '系统异常！'],

@@ -26,7 +26,9 @@ async function paying(purpose: Purpose, setup?: (app: App) => void) {
     prepay!.pay(channel, orderNo, {
       waiting: client!.showWaiting('正在发起支付,请稍后...'),
       onSuccess: () => outcomes.push('paid'),
-      onFailure: ({ code, message }) => outcomes.push(`failed ${code} ${message}`),
+      // "unpaid": the phone's payment never opened.
+      onFailure: ({ code, message, attempted }) =>
+        outcomes.push(`${attempted ? 'failed' : 'unpaid'} ${code} ${message}`),
     });
     await app.settle();
   };
@@ -77,31 +79,37 @@ describe('the payment pre-order service', () => {
   it.each<[string, (app: App) => void, string, string[], string[]]>([
     ['an unknown channel', () => {}, 'unionpay', [], ['不支持此支付']],
     [
+      'no WeChat channel listed',
+      (a) => a.runtime.payment.setChannels({ kind: 'listed', channels: [] }),
+      'wxpay',
+      ['unpaid -1 没有可用的支付通道'],
+      [],
+    ],
+    [
       'an answer without msg',
       (a) => a.server.on(wechatPrepay, { status: 500 }),
       'wxpay',
-      ['failed -1 获取支付订单失败'],
+      ['unpaid -1 获取支付订单失败'],
       [],
     ],
     [
       'no answer within 10 s',
       (a) => a.server.onRaw(wechatPrepay, 'silence'),
       'wxpay',
-      ['failed -1 获取支付订单失败'],
+      ['unpaid -1 获取支付订单失败'],
       [],
     ],
     [
       'an HTTP 500',
       (a) => a.server.onRaw(wechatPrepay, { status: 500, text: 'Internal Server Error' }),
       'wxpay',
-      ['failed -1 获取支付订单失败'],
+      ['unpaid -1 获取支付订单失败'],
       [],
     ],
   ] as const)(
     'with %s sends nothing to the payment and leaves the screen usable',
     async (_case, script, channel, outcomesExpected, toasts) => {
-      const { app, pay, outcomes } = await paying('RECHARE');
-      script(app);
+      const { app, pay, outcomes } = await paying('RECHARE', script);
       await pay(channel, '1');
       await app.advance(10000);
       expect(outcomes).toEqual(outcomesExpected);
@@ -118,7 +126,7 @@ describe('the payment pre-order service', () => {
       await pay('wxpay', orderNo);
       expect(app.server.requests).toEqual([]);
       expect(app.runtime.payment.payments).toEqual([]);
-      expect(outcomes).toEqual(['failed -1 订单号缺失']);
+      expect(outcomes).toEqual(['unpaid -1 订单号缺失']);
       expect(app.waiting()).toBeNull();
     },
   );

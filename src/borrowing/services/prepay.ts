@@ -13,6 +13,8 @@ export type ChannelId = 'wxpay' | 'alipay';
 export interface PayFailure {
   code: number;
   message: string;
+  /** False when no payment reached the phone (no channel, no order number, no payment order). */
+  attempted: boolean;
 }
 
 export interface PayHandlers {
@@ -90,28 +92,30 @@ export function createPayer(runtime: PayRuntime, isLive: () => boolean, anyOther
         if (isLive()) onFailure(failure);
       };
       const channel = channels[channelId];
-      if (!channel) return fail({ code: -1, message: '没有可用的支付通道' });
+      const unpaid = (message: string) => fail({ code: -1, message, attempted: false });
+      if (!channel) return unpaid('没有可用的支付通道');
       // Nothing to pay for: asking the server would pay an empty order.
-      if (url === undefined) return fail({ code: -1, message: '订单号缺失' });
+      if (url === undefined) return unpaid('订单号缺失');
 
       const method = PREPAY[channelId].method;
       void runtime.http.request({ method, url, headers: {}, timeout: TIMEOUT_MS }).then((outcome) => {
         // The reader sees the system's text; the technical cause goes to the log.
         if (!outcome.ok) {
           log.info(`payment order request failed: ${outcome.kind} ${outcome.message}`);
-          return fail({ code: -1, message: '获取支付订单失败' });
+          return unpaid('获取支付订单失败');
         }
         const answer = outcome.json;
         const order =
           channelId === 'wxpay'
             ? isRecord(answer) && isRecord(answer.msg) && wechatOrderText(answer.msg)
             : isRecord(answer) && typeof answer.data === 'string' && answer.data;
-        if (!order) return fail({ code: -1, message: '获取支付订单失败' });
+        if (!order) return unpaid('获取支付订单失败');
         waiting?.close();
         void runtime.payment.pay(channel, order).then((paid) => {
           running = false;
           if (paid.kind === 'paid') return void (isLive() && onSuccess());
-          fail(paid.kind === 'failed' ? paid : { code: -2, message: '用户取消支付' });
+          const failure = paid.kind === 'failed' ? paid : { code: -2, message: '用户取消支付' };
+          fail({ code: failure.code, message: failure.message, attempted: true });
         });
       });
     },

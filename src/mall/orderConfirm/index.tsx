@@ -33,6 +33,11 @@ export default defineScreen('orderConfirm', (view, client) => {
   let paying = false;
   let masked = false;
 
+  // The cart screen below lists the cart again: this screen may have paid for it. The opener is found
+  // at start: a closed view no longer knows it.
+  const opener = view.opener();
+  view.whenClosed(() => opener?.fire('refreshList', {}));
+
   view.on('doit', (payload) => {
     if (!isChosenAddress(payload)) return;
     address = { name: text(payload.name), phone: text(payload.phone), address: payload.address };
@@ -114,9 +119,11 @@ export default defineScreen('orderConfirm', (view, client) => {
             storage.removeItem(CART_KEY);
             paying = false;
           },
-          onFailure() {
-            dialogs.alert('您已取消支付');
+          onFailure({ message, attempted }) {
             setMask(false);
+            // No payment sheet opened: nothing was cancelled, and the cart stays for another try.
+            if (!attempted) return stop(message);
+            dialogs.alert('您已取消支付');
             storage.removeItem(CART_KEY);
             paying = false;
           },

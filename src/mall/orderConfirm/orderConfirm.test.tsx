@@ -198,21 +198,38 @@ describe('checkout', () => {
     expect(app.runtime.payment.payments).toHaveLength(1);
   });
 
-  it.each<[string, (app: App) => void]>([
-    ['no WeChat channel', (a) => a.runtime.payment.setChannels({ kind: 'listed', channels: [] })],
-    ['a pre-order answer without msg', (a) => a.server.on(wechatPrepay, { status: 500 })],
-  ])('with %s alerts 您已取消支付 and leaves nothing open', async (_case, fault) => {
+  it.each<[string, (app: App) => void, string]>([
+    [
+      'no WeChat channel',
+      (a) => a.runtime.payment.setChannels({ kind: 'listed', channels: [] }),
+      '没有可用的支付通道',
+    ],
+    [
+      'a pre-order answer without msg',
+      (a) => a.server.once(wechatPrepay, { status: 500 }),
+      '获取支付订单失败',
+    ],
+    [
+      'the pre-order request failing',
+      (a) => a.server.onceRaw(wechatPrepay, { transport: 'offline' }),
+      '获取支付订单失败',
+    ],
+  ])('with %s tells why, keeps the cart and leaves nothing open', async (_case, fault, message) => {
     const { app, pay, choose, screen } = await checkout(CART, (a) => {
       paysThrough(a);
       fault(a);
     });
     await choose();
     await pay();
-    expect([app.alerts(), app.waiting(), screen.querySelector('[data-mask]')]).toEqual([
-      ['您已取消支付'],
+    expect([app.toasts(), app.alerts(), app.waiting(), screen.querySelector('[data-mask]')]).toEqual([
+      [message],
+      [],
       null,
       null,
     ]);
-    expect(app.runtime.payment.payments).toEqual([]);
+    expect([app.runtime.payment.payments, app.stored().typeJson]).toEqual([[], JSON.stringify(CART)]);
+    // The run has ended: another tap starts a new one.
+    await pay();
+    expect(app.server.to(addBag)).toHaveLength(2);
   });
 });

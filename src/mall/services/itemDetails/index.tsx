@@ -121,6 +121,19 @@ export function startItemDetails(
   }
 
   const openCart = () => openNewWindow('orderSettlement', '', 'slide-in-right');
+
+  // Until the cart screen covers this one, further taps on "立即购买" would each put in one more unit.
+  let buying = false;
+  function buyNow() {
+    if (buying || !putInCart()) return;
+    buying = true;
+    openCart();
+    const release = () => void (buying = false);
+    const opened = runtime.views.getById('orderSettlement');
+    if (!opened) return release();
+    opened.whenLoaded(release);
+    opened.whenClosed(release);
+  }
   const setSheet = (open: boolean) => {
     sheetOpen = open;
     paint();
@@ -169,13 +182,7 @@ export function startItemDetails(
           >
             加入书柜
           </button>
-          <button
-            type="button"
-            class="item-buy"
-            onClick={() => {
-              if (putInCart()) openCart();
-            }}
-          >
+          <button type="button" class="item-buy" onClick={buyNow}>
             立即购买
           </button>
         </nav>
