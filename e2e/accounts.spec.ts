@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tab, view } from './reader.ts';
+import { register, smsSend } from '../src/shell/api/account.ts';
+import { apiPath, tab, view } from './reader.ts';
 
 /** A number that no run has registered yet. */
 const freshNumber = () => `139${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -66,6 +67,49 @@ test('a new reader registers from the mine tab with a texted code and lands ther
   await login.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(login).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('userLoginId'))).toBe(mobile);
+});
+
+test('a reader who forgot the password resets it from the sign-in screen and lands on the mine tab signed in', async ({
+  page,
+}) => {
+  // A number of its own, registered at the fixture: the demo reader's password stays as it is.
+  const mobile = freshNumber();
+  await page.request.get(apiPath(smsSend), { params: { mobilePhone: mobile, type: '1' } });
+  const registered = await page.request.post(
+    `${apiPath(register)}?mobile=${mobile}&password=old-pass&verifyCode=${await textedCode(page, mobile, '1')}`,
+  );
+  expect(await registered.json()).toMatchObject({ status: 200 });
+
+  await page.goto('/');
+  await tab(page, '我的').tap();
+  const mine = view(page, 'profile');
+  await mine.locator('.profile-sign').getByText('登录').tap();
+  const login = view(page, 'login');
+  await login.getByText('忘记密码？').tap();
+  const foget = view(page, 'foget');
+  await foget.getByPlaceholder('请输入手机号码').fill(mobile);
+  await foget.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
+  await foget.getByPlaceholder('请输入验证码').fill('000000');
+  await foget.getByPlaceholder('请输入密码').fill('new-pass');
+  await foget.getByPlaceholder('请再输入密码').fill('new-pass');
+  const submit = foget.locator('.account-submit');
+  await submit.tap();
+  // Refused, the button reads as before and takes the next try.
+  await expect(toast(page, '验证码错误')).toBeVisible();
+  await expect(submit).toHaveText('确定重置');
+  await foget.getByPlaceholder('请输入验证码').fill(await textedCode(page, mobile, '2'));
+  await submit.tap();
+  await expect(toast(page, '登陆成功')).toBeVisible();
+  await expect(foget).toHaveCount(0);
+
+  // Signed in by the reset, the reader leaves the sign-in screen: the mine tab asks again.
+  await expect(login).toBeVisible();
+  await page.evaluate(() => window.phone.back());
+  await expect(login).toHaveCount(0);
+  await expect(mine).toBeVisible();
+  await expect(mine.locator('.profile-sign')).toHaveCount(0);
+  await expect(mine.locator('.profile-name')).toHaveText(/^\d+$/);
 });
 
 test('a WeChat reader is asked to bind a phone, binds it, and the prompt is gone', async ({ page }) => {

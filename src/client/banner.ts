@@ -1,6 +1,7 @@
 import type { Banner } from './types.ts';
 import { banners } from './api.ts';
 import { isStatus } from './envelope.ts';
+import { isWebAddress } from './pictures.ts';
 import { records } from './read.ts';
 import type { Client } from './screen.ts';
 
@@ -42,16 +43,17 @@ export function findBannerByPage(
 export function banner(client: Client, slide: Slide) {
   // Only a text names a page; anything else is dropped by the opener.
   if (isSet(slide.androidUrl)) return void client.openFromOutside(slide.androidUrl, {}, 'slide-in-right');
-  if (isSet(slide.slideUrl, '#')) {
-    client.openNewWindow(
-      'moonCake',
-      {
-        title: slide.slideName,
-        apartUrl: String(slide.slideUrl),
-        content: slide.slideDesc,
-        imgBg: slide.picture,
-      },
-      'slide-in-right',
+  if (!isSet(slide.slideUrl, '#')) return;
+  const apartUrl = String(slide.slideUrl);
+  // The viewer would share any address it was handed, so only a web page reaches it.
+  if (!isWebAddress(apartUrl)) {
+    return client.runtime.log.info(
+      `slide address ${JSON.stringify(apartUrl)} is no web page: nothing opened`,
     );
   }
+  client.openNewWindow(
+    'moonCake',
+    { title: slide.slideName, apartUrl, content: slide.slideDesc, imgBg: slide.picture },
+    'slide-in-right',
+  );
 }

@@ -179,6 +179,24 @@ describe('a refused or failed account change', () => {
     },
   );
 
+  it.each([
+    ['reg', register, REG, '正在注册', '注册'],
+    ['foget', forgetPassword, FILLED, '正在重置', '确定重置'],
+    ['modifyPass', changePassword, FILLED, '正在修改', '确定修改'],
+  ] as const)(
+    '%s shows its waiting label until the server refuses, then its own label',
+    async (page, endpoint, fields, busy, idle) => {
+      const { app, fill, submit, button } = await accountScreen(page);
+      app.server.onRaw(endpoint, { json: { status: 400, message: '验证码错误' }, delay: 300 });
+      await fill(fields);
+      await submit();
+      expect(button().textContent).toBe(busy);
+      await app.advance(300);
+      expect(app.toasts()).toEqual(['验证码错误']);
+      expect(button().textContent).toBe(idle);
+    },
+  );
+
   it('a tap while the change is under way sends nothing more; a transport failure frees the button', async () => {
     const { app, fill, button } = await accountScreen('foget');
     app.server.onceRaw(forgetPassword, { json: { status: 500 }, delay: 1000 });

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+// Preact's development checks, to hear what it says about the region choices.
+import 'preact/debug';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, plainScreen } from '../../test/app.ts';
 import { deliveryAddress } from '../../fixtures/shell.ts';
 import type { AnswerOf } from '../client/endpoint.ts';
@@ -77,6 +79,33 @@ describe('the add form', () => {
     expect(chosen()).toEqual(['42', '4201', '420102']);
     await pick(1, '4205');
     expect(chosen()).toEqual(['42', '4205', '420502']);
+  });
+
+  it('offers regions that lack their code without a key complaint, and fills nothing below them', async () => {
+    // eslint-disable-next-line no-restricted-globals -- Preact's development checks speak only to the console
+    const complaints = vi.spyOn(console, 'error');
+    const app = createTestApp({ screens: { myReceiptAddress: plainScreen } });
+    app.server.on(regions, (r) =>
+      r.param('code') === ''
+        ? {
+            status: 200,
+            list: [{ name: '无码省' }, { name: '又一省' }, { code: '42', name: '湖北省' }] as never,
+          }
+        : { status: 200, list: [{ name: '无码市' }, { name: '又一市' }] as never },
+    );
+    await app.open('myReceiptAddress');
+    await app.open('addNewAddress', '');
+    const selects = () => [...app.element('addNewAddress')!.querySelectorAll('select')];
+    const names = () => selects().map((select) => [...select.options].map((option) => option.text));
+    expect(names()).toEqual([['无码省', '又一省', '湖北省'], [], []]);
+    expect(app.server.to(regions).map((r) => r.param('code'))).toEqual(['']);
+    const province = selects()[0]!;
+    province.value = '42';
+    province.dispatchEvent(new Event('change', { bubbles: true }));
+    await app.settle();
+    expect(names()).toEqual([['无码省', '又一省', '湖北省'], ['无码市', '又一市'], []]);
+    expect(app.server.to(regions).map((r) => r.param('code'))).toEqual(['', '42']);
+    expect(complaints.mock.calls.flat().join('\n')).not.toMatch(/same key/);
   });
 
   it('saves the fields in order, the address as the region names, "_" and the detail, then closes and refreshes the list', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, plainScreen } from '../../test/app.ts';
 import { locationReport } from '../client/api.ts';
 import { passwordLogin, wxLogin } from './api.ts';
+import { forgetPassword } from './api/account.ts';
 import { withdrawableTopUps } from '../borrowing/api.ts';
 
 async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
@@ -235,19 +236,79 @@ describe('WeChat sign-in', () => {
   });
 });
 
-describe('the sign-in screen', () => {
-  it('closed without signing in fires no refresh, so a screen that needs a session does not ask again', async () => {
+describe('the sign-in screen left without signing in', () => {
+  type App = ReturnType<typeof createTestApp>;
+  it.each([
+    ['the back arrow', (app: App) => app.tap(app.element('login')!.querySelector('.bar-back')!)],
+    [
+      'the back key',
+      async (app: App) => {
+        app.runtime.app.backKey();
+        await app.settle();
+      },
+    ],
+  ])('by %s fires refresh at its opener', async (_case, leave) => {
+    const { app } = await signInScreen();
+    await leave(app);
+    expect(app.openViews()).toEqual(['search']);
+    expect(app.fired()).toEqual([['search', 'refresh', undefined]]);
+  });
+
+  it('after a password reset reached from it, refreshes its opener, which finds the new session', async () => {
+    const { app } = await signInScreen();
+    app.server.on(forgetPassword, { status: 200 });
+    app.server.on(passwordLogin, { status: 200, sessionId: 'S-reset' });
+    await app.tap('忘记密码？', app.element('login'));
+    const reset = { mobile: '13800138000', verifyCode: '1', password: 'p', surePassword: 'p' };
+    for (const [name, value] of Object.entries(reset)) await app.type(`input[name=${name}]`, value);
+    await app.tap(app.element('foget')!.querySelector('.account-submit')!);
+    await app.advance(500);
+    expect(app.openViews()).toEqual(['search', 'login']);
+    app.runtime.app.backKey();
+    await app.settle();
+    expect(app.openViews()).toEqual(['search']);
+    expect(app.fired()).toEqual([
+      ['login', 'refresh', undefined],
+      ['search', 'refresh', undefined],
+    ]);
+    expect(app.stored().LORVAN_JSESSIONID).toBe('S-reset');
+  });
+
+  it('refreshes a screen that is answered 999 again: the sign-in comes back once, then never in a loop', async () => {
     const app = createTestApp({ screens: { search: plainScreen } });
+    app.server.on(passwordLogin, { status: 200, sessionId: 'S' });
+    app.server.on(locationReport, { status: 200 });
     app.server.on(withdrawableTopUps, { status: 999 });
     await app.open('deposit', { price: '20' });
     await app.tap('单笔提现', app.element('deposit'));
-    expect(app.runtime.views.front()?.id).toBe('login');
-    for (let i = 0; i < 3; i++) {
+    const asked = () => app.server.to(withdrawableTopUps).length;
+    const leave = async () => {
       app.runtime.app.backKey();
       await app.settle();
-    }
+    };
+    expect(app.runtime.views.front()?.id).toBe('login');
+    await leave();
+    // The refreshed list asked again, was answered 999 and brought the sign-in back.
+    expect(asked()).toBe(2);
+    expect(app.runtime.views.front()?.id).toBe('login');
+    for (let i = 0; i < 3; i++) await leave();
     expect(app.openViews()).toEqual(['deposit']);
-    expect(app.fired()).toEqual([]);
-    expect(app.server.to(withdrawableTopUps)).toHaveLength(1);
+    expect(app.fired()).toEqual([['deposit', 'refresh', undefined]]);
+    expect(asked()).toBe(2);
+
+    // Asked for again, the sign-in opens; signed in there, the list is refreshed with the session.
+    await app.tap('单笔提现', app.element('deposit'));
+    expect(app.runtime.views.front()?.id).toBe('login');
+    app.server.on(withdrawableTopUps, { status: 200, list: [] });
+    await app.type('input[name=account]', 'u');
+    await app.type('input[name=password]', 'p');
+    await app.tap(app.element('login')!.querySelector('.login-button')!);
+    await app.advance(200);
+    expect(app.openViews()).toEqual(['deposit']);
+    expect(app.fired()).toEqual([
+      ['deposit', 'refresh', undefined],
+      ['deposit', 'refresh', undefined],
+    ]);
+    expect(app.server.to(withdrawableTopUps).at(-1)!.headers.LORVAN_JSESSIONID).toBe('S');
   });
 });

@@ -7,9 +7,8 @@ import { Header } from '../client/Header.tsx';
 import { PageLink } from '../client/PageLink.tsx';
 import type { PageName } from '../client/registry.ts';
 import { defineScreen } from '../client/screen.ts';
-import { SESSION_KEY } from '../client/server.ts';
 import { passwordLogin, wxLogin } from './api.ts';
-import { LOGIN_ID_KEY } from './services/account.ts';
+import { hasSession, LEFT_SIGNED_OUT_KEY, LOGIN_ID_KEY, storeSession } from './services/account.ts';
 import { EyeToggle } from './services/EyeToggle.tsx';
 const SIGNING_IN = '正在登陆,请稍后...';
 
@@ -24,10 +23,17 @@ export default defineScreen('login', (view, client) => {
   let loading = false;
   let shaking = false;
   let services: SignInService[] = [];
-  let signedIn = false;
-
-  // Left without signing in, nothing changed: asking again would only bring the reader back here.
-  view.setCloseHook(() => void (signedIn && view.opener()?.fire('refresh')));
+  view.setCloseHook(() => {
+    const opener = view.opener();
+    if (!opener) return;
+    if (!hasSession(storage)) {
+      // Refreshed without a session, the opener is answered 997 or 999 again and brings the reader
+      // back here: that second leave refreshes nothing, or the two screens would take turns for good.
+      if (storage.getItem(LEFT_SIGNED_OUT_KEY) === opener.id) return;
+      storage.setItem(LEFT_SIGNED_OUT_KEY, opener.id);
+    }
+    opener.fire('refresh');
+  });
 
   void oauth.services().then((outcome) => {
     if (outcome.kind === 'listed') services = outcome.services;
@@ -48,12 +54,11 @@ export default defineScreen('login', (view, client) => {
     reportSignInLocation(client);
     view.setTimeout(() => {
       dialogs.toast('登陆成功');
-      storage.setItem(SESSION_KEY, String(answer.sessionId ?? ''));
+      storeSession(storage, String(answer.sessionId ?? ''));
       storage.setItem(LOGIN_ID_KEY, loginId);
       const reloaded: PageName[] = ['readParty', 'main', 'integralChannel'];
       if (byPassword) reloaded.push('profile');
       for (const id of reloaded) views.getById(id)?.reload();
-      signedIn = true;
       view.back();
     }, 200);
   }

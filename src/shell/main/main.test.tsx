@@ -158,6 +158,21 @@ describe('the home tab', () => {
     });
   });
 
+  it('opens no viewer for a slide address that is no web page', async () => {
+    const { app, home, start } = homeApp();
+    const hostile = [
+      'javascript:alert(1)',
+      ' https://site.example/x',
+      'data:text/html,<b>x</b>',
+      '//evil.example/x',
+    ];
+    app.server.on(banners, { status: 200, list: hostile.map((slideUrl) => banner({ slideUrl })) });
+    await start();
+    for (const i of hostile.keys()) await app.tap(home().querySelector<HTMLElement>(`[data-slide="${i}"]`)!);
+    expect(app.openViews()).toEqual(['index', 'main']);
+    expect(app.logLines().filter((line) => line.endsWith('is no web page: nothing opened'))).toHaveLength(4);
+  });
+
   it('re-sends the stored position with the reader range on pull-down and reloads the sections', async () => {
     const { app, titles, start } = homeApp({ storage: { setRange: '7' } });
     await start();

@@ -3,7 +3,7 @@ import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { text } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
-import { SESSION_KEY } from '../../client/server.ts';
+import { storeSession } from './account.ts';
 import { passwordLogin } from '../api.ts';
 import type { changePassword } from '../api/account.ts';
 import type { SmsPurpose } from '../types.ts';
@@ -36,7 +36,7 @@ export function signInAgain(
       }
       view.setTimeout(() => {
         dialogs.toast('登陆成功');
-        storage.setItem(SESSION_KEY, text(answer.sessionId));
+        storeSession(storage, text(answer.sessionId));
         onSignedIn();
       }, 500);
     },

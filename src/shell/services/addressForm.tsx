@@ -125,8 +125,9 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
                 value={lists.chosen[level]}
                 onChange={(e) => lists.choose(level, e.currentTarget.value)}
               >
-                {options.map((region) => (
-                  <option key={label(region.code)} value={label(region.code)}>
+                {/* A list is replaced whole, and codes may be missing or repeated. */}
+                {options.map((region, i) => (
+                  <option key={i} value={label(region.code)}>
                     {text(region.name)}
                   </option>
                 ))}

@@ -36,12 +36,24 @@ export function regionLists(client: Client, changed: () => void, settings: Regio
   // Raised per list by each fill, so that an answer for a list filled again since lands nowhere.
   const asked = [0, 0, 0];
 
-  function getAddress(code: string, level: number) {
-    for (let below = level; below < LEVELS; below++) {
+  function empty(from: number) {
+    for (let below = from; below < LEVELS; below++) {
       asked[below]!++;
       options[below] = [];
       chosen[below] = '';
     }
+  }
+
+  // A region without a code has nothing below it: asked with the empty code, the server gives provinces.
+  function fillBelow(level: number) {
+    const code = chosen[level];
+    if (level + 1 >= LEVELS) return;
+    if (code) getAddress(code, level + 1);
+    else empty(level + 1);
+  }
+
+  function getAddress(code: string, level: number) {
+    empty(level);
     const mine = asked[level];
     changed();
     client.request(
@@ -59,7 +71,7 @@ export function regionLists(client: Client, changed: () => void, settings: Regio
         const pick = (want && list.find((region) => matches(label(region.code), want))) || list[0];
         chosen[level] = pick ? label(pick.code) : '';
         changed();
-        if (pick && level + 1 < LEVELS) getAddress(chosen[level]!, level + 1);
+        if (pick) fillBelow(level);
       },
       () => client.runtime.dialogs.toast('系统异常！'),
     );
@@ -74,7 +86,7 @@ export function regionLists(client: Client, changed: () => void, settings: Regio
     if (found && label(found.code) !== chosen[level]) {
       chosen[level] = label(found.code);
       changed();
-      if (level + 1 < LEVELS) getAddress(chosen[level]!, level + 1);
+      fillBelow(level);
     } else applyWanted(level + 1);
   }
 
@@ -85,8 +97,8 @@ export function regionLists(client: Client, changed: () => void, settings: Regio
     choose(level, code) {
       wanted = [];
       chosen[level] = code;
+      fillBelow(level);
       changed();
-      if (level + 1 < LEVELS) getAddress(code, level + 1);
     },
     prefer(codes) {
       wanted = [...codes];
