@@ -125,6 +125,15 @@ test('the exam system opens on the service pages, and its title closes it at onc
   const loaded = page.frames().find((f) => f.url().includes('/page/examUser/examLogin'));
   expect(new URL(loaded!.url()).origin).not.toBe(origin);
   await still(page, 'examIndex');
+  // The title stands clear of the status-bar clock, and the page begins below the header.
+  const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+  const clock = await box('.phone-statusbar');
+  const title = await box('section[data-view="examIndex"] h1');
+  const header = await box('section[data-view="examIndex"] header');
+  expect(title.y).toBeGreaterThanOrEqual(clock.y + clock.height);
+  expect((await box('section[data-view="examIndex"] iframe')).y).toBeGreaterThanOrEqual(
+    header.y + header.height - 1,
+  );
   await frame.getByRole('link', { name: '在线考试' }).tap();
   await expect(frame.locator('h1')).toHaveText('在线考试');
   await exam.locator('h1', { hasText: 'Tavren党校考试系统' }).tap();
