@@ -90,8 +90,9 @@ test('the main road: a textbook and a section chosen, a resource collected, mail
   await expect(link).toHaveAttribute('download', '《春》第一课时.pdf');
   const file = page.waitForResponse((response) => response.url().endsWith('/api/files/spring-1.pdf'));
   await link.tap();
+  await expect(sheet).toBeHidden();
   expect((await file).status()).toBe(200);
-  await sheet.getByRole('button', { name: '关闭' }).tap();
+  await expect(toast(page, '下载完成，已保存至手机文件夹')).toBeVisible();
 
   // The preview: back steps inside the viewer first, then closes it.
   await detail.getByRole('button', { name: '预览' }).tap();
