@@ -49,11 +49,12 @@ export function createBrowserRecorder(files: FileArea, phone: HTMLElement): Reco
   badge.textContent = '模拟录音';
   badge.hidden = true;
   // In the status bar's 18-pixel strip at the right, beside the clock: no screen puts a control there,
-  // where lower down it covered a header's button. Above the views, below the dialogs.
+  // where lower down it covered a header's button. Clear of the desktop frame's rounded corner; above
+  // the views, below the dialogs.
   Object.assign(badge.style, {
     position: 'absolute',
     top: '1px',
-    right: '8px',
+    right: '24px',
     zIndex: '100000',
     height: '16px',
     padding: '0 6px',
