@@ -54,7 +54,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Draws the chart and splits its texts into the category labels (the lowest row) and the value labels. */
+/** Draws the chart and splits its texts into the category labels (the lowest row) and the value labels beside. */
 async function draw(categories: string[], values: number[]) {
   const canvas = recordingCanvas();
   act(() =>
@@ -68,8 +68,7 @@ async function draw(categories: string[], values: number[]) {
   const ticks = canvas.texts.filter((label) => label.text !== '天' && label.text !== '(本)');
   const lowest = Math.max(...ticks.map((label) => label.y));
   const under = ticks.filter((label) => label.y === lowest && categories.includes(label.text));
-  const values_ = ticks.filter((label) => !under.includes(label));
-  return { ...canvas, under, values: values_ };
+  return { ...canvas, under, beside: ticks.filter((label) => !under.includes(label)) };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -110,9 +109,9 @@ describe('the line chart', () => {
   ])(
     'with counts up to %i ticks the values at whole steps %j, with dashed grid lines',
     async (highest, ticks) => {
-      const { values, dashes } = await draw(range(12), counts(12, highest));
-      expect(values.map((label) => label.text)).toEqual(ticks);
-      const heights = values.map((label) => label.y);
+      const { beside, dashes } = await draw(range(12), counts(12, highest));
+      expect(beside.map((label) => label.text)).toEqual(ticks);
+      const heights = beside.map((label) => label.y);
       expect(heights.slice(1).every((y, i) => heights[i]! - y >= 24)).toBe(true);
       expect(dashes).toContainEqual([4, 4]);
     },
