@@ -175,7 +175,10 @@ test('a teacher located in a district finds its school, adds the certificate pho
   const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-actionsheet]').getByRole('menuitem', { name: '从手机相册选择' }).tap();
   await (await chooser).setFiles([galleryPicture('cover-1.png')]);
-  await expect(form.getByRole('img', { name: '教师资格证' })).toBeVisible();
+  const photo = form.getByRole('img', { name: '教师资格证' });
+  await expect(photo).toBeVisible();
+  // Shown from the camera's file address: a local path would show a broken picture.
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await form.getByPlaceholder('请填写您的姓名').fill('王老师');
   await form.getByPlaceholder('请填写您的地址').fill('中华路1号');
   const sent = page.waitForRequest((request) => request.url().includes(apiPath(addTeacher)));

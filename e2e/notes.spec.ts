@@ -24,7 +24,14 @@ test('a note with a recorded clip and a gallery picture is saved and shows in th
   const button = editor.getByRole('button', { name: '按住录音' });
   await hold(page, button, 2200, 0, async () => {
     await expect(editor.locator('[data-mask]')).toContainText('剩余');
-    await expect(page.locator('[data-recorder=simulated]')).toBeVisible();
+    const badge = page.locator('[data-recorder=simulated]');
+    await expect(badge).toBeVisible();
+    // The badge leaves the header's "提交" free.
+    const [a, b] = [
+      await badge.boundingBox(),
+      await editor.getByRole('button', { name: '提交' }).boundingBox(),
+    ];
+    expect(a!.y + a!.height <= b!.y || a!.x + a!.width <= b!.x || b!.x + b!.width <= a!.x).toBe(true);
   });
   await expect(editor.locator('.note-clip')).toBeVisible();
   await expect(editor.locator('[data-mask]')).toHaveCount(0);

@@ -90,8 +90,9 @@ test('the main road: a textbook and a section chosen, a resource collected, mail
   await expect(link).toHaveAttribute('download', '《春》第一课时.pdf');
   const file = page.waitForResponse((response) => response.url().endsWith('/api/files/spring-1.pdf'));
   await link.tap();
+  await expect(sheet).toBeHidden();
   expect((await file).status()).toBe(200);
-  await sheet.getByRole('button', { name: '关闭' }).tap();
+  await expect(toast(page, '下载完成，已保存至手机文件夹')).toBeVisible();
 
   // The preview: back steps inside the viewer first, then closes it.
   await detail.getByRole('button', { name: '预览' }).tap();
@@ -125,6 +126,15 @@ test('the exam system opens on the service pages, and its title closes it at onc
   const loaded = page.frames().find((f) => f.url().includes('/page/examUser/examLogin'));
   expect(new URL(loaded!.url()).origin).not.toBe(origin);
   await still(page, 'examIndex');
+  // The title stands clear of the status-bar clock, and the page begins below the header.
+  const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+  const clock = await box('.phone-statusbar');
+  const title = await box('section[data-view="examIndex"] h1');
+  const header = await box('section[data-view="examIndex"] header');
+  expect(title.y).toBeGreaterThanOrEqual(clock.y + clock.height);
+  expect((await box('section[data-view="examIndex"] iframe')).y).toBeGreaterThanOrEqual(
+    header.y + header.height - 1,
+  );
   await frame.getByRole('link', { name: '在线考试' }).tap();
   await expect(frame.locator('h1')).toHaveText('在线考试');
   await exam.locator('h1', { hasText: 'Tavren党校考试系统' }).tap();

@@ -8,6 +8,7 @@ export default defineBareScreen('examIndex', (view, runtime) =>
     title: 'Tavren党校考试系统',
     url: `${sever_Ip}/page/examUser/examLogin`,
     kind: 'exam',
-    pageTop: 44,
+    // Its 44-pixel header stands below the status bar, as the web-page viewer's does.
+    pageTop: 64,
   }),
 );

@@ -15,7 +15,7 @@ async function web(page: 'reviewFile' | 'examIndex') {
 describe('the document preview and the exam system', () => {
   it.each([
     ['reviewFile', '预览', `${documentViewer}/op/view.aspx?src=${encodeURIComponent(DOCUMENT)}`, '60px'],
-    ['examIndex', 'Tavren党校考试系统', `${sever_Ip}/page/examUser/examLogin`, '44px'],
+    ['examIndex', 'Tavren党校考试系统', `${sever_Ip}/page/examUser/examLogin`, '64px'],
   ] as const)('%s shows "%s" over its page at %s, with no request', async (page, title, url, top) => {
     const { app, header, frame } = await web(page);
     expect(header().querySelector('h1')?.textContent).toBe(title);

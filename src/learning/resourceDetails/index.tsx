@@ -8,6 +8,8 @@ import { createCollector, resourceTitle } from '../services/resources.tsx';
 import type { TeachingResourceDetail } from '../types.ts';
 import { DownloadSheet, type SheetState } from './Sheet.tsx';
 
+const NOT_STORED = '下载失败，请稍后重试';
+
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 // The file's name as a name in the phone's folder: no folder of its own, nothing above it.
 const asFileName = (name: string) => name.replace(/[\\/:*?"<>|\p{Cc}]/gu, '_').replace(/^\.+/, '') || 'file';
@@ -47,16 +49,19 @@ export default defineScreen('resourceDetails', (view, client) => {
     paint();
   }
 
+  // The sheet closes on the tap; the file comes later, and the reader hears how it went.
   function download() {
     const address = href();
-    if (!address) return;
+    setSheet({ open: false });
+    if (!address) return dialogs.toast(NOT_STORED);
     const target = `_downloads/${asFileName(name())}`;
+    dialogs.toast('开始下载');
     runtime.download
-      .create(address, { filename: target }, (task, status) =>
-        log.info(
-          `resource ${fileId} ${status === 200 ? `stored as ${task.filename()}` : `not stored: ${status}`}`,
-        ),
-      )
+      .create(address, { filename: target }, (task, status) => {
+        const stored = status === 200;
+        log.info(`resource ${fileId} ${stored ? `stored as ${task.filename()}` : `not stored: ${status}`}`);
+        dialogs.toast(stored ? '下载完成，已保存至手机文件夹' : NOT_STORED);
+      })
       .start();
   }
 

@@ -70,31 +70,43 @@ describe('the resource detail', () => {
     expect(textsOf(app, '.file-button')).toEqual(['预览', '收藏', '下载']);
   });
 
-  it('links the file by its name and stores it through the phone downloader', async () => {
-    const { app, link } = await detail();
-    await app.tap('下载');
-    expect([link()?.getAttribute('href'), link()?.getAttribute('download')]).toEqual([
-      'http://files.example/teach/5101.pptx',
-      '《春》第一课时.pptx',
-    ]);
-    await app.tap(link()!);
-    const [task] = await app.runtime.download.tasks();
-    expect([task?.url, task?.filename()]).toEqual([
-      'http://files.example/teach/5101.pptx',
-      '_downloads/《春》第一课时.pptx',
-    ]);
-    app.runtime.download.finish(task!, 200);
-    expect(app.runtime.download.snapshot()).toHaveProperty(['_downloads/《春》第一课时.pptx']);
-  });
+  it.each([
+    [200, '下载完成，已保存至手机文件夹'],
+    [404, '下载失败，请稍后重试'],
+    [0, '下载失败，请稍后重试'],
+  ])(
+    'links the file by its name, closes the sheet and stores it; finished with %i it toasts "%s"',
+    async (status, told) => {
+      const { app, sheet, link } = await detail();
+      await app.tap('下载');
+      expect([link()?.getAttribute('href'), link()?.getAttribute('download')]).toEqual([
+        'http://files.example/teach/5101.pptx',
+        '《春》第一课时.pptx',
+      ]);
+      await app.tap(link()!);
+      expect([sheet().hidden, app.toasts()]).toEqual([true, ['开始下载']]);
+      const [task] = await app.runtime.download.tasks();
+      expect([task?.url, task?.filename()]).toEqual([
+        'http://files.example/teach/5101.pptx',
+        '_downloads/《春》第一课时.pptx',
+      ]);
+      app.runtime.download.finish(task!, status);
+      expect(app.toasts()).toEqual(['开始下载', told]);
+      expect(Object.keys(app.runtime.download.snapshot())).toEqual(
+        status === 200 ? ['_downloads/《春》第一课时.pptx'] : [],
+      );
+    },
+  );
 
   it.each(['javascript:alert(1)', 'data:text/html,x', ''])(
-    'gives the link no target for %j',
+    'gives the link no target for %j: a tap closes the sheet, toasts the failure and stores nothing',
     async (fileUrl) => {
-      const { app, link } = await detail({ status: 200, data: resourceDetailOf({ fileUrl }) });
+      const { app, sheet, link } = await detail({ status: 200, data: resourceDetailOf({ fileUrl }) });
       await app.tap('下载');
       expect(link()?.hasAttribute('href')).toBe(false);
       await app.tap(link()!);
       expect(await app.runtime.download.tasks()).toEqual([]);
+      expect([sheet().hidden, app.toasts()]).toEqual([true, ['下载失败，请稍后重试']]);
     },
   );
 

@@ -136,7 +136,11 @@ export default defineScreen('teacherCertification', (view, client) => {
         <Header title="教师认证" onBack={() => view.back()} />
         <div class="cert-photo-row">
           {photo ? (
-            <img class="cert-photo" src={photo} alt="教师资格证" />
+            <img
+              class="cert-photo"
+              src={runtime.camera.fileAddress(photo) ?? 'img/not-available.png'}
+              alt="教师资格证"
+            />
           ) : (
             <button type="button" class="cert-photo-add" aria-label="添加图片" onClick={choosePhoto}>
               <img src="img/teacher/certificate.svg" alt="" />

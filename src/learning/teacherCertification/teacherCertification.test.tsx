@@ -138,7 +138,7 @@ describe('the teacher certification', () => {
   it('sends the form with the uploaded photo, toasts and closes', async () => {
     const { app, fill, apply, choosePhoto, change, screen } = await certification();
     await choosePhoto();
-    expect(screen().querySelector('.cert-photo')?.getAttribute('src')).toBe('_doc/gallery/card.jpg');
+    expect(screen().querySelector('.cert-photo')?.getAttribute('src')).toBe('memory://_doc/gallery/card.jpg');
     expect(screen().querySelector('.cert-photo-add')).toBeNull();
     await fill('王老师', '朝阳路1号');
     await change(3, '初中');

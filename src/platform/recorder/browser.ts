@@ -48,16 +48,20 @@ export function createBrowserRecorder(files: FileArea, phone: HTMLElement): Reco
   badge.dataset.recorder = 'simulated';
   badge.textContent = '模拟录音';
   badge.hidden = true;
+  // In the status bar's 18-pixel strip at the right, beside the clock: no screen puts a control there,
+  // where lower down it covered a header's button. Clear of the desktop frame's rounded corner; above
+  // the views, below the dialogs.
   Object.assign(badge.style, {
     position: 'absolute',
-    top: '30px',
-    right: '8px',
-    zIndex: '60',
-    padding: '2px 8px',
-    borderRadius: '10px',
+    top: '1px',
+    right: '24px',
+    zIndex: '100000',
+    height: '16px',
+    padding: '0 6px',
+    borderRadius: '8px',
     background: '#e5534b',
     color: '#fff',
-    font: '12px sans-serif',
+    font: '11px/16px sans-serif',
     pointerEvents: 'none',
   });
   phone.append(badge);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type uPlot from 'uplot';
+import { chartAxes, FRAME } from './chartAxes.ts';
 
 export interface LineChartProps {
   /** The horizontal axis, in order; the line starts at the first one without a margin. */
@@ -15,8 +16,9 @@ export interface LineChartProps {
 const LINE = '#3d9df2';
 
 /**
- * A line chart of counts with the area under it filled by a gradient, dashed grid lines and one unit
- * between the ticks of the values. The library loads in its own chunk on the first chart.
+ * A line chart of counts with the area under it filled by a gradient and dashed grid lines: every
+ * category that fits under the horizontal axis, whole-number ticks at a step that fits. The library
+ * loads in its own chunk on the first chart.
  */
 export function LineChart(props: LineChartProps) {
   const { categories, values, xName, yName, height } = props;
@@ -37,26 +39,38 @@ export function LineChart(props: LineChartProps) {
       .then(([{ default: UPlot }]) => {
         if (ended) return;
         const grid = { stroke: '#e3e3e3', width: 1, dash: [4, 4] };
-        const top = Math.max(1, ...values);
+        const width = node.clientWidth || 300;
+        const plan = chartAxes(categories, values, width, height);
+        // The ticks are the plan's own: no least spacing of the library's may drop them.
+        const axis = { space: 0, incrs: [1], gap: 4, ticks: { size: 4 }, grid };
         chart = new UPlot(
           {
-            width: node.clientWidth || 300,
+            width,
             height,
+            padding: [FRAME.top, FRAME.right, 0, 0],
             legend: { show: false },
             cursor: { show: false },
             scales: {
               x: { time: false, range: () => [0, Math.max(1, categories.length - 1)] },
-              y: { range: () => [0, top] },
+              y: { range: () => [0, plan.top] },
             },
             axes: [
               {
+                ...axis,
                 label: xName,
-                labelSize: 20,
-                grid,
-                incrs: [1],
+                labelSize: FRAME.xName,
+                size: FRAME.xAxis,
+                splits: () => plan.categories,
                 values: (_u, splits) => splits.map((at) => categories[at] ?? ''),
               },
-              { label: yName, labelSize: 20, grid, incrs: [1], values: (_u, splits) => splits.map(String) },
+              {
+                ...axis,
+                label: yName,
+                labelSize: FRAME.yName,
+                size: FRAME.yAxis,
+                splits: () => plan.values,
+                values: (_u, splits) => splits.map(String),
+              },
             ],
             series: [
               {},
