@@ -12,6 +12,17 @@ async function toChapterButtons(page: Page) {
   await moveUntilShown(frame, reader.locator('.reader-turns'), () => swipe(page, frame, -400));
 }
 
+/** Signs in anew and opens the reader from the home tab's first e-book, its text shown. */
+async function openFirstEBook(page: Page) {
+  await ownSession(page, 'fresh');
+  await page.goto('/');
+  await view(page, 'main').locator('section[aria-label="电子书"] .home-book button').first().tap();
+  await view(page, 'eBookCont').getByRole('button', { name: '阅读', exact: true }).tap();
+  const reader = view(page, 'ElecBook');
+  await expect(reader.locator('.reader-loading')).toHaveCount(0);
+  return reader;
+}
+
 test('the main road: the e-book home, a book, 阅读, 下一章, back, and 阅读 reopens the remembered chapter', async ({
   page,
 }) => {
@@ -49,12 +60,7 @@ test('the main road: the e-book home, a book, 阅读, 下一章, back, and 阅�
 test('the reader: the band shows the bars, the drawer opens a chapter, 夜间 dims the bar', async ({
   page,
 }) => {
-  await ownSession(page, 'fresh');
-  await page.goto('/');
-  await view(page, 'main').locator('section[aria-label="电子书"] .home-book button').first().tap();
-  await view(page, 'eBookCont').getByRole('button', { name: '阅读', exact: true }).tap();
-  const reader = view(page, 'ElecBook');
-  await expect(reader.locator('.reader-loading')).toHaveCount(0);
+  const reader = await openFirstEBook(page);
   await reader.locator('.reader-band').tap();
   await reader.getByRole('button', { name: '目录' }).tap();
   await reader.getByRole('button', { name: '第三章 寄往北方的信' }).tap();
@@ -67,6 +73,28 @@ test('the reader: the band shows the bars, the drawer opens a chapter, 夜间 di
   await toChapterButtons(page);
   await reader.getByRole('button', { name: '下一章' }).tap();
   await expect(page.locator('[role=alertdialog][data-alert]')).toContainText('已经是最后一章');
+});
+
+test('at a chapter’s end "小" keeps the font panel and the bars; only the reader’s swipe hides them', async ({
+  page,
+}) => {
+  const reader = await openFirstEBook(page);
+  await toChapterButtons(page);
+  const frame = reader.locator('.reader-scroll');
+  const top = () => frame.evaluate((scroller) => scroller.scrollTop);
+  const atEnd = await top();
+  await reader.locator('.reader-band').tap();
+  await reader.getByRole('button', { name: '字体' }).tap();
+  for (let i = 0; i < 4; i++) await reader.getByRole('button', { name: '小', exact: true }).tap();
+  // The smaller text is shorter: the position was clamped, and that is no scroll of the reader's.
+  await expect.poll(top).toBeLessThan(atEnd);
+  await page.waitForTimeout(200);
+  await expect(reader.locator('.reader-fonts')).toBeVisible();
+  await expect(reader.locator('.reader-top')).toBeVisible();
+  await swipe(page, frame, 300);
+  await expect(reader.locator('.reader-top')).toHaveCount(0);
+  await expect(reader.locator('.reader-bottom')).toHaveCount(0);
+  await expect(reader.locator('.reader-fonts')).toHaveCount(0);
 });
 
 test('the comments: a like counts up and a comment appears at the top of the newest list', async ({

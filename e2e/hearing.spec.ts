@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { savePlayLog } from '../src/assistant/api/hearing.ts';
 import { swipeSideways } from './input.ts';
@@ -5,6 +6,34 @@ import { apiPath, view, watchViolations } from './reader.ts';
 import { ownSession } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
+
+/** Serves a track of dev/audio/ in ranges, as a media server does: only then can the audio seek. */
+async function servedInRanges(page: Page, name: string) {
+  const file = await readFile(`dev/audio/${name}`);
+  await page.route(`**/api/audio/${name}`, (route) => {
+    const asked = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
+    const from = Number(asked?.[1] ?? 0);
+    const to = asked?.[2] ? Number(asked[2]) : file.length - 1;
+    return route.fulfill({
+      status: asked ? 206 : 200,
+      body: file.subarray(from, to + 1),
+      headers: {
+        'accept-ranges': 'bytes',
+        'content-type': 'audio/wav',
+        ...(asked ? { 'content-range': `bytes ${from}-${to}/${file.length}` } : {}),
+      },
+    });
+  });
+}
+
+/** The query of every play log the page sends, as it goes. */
+function playLogs(page: Page) {
+  const logs: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(apiPath(savePlayLog))) logs.push(new URL(request.url()).search);
+  });
+  return logs;
+}
 
 async function openFirstAudioBook(page: Page) {
   await page.goto('/');
@@ -21,10 +50,7 @@ test('an audio book plays, changes speed, downloads a track and plays it from th
 }) => {
   await ownSession(page, 'fresh');
   const violations = await watchViolations(page);
-  const logs: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(apiPath(savePlayLog))) logs.push(new URL(request.url()).search);
-  });
+  const logs = playLogs(page);
   const screen = await openFirstAudioBook(page);
   const play = screen.getByRole('button', { name: '播放/暂停' });
 
@@ -61,14 +87,54 @@ test('an audio book plays, changes speed, downloads a track and plays it from th
   expect(logs.slice(-1)).toEqual(['?v=3.5.0&assistantBookId=301&assistantSourceId=3011']);
 
   // The video tab by a sideways swipe, and back.
-  await swipeSideways(page, screen.locator('.hearing-panes'), -200);
+  await swipeSideways(page, screen.locator('.hearing-stage'), -200);
   await expect(screen.getByRole('tab', { name: '视频' })).toHaveAttribute('aria-selected', 'true');
-  await swipeSideways(page, screen.locator('.hearing-panes'), 200);
+  await swipeSideways(page, screen.locator('.hearing-video-book'), 200);
   await expect(screen.getByRole('tab', { name: '音频' })).toHaveAttribute('aria-selected', 'true');
 
   await page.evaluate(() => window.phone.back());
   await expect(screen).toHaveCount(0);
   await expect(view(page, 'main')).toBeVisible();
+  expect(await violations()).toEqual([]);
+});
+
+test('a first track answering 404 toasts, the second plays and logs once; the knob drags without a tab swipe', async ({
+  page,
+}) => {
+  await ownSession(page, 'fresh');
+  const violations = await watchViolations(page);
+  const logs = playLogs(page);
+  await page.route('**/api/audio/spring-1.wav', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  await servedInRanges(page, 'spring-2.wav');
+  await page.goto('/');
+  await view(page, 'main').locator('section[aria-label="有声书"] .home-book button').first().tap();
+  const screen = view(page, 'DetailsHearing');
+  await expect(screen.locator('.hearing-title')).toHaveText('听见春天 第一章 冰雪消融');
+  const play = screen.getByRole('button', { name: '播放/暂停' });
+  await play.tap();
+  await expect(toast(page, '音频资源损坏，将自动为您播放下一首')).toBeVisible();
+  await expect(screen.locator('.hearing-title')).toHaveText('听见春天 第二章 燕子归来');
+  await expect(screen.locator('.hearing-elapsed')).toHaveText('00:01', { timeout: 5000 });
+  await expect(play.locator('img')).toHaveAttribute('src', 'img/xxhdpi/ic_play.png');
+  await play.tap();
+  await expect(play.locator('img')).toHaveAttribute('src', 'img/xxhdpi/ic_suspend.png');
+  expect(logs).toEqual(['?v=3.5.0&assistantBookId=301&assistantSourceId=3012']);
+
+  // A finger drags the knob to the left: the audio follows it and the audio tab stays.
+  await expect(screen.locator('.hearing-total')).toHaveText('00:03');
+  const seek = screen.locator('.hearing-seek');
+  const filled = () =>
+    seek.evaluate((bar) => {
+      const fill = bar.querySelector<HTMLElement>('.hearing-seek-fill');
+      return (fill?.getBoundingClientRect().width ?? 0) / bar.getBoundingClientRect().width;
+    });
+  // The finger goes from a fifth in from the right end to 100 pixels left of there, past the first second.
+  const width = (await seek.boundingBox())?.width ?? 0;
+  const landing = (width * 0.8 - 100) / width;
+  await swipeSideways(page, seek, -100);
+  await expect(screen.getByRole('tab', { name: '音频' })).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.locator('[data-pane="1"]')).toBeVisible();
+  await expect.poll(filled).toBeCloseTo(landing, 1);
   expect(await violations()).toEqual([]);
 });
 

@@ -144,6 +144,31 @@ describe('memory audio', () => {
     audio.load('');
     expect(audio.hasSource()).toBe(false);
   });
+
+  it('a play settles as on the phone: playing once it can, broken, refused, or interrupted by a pause', async () => {
+    vi.useFakeTimers();
+    const media = createMemoryMedia();
+    media.lengths.set('a.wav', 2);
+    const audio = media.audio();
+    const outcomes: string[] = [];
+    const play = () => void audio.play().then((outcome) => outcomes.push(outcome));
+    audio.load('a.wav');
+    play();
+    await vi.advanceTimersByTimeAsync(0);
+    audio.load('b.wav');
+    play();
+    audio.pause();
+    play();
+    audio.fail('404');
+    // A failed start leaves the element paused.
+    expect(audio.paused()).toBe(true);
+    audio.refuseNext();
+    play();
+    audio.load('');
+    play();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcomes).toEqual(['playing', 'interrupted', 'broken', 'refused', 'broken']);
+  });
 });
 
 describe('memory uploader', () => {

@@ -116,6 +116,25 @@ describe('the audio book', () => {
     expect(app.toasts()).toEqual(['记录失败']);
   });
 
+  it('a first track that cannot load toasts, plays the second and logs that one start once', async () => {
+    const app = createTestApp();
+    const files = assistantFiles(2);
+    app.runtime.media.lengths.set(files[1]!.fileUrl, 120);
+    app.server.on(assistantDetail, { status: 200, data: assistantBook({ files }) });
+    app.server.on(savePlayLog, { status: 200 });
+    await app.open('DetailsHearing', { bookId: 301 });
+    const q = (selector: string) => app.element('DetailsHearing')!.querySelector<HTMLElement>(selector);
+    const shown = () => [q('.hearing-title')?.textContent, q('.hearing-play img')?.getAttribute('src')];
+    await app.tap(q('.hearing-play')!);
+    expect(shown()).toEqual(['听见春天 第1章', 'img/xxhdpi/ic_suspend.png']);
+    app.runtime.media.players.find((p) => p.kind === 'audio')!.fail('404');
+    await app.advance(100);
+    expect(app.toasts()).toEqual(['音频资源损坏，将自动为您播放下一首']);
+    expect(shown()).toEqual(['听见春天 第2章', 'img/xxhdpi/ic_play.png']);
+    await app.advance(2000);
+    expect(app.server.to(savePlayLog).map((r) => r.param('assistantSourceId'))).toEqual(['3012']);
+  });
+
   it('changes speed with its pictures and keeps it over a track change', async () => {
     const { app, picture, audio, q } = await hearing();
     const seen = [];
@@ -340,6 +359,7 @@ describe('downloads from the audio book', () => {
     const app = createTestApp();
     app.runtime.storage.setItem('download', storedAs('chapter-2.wav'));
     app.runtime.download.putFile('../doc/_lorvanDownload/chapter-2.wav', 100);
+    app.runtime.media.lengths.set('memory://_doc/_lorvanDownload/chapter-2.wav', 120);
     app.server.on(assistantDetail, { status: 200, data: assistantBook() });
     app.server.on(savePlayLog, { status: 200 });
     await app.open('DetailsHearing', {

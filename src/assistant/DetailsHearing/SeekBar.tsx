@@ -2,6 +2,7 @@ import { useRef } from 'preact/hooks';
 import type { Progress } from '../services/player.ts';
 
 const KNOB = 8;
+const keep = (event: TouchEvent) => event.stopPropagation();
 
 /**
  * The seek bar: the filled part up to the position and the knob centred on it. A tap or a drag seeks
@@ -35,10 +36,15 @@ export function SeekBar(props: { progress?: Progress; onSeek: (seconds: number) 
       aria-valuemax={Math.round(span)}
       aria-valuenow={Math.round(progress?.value ?? 0)}
       onClick={(e) => seekTo(e.clientX)}
+      // The knob's drag is no swipe of the panes around it.
+      onTouchStart={keep}
       onTouchMove={(e) => {
+        keep(e);
         const touch = e.touches[0];
         if (touch) seekTo(touch.clientX);
       }}
+      onTouchEnd={keep}
+      onTouchCancel={keep}
     >
       <div class="hearing-seek-fill" style={{ width: `${share * 100}%` }} />
       <div class="hearing-seek-knob" style={{ left: `calc(${share * 100}% - ${KNOB / 2}px)` }} />

@@ -55,7 +55,7 @@ export default defineScreen('DetailsHearing', (view, client) => {
   const sleep = createSleepTimer({
     timers: view,
     pickTime: (picked) => dialogs.pickTime({ title: '自定义' }, picked),
-    due: () => player && !player.paused() && player.handlePlayAndPause(),
+    due: () => player?.pause(),
     changed: () => paint(),
   });
 

@@ -163,6 +163,34 @@ describe('the chapter reader: bars, font and colours', () => {
   });
 
   it.each([
+    ['a finger', 'pointerdown'],
+    ['the wheel', 'wheel'],
+  ])('only the reader’s own scrolling hides the bars, here by %s', async (_by, input) => {
+    const app = await reader();
+    const scroller = screen(app).querySelector<HTMLElement>('.reader-scroll')!;
+    const shown = () =>
+      ['.reader-top', '.reader-bottom', '.reader-fonts'].map((s) => !!screen(app).querySelector(s));
+    // A finger lands on what it taps first; the scroll that follows comes from the screen.
+    const fingerTap = async (text: string) => {
+      const button = [...screen(app).querySelectorAll('button')].find((b) => b.textContent === text)!;
+      button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      await app.tap(button);
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    await band(app);
+    await app.tap('字体');
+    // At a chapter's end a smaller text clamps the scroll position.
+    await fingerTap('小');
+    await fingerTap('下一章');
+    await app.advance(20);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(shown()).toEqual([true, true, true]);
+    scroller.dispatchEvent(new Event(input, { bubbles: true }));
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(shown()).toEqual([false, false, false]);
+  });
+
+  it.each([
     [undefined, 18],
     ['x', 18],
     ['0', 18],

@@ -24,6 +24,8 @@ export interface ReaderActions {
   back(): void;
   band(): void;
   text(): void;
+  /** A finger, the mouse or the wheel on the text: the scrolling that follows is the reader's. */
+  moving(): void;
   scrolled(): void;
   prev(): void;
   next(): void;
@@ -57,7 +59,13 @@ export function Reader(props: { s: ReaderState; a: ReaderActions; scroll: Ref<HT
   const { s, a } = props;
   return (
     <div class="reader" style={{ background: s.look.background }}>
-      <div class="reader-scroll" ref={props.scroll} onScroll={a.scrolled}>
+      <div
+        class="reader-scroll"
+        ref={props.scroll}
+        onPointerDown={a.moving}
+        onWheel={a.moving}
+        onScroll={a.scrolled}
+      >
         <div class="reader-band-holder">
           <button type="button" class="reader-band" aria-label="菜单" onClick={a.band} />
         </div>

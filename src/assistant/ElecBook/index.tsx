@@ -26,6 +26,9 @@ export default defineScreen('ElecBook', (view, client) => {
   const scroll = createRef<HTMLDivElement>();
   // Raised with each chapter text asked: an answer for a chapter left behind is dropped.
   let asked = 0;
+  // The text scrolls by the reader's hand: set by a finger, the mouse or the wheel on it, cleared when
+  // the screen moves the text itself (a new chapter, the text size), whose scroll hides nothing.
+  let byReader = false;
 
   const look = storedLook(storage);
   const s: ReaderState = {
@@ -77,8 +80,12 @@ export default defineScreen('ElecBook', (view, client) => {
       if (mine !== asked) return;
       if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
       const content = text(isRecord(answer.data) ? answer.data.content : undefined);
+      byReader = false;
       set({ loaded: true, paragraphs: content ? RenderBaseFrame(content) : s.paragraphs });
-      view.setTimeout(() => scroll.current?.scrollTo({ top: 0 }), 20);
+      view.setTimeout(() => {
+        byReader = false;
+        scroll.current?.scrollTo({ top: 0 });
+      }, 20);
     });
   }
 
@@ -87,6 +94,7 @@ export default defineScreen('ElecBook', (view, client) => {
     if (!chapter) return;
     memory = { ...memory, [book]: position };
     writeMemory();
+    byReader = false;
     scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
     set({ position, title: text(chapter.title), drawer: false });
     go(chapter.id);
@@ -97,7 +105,8 @@ export default defineScreen('ElecBook', (view, client) => {
     back: () => view.back(),
     band: () => set(s.bars ? hidePanels : { bars: true }),
     text: () => s.fontPanel && set({ fontPanel: false }),
-    scrolled: () => (s.bars || s.fontPanel) && set(hidePanels),
+    moving: () => void (byReader = true),
+    scrolled: () => byReader && (s.bars || s.fontPanel) && set(hidePanels),
     next() {
       if (s.position >= s.chapters.length - 1) return dialogs.alert('已经是最后一章');
       open(s.position + 1);
@@ -110,7 +119,10 @@ export default defineScreen('ElecBook', (view, client) => {
     closeDrawer: () => set({ drawer: false }),
     toggleFontPanel: () => set({ fontPanel: !s.fontPanel }),
     chapter: (index) => open(index),
-    size: (larger) => set({ size: changeSize(storage, s.size, larger) }),
+    size(larger) {
+      byReader = false;
+      set({ size: changeSize(storage, s.size, larger) });
+    },
     light: (lit) => set({ lit }),
     swatch(index) {
       const chosen = chooseSwatch(storage, index);

@@ -3,13 +3,14 @@ import { createTestApp } from '../../../test/app.ts';
 import { defineBareScreen } from '../../client/screen.ts';
 import type { ViewHandle } from '../../platform/views/types.ts';
 import { createMemoryDownloader } from '../../platform/download/memory.ts';
-import { createMemoryMedia } from '../../platform/media/memory.ts';
+import { createMemoryMedia, type MemoryPlayer } from '../../platform/media/memory.ts';
 import { createMemoryStorage } from '../../platform/storage/memory.ts';
 import type { Track } from '../types.ts';
 import { localPathOf } from './downloads.ts';
 import { creatMusic, PAUSED_ICON, PLAYING_ICON, rateIcon } from './player.ts';
 import { createSleepTimer, timerArr } from './sleep.ts';
 
+const BROKEN = '音频资源损坏，将自动为您播放下一首';
 const track = (n: number, seconds = 4): Track => ({
   id: String(n),
   title: `听见春天 第${n}章`,
@@ -56,7 +57,7 @@ async function setUp(options: { tracks?: Track[]; url?: string; lengths?: boolea
     stopAtEnd: () => stopAtEnd && !(stopAtEnd = false),
     changed: () => {},
   });
-  return { player, audio, logs, toasts, list, stopOnce: () => (stopAtEnd = true) };
+  return { player, audio, media, logs, toasts, list, stopOnce: () => (stopAtEnd = true) };
 }
 
 describe('the player', () => {
@@ -64,10 +65,12 @@ describe('the player', () => {
     const { player, logs } = await setUp();
     await vi.advanceTimersByTimeAsync(0);
     player.handlePlayAndPause();
+    await vi.advanceTimersByTimeAsync(0);
     expect([player.playIcon(), player.markedRow()]).toEqual([PLAYING_ICON, 0]);
     player.handlePlayAndPause();
     expect([player.playIcon(), player.markedRow()]).toEqual([PAUSED_ICON, -1]);
     player.handlePlayAndPause();
+    await vi.advanceTimersByTimeAsync(0);
     expect(logs).toEqual(['1', '1']);
     player.handlePlayAndPause();
     player.changeSong('next');
@@ -76,9 +79,42 @@ describe('the player', () => {
     expect(player.song_index()).toBe(1);
     // A change while playing keeps playing and logs the new track.
     player.handlePlayAndPause();
+    await vi.advanceTimersByTimeAsync(0);
     player.changeSong('prev');
     await vi.advanceTimersByTimeAsync(100);
     expect(logs).toEqual(['1', '1', '2', '1']);
+  });
+
+  it.each([
+    { first: 'a track without a source', songUrl: '', fault: () => {}, skips: true },
+    { first: 'a source failing while it starts', fault: (a: MemoryPlayer) => a.fail('404'), skips: true },
+    { first: 'a play the phone refuses', ready: true, fault: () => {}, skips: false },
+  ])('$first: "playing" shows once a track plays, and that start logs once', async (row) => {
+    const t = await setUp({
+      tracks: [{ ...track(1), songUrl: row.songUrl ?? track(1).songUrl }, track(2)],
+      lengths: false,
+    });
+    t.media.lengths.set(track(2).songUrl, 4);
+    if (row.ready) {
+      t.audio.ready(4);
+      t.audio.refuseNext();
+    }
+    t.player.handlePlayAndPause();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.player.playIcon(), t.player.markedRow(), t.logs]).toEqual([PAUSED_ICON, -1, []]);
+    row.fault(t.audio);
+    await vi.advanceTimersByTimeAsync(500);
+    const { player, audio } = t;
+    expect([
+      t.logs,
+      t.toasts,
+      player.song_index(),
+      player.playIcon(),
+      audio.paused(),
+      player.paused(),
+    ]).toEqual(
+      row.skips ? [['2'], [BROKEN], 1, PLAYING_ICON, false, false] : [[], [], 0, PAUSED_ICON, true, true],
+    );
   });
 
   it('wraps from the last track to the first and back', async () => {

@@ -46,6 +46,7 @@ export interface PlayerCreator {
   song_index(): number;
   readonly loop_mode: 0;
   getSongByNum(index: number): Track | undefined;
+  /** Neither playing nor starting to. */
   paused(): boolean;
   playIcon(): string;
   rate(): Rate;
@@ -53,9 +54,12 @@ export interface PlayerCreator {
   total(): string;
   /** Absent until the audio first says it can play. */
   progress(): Progress | undefined;
-  /** The row with the playing mark, or -1 while paused. */
+  /** The row with the playing mark, or -1 while not playing. */
   markedRow(): number;
+  /** Pauses what plays, or starts: the control shows "playing" once the audio does. */
   handlePlayAndPause(): void;
+  /** Stops playing, or starting to, if it does. */
+  pause(): void;
   changeSong(type: SongChange): void;
   /** A tap on a play-list row: the current one plays or pauses, another plays from its start. */
   tapRow(index: number): void;
@@ -81,23 +85,22 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
   let total = '00:00';
   let progress: Progress | undefined;
   let marked = -1;
-  // Tracks skipped in a row for want of a resource; a whole round of them stops the player.
+  // Tracks skipped for want of a resource since the last play or stop; a whole round of them stops.
   let broken = 0;
-  // Each load; a local copy found for an earlier one is not used.
+  // Each load of a track; what comes back for an earlier one is not used.
   let loads = 0;
-  // Whether a play was asked for last: a source that fails to load never says it is playing.
-  let wanted = false;
-  // The load whose local copy is being looked up: the remote address failing meanwhile does not count.
+  // The load whose local copy is being looked up, and whether a start waits for that answer.
   let lookingUp = 0;
+  let waiting = false;
+  // The reader wants the book to play: from a start to a pause, a refusal or the sleep timer.
+  let wanted = false;
+  // Each start and each stop; what a play request answers for an earlier one is not used.
+  let starts = 0;
+  // Each track change; only the last one's settling plays.
+  let changes = 0;
+  // The current track has started to play and has not stopped since.
+  let playing = false;
 
-  const play = () => {
-    wanted = true;
-    audio.play();
-  };
-  const pause = () => {
-    wanted = false;
-    audio.pause();
-  };
   const changeSongIndex = (type: SongChange) => {
     const next = type === 'next' ? index + 1 : type === 'prev' ? index - 1 : type;
     index = next > list.length - 1 ? 0 : next < 0 ? list.length - 1 : next;
@@ -107,71 +110,95 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
     const track = list[index];
     if (!track) return;
     const load = ++loads;
+    waiting = false;
     audio.load(track.songUrl);
     const copy = localCopyOf(storage, track.songUrl);
     if (!copy) return;
     lookingUp = load;
     void downloader.fileAddress(copy.filename).then((address) => {
-      if (lookingUp === load) lookingUp = 0;
-      if (!address || load !== loads || !timers.isLive()) return;
-      const playing = !audio.paused();
-      audio.load(address);
-      audio.setRate(rate);
-      if (playing) audio.play();
+      if (load !== loads || !timers.isLive()) return;
+      lookingUp = 0;
+      if (address) {
+        audio.load(address);
+        audio.setRate(rate);
+      }
+      if (waiting) attempt();
     });
+  }
+
+  /** A start of the current track: it logs once it plays, and a track without a resource is skipped. */
+  function start() {
+    wanted = true;
+    starts += 1;
+    attempt();
+  }
+
+  function attempt() {
+    waiting = lookingUp === loads;
+    if (waiting) return;
+    const request = starts;
+    const load = loads;
+    void audio.play().then((outcome) => {
+      if (request !== starts || load !== loads || !timers.isLive()) return;
+      if (outcome === 'playing') started();
+      else if (outcome === 'broken') skipBroken();
+      else stop();
+    });
+  }
+
+  function started() {
+    const track = list[index];
+    if (!track) return;
+    broken = 0;
+    playing = true;
+    playIcon = PLAYING_ICON;
+    marked = index;
+    options.savePlayLog(track);
+    options.changed();
+  }
+
+  function stop() {
+    broken = 0;
+    wanted = false;
+    waiting = false;
+    playing = false;
+    starts += 1;
+    audio.pause();
+    playIcon = PAUSED_ICON;
+    marked = -1;
+    options.changed();
   }
 
   function skipBroken() {
     broken += 1;
-    if (broken >= list.length) {
-      // Every track failed once: stop instead of going round for ever.
-      broken = 0;
-      pause();
-      playIcon = PAUSED_ICON;
-      marked = -1;
-      options.changed();
-      return;
-    }
-    changeSong('next', true);
+    // Every track failed once: stop instead of going round for ever.
+    if (broken >= list.length) return stop();
+    changeSong('next');
     options.toast(BROKEN);
   }
 
-  function showPic() {
-    marked = -1;
-    const track = list[index];
-    if (!audio.paused() && track) {
-      options.savePlayLog(track);
-      marked = index;
-      if (!audio.hasSource()) skipBroken();
-    }
-    options.changed();
-  }
-
-  /** `resume` plays the new track whatever the old one did: a broken one may never have started. */
-  function changeSong(type: SongChange, resume = false) {
+  /** Loads another track; it plays 100 ms later when the reader wants the book to play. */
+  function changeSong(type: SongChange) {
     changeSongIndex(type);
-    const wasPlaying = resume || !audio.paused();
+    playing = false;
+    marked = -1;
     renderSongStyle();
+    const change = ++changes;
+    options.changed();
     timers.setTimeout(() => {
-      if (wasPlaying) play();
+      if (change !== changes) return;
       audio.setRate(rate);
-      showPic();
+      if (wanted) start();
+      options.changed();
     }, SETTLE_MS);
   }
 
   function handlePlayAndPause() {
-    if (audio.paused()) {
-      play();
-      playIcon = PLAYING_ICON;
-    } else {
-      pause();
-      playIcon = PAUSED_ICON;
-    }
-    showPic();
+    if (playIcon === PLAYING_ICON) stop();
+    else start();
   }
 
   audio.onCanPlay(() => {
-    broken = 0;
     const duration = audio.duration();
     if (progress) progress.max = duration;
     else progress = { min: 0, max: duration, value: 0 };
@@ -185,22 +212,11 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
     options.changed();
   });
   audio.onEnded(() => {
-    if (options.stopAtEnd()) {
-      wanted = false;
-      playIcon = PAUSED_ICON;
-      showPic();
-      return;
-    }
-    changeSong('next');
-    timers.setTimeout(() => {
-      play();
-      showPic();
-    }, SETTLE_MS);
+    if (options.stopAtEnd()) stop();
+    else changeSong('next');
   });
-  // A source that cannot load while a play was asked for has no resource: move on as for an empty one.
-  audio.onError(() => {
-    if (wanted && lookingUp !== loads) skipBroken();
-  });
+  // A track that breaks off while playing goes the way of one without a resource.
+  audio.onError(() => playing && skipBroken());
 
   renderSongStyle();
 
@@ -209,7 +225,7 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
     song_index: () => index,
     loop_mode: 0,
     getSongByNum: (at) => list[at],
-    paused: () => audio.paused(),
+    paused: () => !wanted,
     playIcon: () => playIcon,
     rate: () => rate,
     elapsed: () => elapsed,
@@ -217,13 +233,12 @@ export function creatMusic(options: PlayerOptions): PlayerCreator {
     progress: () => progress,
     markedRow: () => marked,
     handlePlayAndPause,
-    changeSong: (type) => changeSong(type),
+    pause: () => wanted && stop(),
+    changeSong,
     tapRow(at) {
       if (at === index) return handlePlayAndPause();
+      wanted = true;
       changeSong(at);
-      play();
-      playIcon = PLAYING_ICON;
-      options.changed();
     },
     seek: (seconds) => audio.seek(seconds),
     changeRate() {

@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../signal.ts';
-import type { Media, MediaPlayer } from './types.ts';
+import type { Media, MediaPlayer, PlayOutcome } from './types.ts';
 
 /** A media element as the players see it; a broken source counts as no source at all. */
 export function wrapElement(element: HTMLMediaElement, poster?: (address: string) => void): MediaPlayer {
@@ -14,8 +14,18 @@ export function wrapElement(element: HTMLMediaElement, poster?: (address: string
       element.load();
     },
     play() {
-      // Refused (no user gesture, unplayable source): the element stays paused and says why.
-      element.play().catch((error: unknown) => console.info(`media ${element.currentSrc}: ${String(error)}`));
+      return element.play().then(
+        (): PlayOutcome => 'playing',
+        (error: unknown): PlayOutcome => {
+          const name = error instanceof DOMException ? error.name : '';
+          if (name === 'AbortError') return 'interrupted';
+          console.info(`media ${element.currentSrc}: ${String(error)}`);
+          if (name !== 'NotSupportedError' && !element.error) return 'refused';
+          // A source that failed leaves the element unpaused though nothing plays; a new load has paused it.
+          if (element.error) element.pause();
+          return 'broken';
+        },
+      );
     },
     pause: () => element.pause(),
     paused: () => element.paused,

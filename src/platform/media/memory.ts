@@ -1,5 +1,5 @@
 import { createSignal } from '../signal.ts';
-import type { Media, MediaPlayer } from './types.ts';
+import type { Media, MediaPlayer, PlayOutcome } from './types.ts';
 
 export interface MemoryPlayer extends MediaPlayer {
   readonly kind: 'audio' | 'video';
@@ -13,7 +13,10 @@ export interface MemoryPlayer extends MediaPlayer {
   /** Playback reached `position` seconds. */
   advance(position: number): void;
   end(): void;
+  /** The source fails: a play waiting for it ends as broken. */
   fail(message: string): void;
+  /** The phone refuses the next play, as it does without a gesture of the user. */
+  refuseNext(): void;
 }
 
 /** Playing time moves on in steps of this many milliseconds (at rate 1). */
@@ -35,8 +38,16 @@ function createPlayer(
   let position = 0;
   let rate = 1;
   let released = false;
+  let refuse = false;
   let clock: ReturnType<typeof setInterval> | undefined;
   let pending: ReturnType<typeof setTimeout> | undefined;
+  // Plays asked for before the source could play.
+  let waiting: ((outcome: PlayOutcome) => void)[] = [];
+  const settle = (outcome: PlayOutcome) => {
+    const plays = waiting;
+    waiting = [];
+    for (const done of plays) done(outcome);
+  };
 
   const stop = () => {
     clearInterval(clock);
@@ -60,6 +71,7 @@ function createPlayer(
       loads.push(poster === undefined ? { source: next } : { source: next, poster });
       stop();
       clearTimeout(pending);
+      settle('interrupted');
       source = next;
       paused = true;
       duration = 0;
@@ -70,12 +82,21 @@ function createPlayer(
       if (length !== undefined) pending = setTimeout(() => player.ready(length), 0);
     },
     play() {
+      if (released) return Promise.resolve('interrupted');
+      if (refuse) {
+        refuse = false;
+        return Promise.resolve('refused');
+      }
+      if (source === '') return Promise.resolve('broken');
       paused = false;
       run();
+      if (duration > 0) return Promise.resolve('playing');
+      return new Promise<PlayOutcome>((done) => waiting.push(done));
     },
     pause() {
       paused = true;
       stop();
+      settle('interrupted');
     },
     paused: () => paused,
     duration: () => duration,
@@ -95,12 +116,14 @@ function createPlayer(
       paused = true;
       stop();
       clearTimeout(pending);
+      settle('interrupted');
     },
     rate: () => rate,
     released: () => released,
     ready(seconds) {
       duration = seconds;
       canPlay.emit();
+      if (!paused) settle('playing');
       run();
     },
     advance(seconds) {
@@ -113,7 +136,13 @@ function createPlayer(
       stop();
       ended.emit();
     },
-    fail: failed.emit,
+    fail(message) {
+      stop();
+      failed.emit(message);
+      if (waiting.length) paused = true;
+      settle('broken');
+    },
+    refuseNext: () => void (refuse = true),
   };
   return player;
 }

@@ -1,10 +1,17 @@
 import type { Unsubscribe } from '../signal.ts';
 
+/**
+ * How a play request ended: playback started; the source has nothing playable (missing, broken);
+ * the phone refused to play (no gesture of the user); or a pause or a new load came first.
+ */
+export type PlayOutcome = 'playing' | 'broken' | 'refused' | 'interrupted';
+
 /** One audio or video element inside a view. */
 export interface MediaPlayer {
   /** Takes a new source: playback stops, the position returns to 0 and the rate to 1. */
   load(source: string, poster?: string): void;
-  play(): void;
+  /** Settles once playback has started or cannot; it never rejects. Paused again unless it started. */
+  play(): Promise<PlayOutcome>;
   pause(): void;
   paused(): boolean;
   /** Seconds; 0 until the player can play. */
