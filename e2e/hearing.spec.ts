@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { savePlayLog } from '../src/assistant/api/hearing.ts';
 import { swipeSideways } from './input.ts';
@@ -6,25 +5,6 @@ import { apiPath, view, watchViolations } from './reader.ts';
 import { ownSession } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
-
-/** Serves a track of dev/audio/ in ranges, as a media server does: only then can the audio seek. */
-async function servedInRanges(page: Page, name: string) {
-  const file = await readFile(`dev/audio/${name}`);
-  await page.route(`**/api/audio/${name}`, (route) => {
-    const asked = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
-    const from = Number(asked?.[1] ?? 0);
-    const to = asked?.[2] ? Number(asked[2]) : file.length - 1;
-    return route.fulfill({
-      status: asked ? 206 : 200,
-      body: file.subarray(from, to + 1),
-      headers: {
-        'accept-ranges': 'bytes',
-        'content-type': 'audio/wav',
-        ...(asked ? { 'content-range': `bytes ${from}-${to}/${file.length}` } : {}),
-      },
-    });
-  });
-}
 
 /** The query of every play log the page sends, as it goes. */
 function playLogs(page: Page) {
@@ -105,7 +85,6 @@ test('a first track answering 404 toasts, the second plays and logs once; the kn
   const violations = await watchViolations(page);
   const logs = playLogs(page);
   await page.route('**/api/audio/spring-1.wav', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
-  await servedInRanges(page, 'spring-2.wav');
   await page.goto('/');
   await view(page, 'main').locator('section[aria-label="有声书"] .home-book button').first().tap();
   const screen = view(page, 'DetailsHearing');
@@ -163,4 +142,40 @@ test('the sleep timer counts down from a custom time and batch mode downloads th
   await expect(toast(page, '资源下载完成').first()).toBeVisible();
   await screen.getByRole('button', { name: '批量下载' }).tap();
   await expect(screen.locator('.hearing-row--stored')).toHaveCount(2);
+});
+
+test('on a streamed track a tap at half the seek bar moves the audio to half its length', async ({
+  page,
+}) => {
+  // The player's audio is no element of the page: keep a hand on each one made.
+  await page.addInitScript(() => {
+    const Made = window.Audio;
+    const made: HTMLAudioElement[] = [];
+    Object.assign(window, { madeAudios: made });
+    window.Audio = function (src?: string) {
+      const audio = new Made(src);
+      made.push(audio);
+      return audio;
+    } as unknown as typeof Audio;
+  });
+  await ownSession(page, 'fresh');
+  const screen = await openFirstAudioBook(page);
+  const play = screen.getByRole('button', { name: '播放/暂停' });
+  await play.tap();
+  await expect(screen.locator('.hearing-elapsed')).toHaveText('00:01', { timeout: 5000 });
+  await play.tap();
+  await expect(play.locator('img')).toHaveAttribute('src', 'img/xxhdpi/ic_suspend.png');
+
+  await screen.locator('.hearing-seek').tap();
+  const audio = () =>
+    page.evaluate(() => {
+      const [first] = (window as unknown as { madeAudios: HTMLAudioElement[] }).madeAudios;
+      return { at: first?.currentTime ?? 0, length: first?.duration ?? 0 };
+    });
+  await expect
+    .poll(async () => {
+      const { at, length } = await audio();
+      return Math.abs(at - length / 2) < 0.25;
+    })
+    .toBe(true);
 });
