@@ -77,6 +77,14 @@ describe('the exchange checkout', () => {
       '合计：500积分+￥28（含运费：8）',
     ],
     [
+      'an unreadable or negative amount is unknown, and so is the sum',
+      { exchangeType: 1, exchangeIntegral: 'abc', exchangePrice: -5, postage: 2 },
+      '未知积分+￥未知',
+      ['需消耗￥未知', '需用未知积分'],
+      ['该物品需要到店自取'],
+      '合计：未知积分+￥未知元',
+    ],
+    [
       'sums in cents',
       { exchangeType: 1, exchangeIntegral: 100, exchangePrice: 12.1, postage: 0.2 },
       '100积分+￥12.1',

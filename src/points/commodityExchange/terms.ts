@@ -1,4 +1,4 @@
-import { cents, points, yuanText } from '../services/money.ts';
+import { cents, centsSum, points, yuanText } from '../services/money.ts';
 import type { ExchangeTerms } from '../types.ts';
 
 /** 1 pick-up at the store, 2 delivery by mail. */
@@ -25,7 +25,7 @@ export function totalOf(terms: ExchangeTerms, way: Way): string {
   const n = points(terms.exchangeIntegral);
   const p = cents(terms.exchangePrice);
   const s = cents(terms.postage);
-  const sum = yuanText(p + s);
+  const sum = yuanText(centsSum(p, s));
   if (way === 1) return p === 0 ? `${n}积分` : `${n}积分+￥${sum}元`;
   return p === 0
     ? `${n}积分+￥${sum}（含运费：${yuanText(s)}元）`
