@@ -22,6 +22,7 @@ export const GIFTS: Gift[] = [
   { id: 7012, name: '手账胶带套装', imgUrl: 'img/cover-7.png', integral: 250, exchangePrice: 3.5 },
   { id: 7013, name: '儿童识字卡', imgUrl: 'img/cover-8.png', integral: 350, exchangePrice: 0 },
   { id: 7014, name: '书房香薰', imgUrl: 'img/cover-1.png', integral: 1200, exchangePrice: 20 },
+  { id: 7015, name: '磁性书签', imgUrl: 'img/tile-2.png', integral: 120, exchangePrice: 2 },
 ];
 
 export const CROWD_PRODUCTS: CrowdProduct[] = [
@@ -78,6 +79,7 @@ const WAYS: Readonly<Record<string, { exchangeType: number | string; postage: nu
   '7004': { exchangeType: 1, postage: 0 },
   '7005': { exchangeType: 2, postage: 8 },
   '7006': { exchangeType: '1,2', postage: 6 },
+  '7015': { exchangeType: '1,2', postage: 6 },
 };
 
 const storeOf = (gift: Gift) => STORES[Number(gift.id) % STORES.length]!;

@@ -61,7 +61,8 @@ export const exchangeRoutes = [
         integral: needed,
         type: 7,
       });
-      const due = cents(gift.exchangePrice) + (way === '2' ? cents(exchangeTermsOf(gift).postage) : 0);
+      const due =
+        (cents(gift.exchangePrice) ?? 0) + (way === '2' ? (cents(exchangeTermsOf(gift).postage) ?? 0) : 0);
       return due > 0
         ? envelope({ message: '兑换成功，请支付', data: { id, payStatus: '0' } })
         : envelope({ message: '兑换成功', data: { id, payStatus: '-1' } });

@@ -64,6 +64,21 @@ describe('the gift detail', () => {
     expect(slides()).toEqual(['url("img/points/banner-placeholder.svg")']);
   });
 
+  // Neither free nor a negative price: what cannot be read as an amount of 0 or more reads 未知.
+  it.each<[string, object, string]>([
+    [
+      'negative',
+      { integral: -5, exchangePrice: -5, num: -1, exchangeNum: -2 },
+      '未知元+未知积分库存：未知个',
+    ],
+    ['unreadable points', { integral: 'abc', exchangePrice: 0 }, '未知积分库存：20个'],
+    ['unreadable money', { exchangePrice: '12元' }, '未知元+100积分库存：20个'],
+    ['numeric texts', { integral: '300', exchangePrice: '0.50', num: '8' }, '0.5元+300积分库存：8个'],
+  ])('%s amounts', async (_case, fields, line) => {
+    const { screen } = await detail({ ...GIFT, ...fields });
+    expect(screen.querySelector('.cd-price-line')?.textContent).toBe(line);
+  });
+
   it('btnStatus 0 shows the grey button, whose tap toasts btnMessage', async () => {
     const { app, screen, buttons } = await detail({ ...GIFT, btnStatus: 0, btnMessage: '库存不足' });
     expect(buttons()).toEqual(['', 'cd-button cd-button--grey']);

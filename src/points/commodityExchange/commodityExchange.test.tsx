@@ -4,6 +4,7 @@ import { wechatPrepay } from '../../borrowing/api.ts';
 import { sever_Ip } from '../../settings.ts';
 import { exchange, exchangeTerms } from '../api/exchange.ts';
 import type { ExchangeTerms } from '../types.ts';
+import { unpaidText } from './terms.ts';
 
 const STORE = {
   retailerName: '江汉书友书店',
@@ -75,6 +76,14 @@ describe('the exchange checkout', () => {
       ['需消耗￥20', '需用500积分'],
       ['该物品需要邮寄'],
       '合计：500积分+￥28（含运费：8）',
+    ],
+    [
+      'an unreadable or negative amount is unknown, and so is the sum',
+      { exchangeType: 1, exchangeIntegral: 'abc', exchangePrice: -5, postage: 2 },
+      '未知积分+￥未知',
+      ['需消耗￥未知', '需用未知积分'],
+      ['该物品需要到店自取'],
+      '合计：未知积分+￥未知元',
     ],
     [
       'sums in cents',
@@ -200,6 +209,78 @@ describe('the exchange checkout', () => {
     expect(c.app.server.to(wechatPrepay).map((r) => r.param('orderNo'))).toEqual(['E9', 'E9']);
     expect(c.app.alerts()).toEqual(['支付成功！']);
   });
+
+  const OTHER = { ...ADDRESS, address: '湖北省武汉市武昌区_中北路1号' };
+  type Checkout = Awaited<ReturnType<typeof checkout>>;
+  // how the checkout started, what the reader changed after the failed payment, the orders paid, the last exchange sent
+  it.each<[string, 1 | 2, (c: Checkout) => Promise<unknown>, string[], string[]]>([
+    [
+      'pick-up, then mail with an address',
+      1,
+      async (c) => (await c.app.tap('付费邮寄'), c.choose()),
+      ['E1', 'E2'],
+      ['2', ADDRESS.address, '林晓'],
+    ],
+    ['mail, then another address', 2, (c) => c.choose(OTHER), ['E1', 'E2'], ['2', OTHER.address, '林晓']],
+    ['mail, then the same address again', 2, (c) => c.choose(), ['E1', 'E1'], ['2', ADDRESS.address, '林晓']],
+    [
+      'mail, then a look at pick-up and back',
+      2,
+      async (c) => (await c.app.tap('到店自取'), c.app.tap('付费邮寄')),
+      ['E1', 'E1'],
+      ['2', ADDRESS.address, '林晓'],
+    ],
+    ['mail, then pick-up', 2, (c) => c.app.tap('到店自取'), ['E1', 'E2'], ['1', '', '']],
+  ])('after a failed payment, %s: pays what the screen shows', async (_case, first, change, paid, last) => {
+    let made = 0;
+    const c = await checkout({ exchangeType: '1,2', exchangeIntegral: 300, exchangePrice: 5 }, (app) => {
+      app.server.on(exchange, () => ({
+        status: 200,
+        message: '',
+        data: { id: `E${++made}`, payStatus: '0' },
+      }));
+      app.runtime.payment.script({ kind: 'cancelled' });
+    });
+    if (first === 2) {
+      await c.app.tap('付费邮寄');
+      await c.choose();
+    }
+    await c.place();
+    expect(c.app.alerts()).toEqual(['支付失败']);
+    c.app.runtime.dialogs.alerts[0]!.dismiss();
+    await c.app.advance(300);
+    await change(c);
+    await c.place();
+    const sent = c.sent().map((q) => new URLSearchParams(q));
+    expect(c.app.server.to(wechatPrepay).map((r) => r.param('orderNo'))).toEqual(paid);
+    expect(sent).toHaveLength(made);
+    expect(['exchangeType', 'address', 'name'].map((key) => sent.at(-1)!.get(key))).toEqual(last);
+    expect(c.app.alerts()).toEqual(['支付成功！']);
+  });
+
+  it('a pre-order that fails opens no payment and closes the waiting dialog; a later tap asks it again', async () => {
+    const c = await checkout({ exchangeType: 1, exchangeIntegral: 500, exchangePrice: 20 }, (app) => {
+      app.server.on(exchange, created('0'));
+      app.server.onceRaw(wechatPrepay, { status: 500, text: 'Internal Server Error' });
+    });
+    await c.place();
+    await c.app.advance(300);
+    expect([c.app.waiting(), c.app.runtime.payment.payments, c.app.alerts().length]).toEqual([null, [], 1]);
+    c.app.runtime.dialogs.alerts[0]!.dismiss();
+    await c.place();
+    expect([c.sent().length, c.app.server.to(wechatPrepay).map((r) => r.param('orderNo'))]).toEqual([
+      1,
+      ['E9', 'E9'],
+    ]);
+    expect(c.app.alerts()).toEqual(['支付成功！']);
+  });
+
+  it.each<[string, string, { code: number; message: string; attempted: boolean }]>([
+    ['no payment order', '获取支付订单失败', { code: -1, message: '获取支付订单失败', attempted: false }],
+    ['no channel', '没有可用的支付通道', { code: -1, message: '没有可用的支付通道', attempted: false }],
+    ['a failed payment', '支付失败', { code: -1, message: '支付失败', attempted: true }],
+    ['a cancelled payment', '支付失败', { code: -2, message: '用户取消支付', attempted: true }],
+  ])('tells %s as %s', (_case, told, failure) => expect(unpaidText(failure)).toBe(told));
 
   it('ignores taps while the exchange and its payment run', async () => {
     const c = await checkout({ exchangeType: 1, exchangeIntegral: 500, exchangePrice: 20 }, (app) => {

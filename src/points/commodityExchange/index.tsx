@@ -11,7 +11,7 @@ import { callStore } from '../services/call.ts';
 import { isChosenAddress } from '../services/address.ts';
 import type { ExchangeTerms } from '../types.ts';
 import { AddressBlock, Footer, GiftBlock, StoreBlock, WayTabs } from './parts.tsx';
-import { totalOf, WAY_LINES, waysOf, type Way } from './terms.ts';
+import { totalOf, unpaidText, WAY_LINES, waysOf, type Way } from './terms.ts';
 
 const RESTORE_MS = 300;
 
@@ -29,8 +29,9 @@ export default defineScreen('commodityExchange', (view, client) => {
   let loading = false;
   // From the tap until the exchange or its payment has ended: a second tap would exchange twice.
   let busy = false;
-  // An exchange made but not paid: paying again pays this one, never a new one.
-  let unpaid: string | undefined;
+  // An exchange made but not paid, with the way and receiver it was made with: a later tap pays it
+  // only while the screen still shows those, and otherwise places a new one.
+  let unpaid: { id: string; way: Way; receiver: string } | undefined;
 
   view.on('doit', (payload) => {
     if (!isChosenAddress(payload)) return;
@@ -60,13 +61,13 @@ export default defineScreen('commodityExchange', (view, client) => {
     }, RESTORE_MS);
   }
 
+  // For mail, the receiver shown, as one text to compare; pick-up has none.
+  const receiverOf = (chosen: Way) =>
+    chosen === 2 ? JSON.stringify([address?.name, address?.phone, address?.address]) : '';
+
   function place() {
     if (busy) return;
     if (way === undefined) return log.info('exchange not placed: the terms have not loaded');
-    if (unpaid !== undefined) {
-      busy = true;
-      return pay(unpaid, client.showWaiting('兑换中..'));
-    }
     const waiting = client.showWaiting('兑换中..');
     loading = true;
     const mail = way === 2;
@@ -78,6 +79,12 @@ export default defineScreen('commodityExchange', (view, client) => {
     }
     busy = true;
     paint();
+    const receiver = receiverOf(way);
+    if (unpaid && unpaid.way === way && unpaid.receiver === receiver) {
+      restoreLater();
+      return pay(unpaid.id, waiting);
+    }
+    const placed = way;
     const ended = () => {
       busy = false;
       restoreLater();
@@ -102,8 +109,8 @@ export default defineScreen('commodityExchange', (view, client) => {
           return openRecords();
         }
         if (isStatus(answer.status, 200) && payStatus === '0') {
-          unpaid = label(created.id);
-          return pay(unpaid, waiting);
+          unpaid = { id: label(created.id), way: placed, receiver };
+          return pay(unpaid.id, waiting);
         }
         busy = false;
         waiting.close();
@@ -126,9 +133,9 @@ export default defineScreen('commodityExchange', (view, client) => {
         unpaid = undefined;
         dialogs.alert('支付成功！', openRecords);
       },
-      onFailure() {
+      onFailure(failure) {
         busy = false;
-        dialogs.alert('支付失败');
+        dialogs.alert(unpaidText(failure));
       },
     });
   }

@@ -1,4 +1,5 @@
-import { cents, points, yuanText } from '../services/money.ts';
+import type { PayFailure } from '../../borrowing/services/prepay.ts';
+import { cents, centsSum, points, yuanText } from '../services/money.ts';
 import type { ExchangeTerms } from '../types.ts';
 
 /** 1 pick-up at the store, 2 delivery by mail. */
@@ -25,7 +26,7 @@ export function totalOf(terms: ExchangeTerms, way: Way): string {
   const n = points(terms.exchangeIntegral);
   const p = cents(terms.exchangePrice);
   const s = cents(terms.postage);
-  const sum = yuanText(p + s);
+  const sum = yuanText(centsSum(p, s));
   if (way === 1) return p === 0 ? `${n}积分` : `${n}积分+￥${sum}元`;
   return p === 0
     ? `${n}积分+￥${sum}（含运费：${yuanText(s)}元）`
@@ -33,3 +34,10 @@ export function totalOf(terms: ExchangeTerms, way: Way): string {
 }
 
 export const WAY_LINES: Record<Way, string> = { 1: '该物品需要到店自取', 2: '该物品需要邮寄' };
+
+/**
+ * What the reader is told when the money was not paid: a failed or cancelled payment is "支付失败";
+ * a payment that never reached the phone (no payment order, no channel) is told in the pay service's words.
+ */
+export const unpaidText = (failure: PayFailure & { attempted?: boolean }) =>
+  failure.attempted === false ? failure.message : '支付失败';

@@ -60,7 +60,7 @@ export default defineScreen('crowdFunding', (view, client) => {
   const paint = () =>
     view.render(
       <div class="page crowd-funding">
-        <Header title="积分众筹" onBack={() => view.back()}>
+        <Header title="积分众筹" onBack={() => view.back()} class="cf-bar">
           <PageLink page="myPublic" class="cf-mine">
             我的众筹
           </PageLink>

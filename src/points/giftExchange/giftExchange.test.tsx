@@ -44,6 +44,21 @@ describe('the gift catalogue', () => {
     expect(app.runtime.views.getById('commodityDetails')?.extras).toEqual({ dataId: 7001 });
   });
 
+  it('shows an amount that is negative or unreadable as 未知, never as free', async () => {
+    const { tiles } = await catalogue([
+      {
+        status: 200,
+        list: [
+          { id: 1, name: 'A', integral: -5, exchangePrice: -5 },
+          { id: 2, name: 'B', integral: 'abc' },
+          { id: 3, name: 'C', integral: 100, exchangePrice: 'abc' },
+          { id: 4, name: 'D', integral: 100, exchangePrice: null },
+        ],
+      },
+    ]);
+    expect(tiles()).toEqual(['A未知积分+未知元', 'B未知积分', 'C100积分+未知元', 'D100积分']);
+  });
+
   it('raises the page as it asks: pulls up to the end toast, a pull-down starts again', async () => {
     const { app, tiles, asked } = await catalogue([
       { status: 200, list: GIFTS },

@@ -86,11 +86,15 @@ export default defineScreen('giftExchange', (view, client) => {
   function paint() {
     view.render(
       <div class="page ge-page">
-        <Header title={searching ? '' : '礼品兑换'} onBack={() => view.back()} class="ge-bar">
+        <Header
+          title={searching ? '' : '礼品兑换'}
+          onBack={() => view.back()}
+          class={searching ? 'ge-bar ge-bar--search' : 'ge-bar'}
+        >
           {searching ? (
             <>
               <input
-                class="search-field ge-search"
+                class="ge-search"
                 type="search"
                 enterkeyhint="search"
                 placeholder="搜索"

@@ -27,8 +27,6 @@ export default defineScreen('launchCrowd', (view, client) => {
   let rules: string | undefined;
   // From the confirm until the launch has ended: each extra tap would launch once more.
   let busy = false;
-  // Made, but its first points were refused: trying again gives them to this one.
-  let created: Id | undefined;
 
   view.setCloseHook(() => void view.opener()?.fire('refresh'));
 
@@ -77,7 +75,7 @@ export default defineScreen('launchCrowd', (view, client) => {
     busy = true;
     dialogs.confirm({ message: '确定发起众筹吗？', buttons: ['确定', '取消'] }, (index) => {
       if (index !== 0) return ended();
-      if (created !== undefined) return donate(created, n);
+      // Each confirmed launch creates its own crowdfunding with what the screen shows now.
       create(n);
     });
   }
@@ -94,7 +92,6 @@ export default defineScreen('launchCrowd', (view, client) => {
           log.info('crowdfunding created without an id: no first points given');
           return ended();
         }
-        created = id;
         donate(id, n);
       },
       () => {
@@ -113,7 +110,6 @@ export default defineScreen('launchCrowd', (view, client) => {
         ended();
         dialogs.toast(text(answer.message));
         if (!isStatus(answer.status, 200)) return;
-        created = undefined;
         openNewWindow('crowdFunding', '', 'slide-in-right');
       },
       () => {

@@ -121,10 +121,11 @@ describe('launching a crowdfunding', () => {
     expect(screen.querySelector<HTMLInputElement>('input[name=points]')!.value).toBe('5');
   });
 
-  it('taps while the launch runs are ignored; after a refused first support a retry gives only the points', async () => {
+  it('taps while the launch runs are ignored; after a refused first support a retry creates a further one with what is shown', async () => {
+    let made = 0;
     let donations = 0;
     const { app, screen, choose, points, launch, confirm, sent } = await launchScreen(EXTRAS, (a) => {
-      a.server.on(crowdCreate, () => ({ status: 200, message: '众筹发起成功', data: { id: 'C9' } }));
+      a.server.on(crowdCreate, () => ({ status: 200, message: '众筹发起成功', data: { id: `C${++made}` } }));
       a.server.on(crowdDonation, () =>
         ++donations === 1 ? { status: 400, message: '积分不足' } : { status: 200, message: '支持成功' },
       );
@@ -135,21 +136,21 @@ describe('launching a crowdfunding', () => {
     await app.clickThrough('确定发起', screen);
     expect(app.runtime.dialogs.confirms).toHaveLength(1);
     await confirm();
-    expect(app.server.to(crowdCreate)).toHaveLength(1);
     expect(app.toasts()).toEqual(['众筹发起成功', '积分不足']);
     expect(app.runtime.views.getById('crowdFunding')).toBeUndefined();
+
+    await choose({ phone: '13800001000', address: '湖北省_一路', name: '林晓' });
+    await app.type('textarea', '帮我凑一凑', screen);
+    await points('3');
     await launch();
     await confirm();
-    expect(app.server.to(crowdCreate)).toHaveLength(1);
-    expect(sent(crowdDonation)).toEqual([
-      [
-        ['id', 'C9'],
-        ['donateNum', '5'],
-      ],
-      [
-        ['id', 'C9'],
-        ['donateNum', '5'],
-      ],
+    expect(sent(crowdCreate).map((query) => Object.fromEntries(query))).toEqual([
+      { productId: '8101', retailerId: '3', remark: '', address: ADDRESS.address },
+      { productId: '8101', retailerId: '3', remark: '帮我凑一凑', address: '湖北省_一路' },
+    ]);
+    expect(sent(crowdDonation).map((query) => Object.fromEntries(query))).toEqual([
+      { id: 'C1', donateNum: '5' },
+      { id: 'C2', donateNum: '3' },
     ]);
     expect(app.runtime.views.getById('crowdFunding')).toBeDefined();
   });

@@ -8,7 +8,7 @@ import { createSharing, ShareMask } from '../../client/share.tsx';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
 import { crowdInfo, crowdProductInfo } from '../api/crowd.ts';
 import { getRemark } from '../api/home.ts';
-import { points } from '../services/money.ts';
+import { amountOf } from '../services/money.ts';
 import { detailSlides } from '../services/slides.ts';
 import type { CrowdCampaign, CrowdProduct } from '../types.ts';
 import { CampaignBlock, CarouselMark, ProductBlock, type Mode } from './parts.tsx';
@@ -106,9 +106,9 @@ export default defineScreen('publicInformation', (view, client) => {
   }
 
   function share() {
-    const target = Number(points(campaign?.sumIntegral));
-    const raised = Number(points(campaign?.aleradyIntegral));
-    const overplus = campaign ? String(target - raised) : '';
+    const target = amountOf(campaign?.sumIntegral);
+    const raised = amountOf(campaign?.aleradyIntegral);
+    const overplus = campaign && target !== undefined && raised !== undefined ? String(target - raised) : '';
     sharing.open({
       href: `${client.sever_Ip}/fenxiang/zhongchou.html?dataId=${encodeURIComponent(String(dataId))}`,
       title: 'Lorvan网',

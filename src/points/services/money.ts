@@ -1,19 +1,43 @@
 import { figure } from '../../client/read.ts';
 
-/** A sum in yuan as whole cents; an absent or unreadable value is 0. */
-export function cents(value: unknown): number {
-  const yuan = Number(figure(value, 0));
-  return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0;
+/** An amount the server sent unreadable or below zero: shown so, never as free or as a negative price. */
+export const UNKNOWN = '未知';
+
+const isMissing = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/**
+ * An amount of zero or more, sent as a number or a numeric text; 0 when none was sent (the server
+ * leaves out what is not due); none when it is unreadable or negative.
+ */
+export function amountOf(value: unknown): number | undefined {
+  if (isMissing(value)) return 0;
+  const n = Number(figure(value, Number.NaN));
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
+/** A sum in yuan as whole cents; none when the server's value cannot be read as one. */
+export function cents(value: unknown): number | undefined {
+  const yuan = amountOf(value);
+  return yuan === undefined ? undefined : Math.round(yuan * 100);
+}
+
+/** Adds sums in cents; an unknown part makes the sum unknown. */
+export const centsSum = (...parts: (number | undefined)[]) =>
+  parts.reduce<number | undefined>(
+    (sum, part) => (sum === undefined || part === undefined ? undefined : sum + part),
+    0,
+  );
+
 /** Cents written as yuan in the shortest form: 1230 is "12.3", 500 is "5". */
-export const yuanText = (amount: number) => String(amount / 100);
+export const yuanText = (amount: number | undefined) =>
+  amount === undefined ? UNKNOWN : String(amount / 100);
 
 /** A yuan field written in its shortest form; absent reads 0. */
 export const yuan = (value: unknown) => yuanText(cents(value));
 
-/** Whole points; absent, empty or unreadable reads 0. */
+/** Points or a count as written; absent reads 0. */
 export const points = (value: unknown) => {
-  const n = Number(figure(value, 0));
-  return Number.isFinite(n) ? String(n) : '0';
+  const n = amountOf(value);
+  return n === undefined ? UNKNOWN : String(n);
 };
