@@ -265,7 +265,11 @@ describe('the exchange checkout', () => {
     });
     await c.place();
     await c.app.advance(300);
-    expect([c.app.waiting(), c.app.runtime.payment.payments, c.app.alerts().length]).toEqual([null, [], 1]);
+    expect([c.app.waiting(), c.app.runtime.payment.payments, c.app.alerts()]).toEqual([
+      null,
+      [],
+      ['获取支付订单失败'],
+    ]);
     c.app.runtime.dialogs.alerts[0]!.dismiss();
     await c.place();
     expect([c.sent().length, c.app.server.to(wechatPrepay).map((r) => r.param('orderNo'))]).toEqual([

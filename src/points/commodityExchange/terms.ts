@@ -39,5 +39,4 @@ export const WAY_LINES: Record<Way, string> = { 1: '该物品需要到店自取'
  * What the reader is told when the money was not paid: a failed or cancelled payment is "支付失败";
  * a payment that never reached the phone (no payment order, no channel) is told in the pay service's words.
  */
-export const unpaidText = (failure: PayFailure & { attempted?: boolean }) =>
-  failure.attempted === false ? failure.message : '支付失败';
+export const unpaidText = (failure: PayFailure) => (failure.attempted ? '支付失败' : failure.message);
