@@ -15,6 +15,8 @@ test('the club host checks in on the club tab and switches between the feed and 
   const host = view(page, 'readParty');
   const feed = view(page, 'readPartyreadRing');
   await expect(feed.locator('.post-card').first()).toBeVisible();
+  // The host's titles stand above the feed, which has no header of its own here.
+  await expect(feed.locator('header')).toHaveCount(0);
   await expect(host.locator('.party-control')).toHaveCount(0);
 
   const checkIn = page.waitForRequest((request) => request.url().includes(apiPath(punchCard)));

@@ -77,7 +77,8 @@ export default defineScreen('readRing', (view, client) => {
   const paint = () =>
     view.render(
       <div class="page ring">
-        <Header title="发现" />
+        {/* Inside the book-club host the host's own titles stand above the feed. */}
+        {view.parent()?.page !== 'readParty' && <Header title="发现" />}
         <QuickLinks onReadingAloud={openReadingAloud} />
         <div class="ring-lists">
           <TabbedLists
