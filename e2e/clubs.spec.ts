@@ -15,10 +15,15 @@ test('the club host checks in on the club tab and switches between the feed and 
   const host = view(page, 'readParty');
   const feed = view(page, 'readPartyreadRing');
   await expect(feed.locator('.post-card').first()).toBeVisible();
+  // The host's titles stand above the feed, which has no header of its own here.
+  await expect(feed.locator('header')).toHaveCount(0);
   await expect(host.locator('.party-control')).toHaveCount(0);
+  // The feed's entry to itself opens no second feed over the host.
+  await feed.locator('.ring-link', { hasText: 'Lorvan圈' }).tap();
 
   const checkIn = page.waitForRequest((request) => request.url().includes(apiPath(punchCard)));
   await host.getByRole('tab', { name: '读书会' }).tap();
+  await expect(view(page, 'readRing')).toHaveCount(0);
   expect(new URL((await checkIn).url()).searchParams.get('belongGroup')).toBe('G101');
   await expect(page.locator('[data-toast]', { hasText: '打卡成功' })).toBeVisible();
   const club = view(page, 'readPartyreadMeet');

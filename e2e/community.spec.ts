@@ -69,3 +69,18 @@ test('a sideways swipe over the feed moves to the next tab, which loads on its f
   await expect(ring.getByRole('tab', { name: '附近' })).toHaveAttribute('aria-selected', 'true');
   await expect(ring.locator('.slider-pane:not([hidden]) .post-card').first()).toBeVisible();
 });
+
+test('the discover tab centres its title "发现" in the header', async ({ page }) => {
+  await ownSession(page, 'fresh');
+  await page.goto('/');
+  await tab(page, '发现').tap();
+  const header = view(page, 'readRing').locator('header');
+  await expect(header.getByRole('heading', { name: '发现' })).toBeVisible();
+  const [bar, text] = await header.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el.querySelector('h1')!);
+    const box = (r: DOMRect) => r.left + r.width / 2;
+    return [box(el.getBoundingClientRect()), box(range.getBoundingClientRect())];
+  });
+  expect(Math.abs(text! - bar!)).toBeLessThan(1);
+});

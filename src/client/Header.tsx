@@ -10,7 +10,7 @@ export function Header(props: {
 }) {
   return (
     <header class={props.class ? `bar ${props.class}` : 'bar'}>
-      {props.onBack && (
+      {props.onBack ? (
         <button type="button" class="bar-back" aria-label="返回" onClick={props.onBack}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path
@@ -22,6 +22,9 @@ export function Header(props: {
             />
           </svg>
         </button>
+      ) : (
+        // The back arrow's place, kept empty, so that the title stays centred between the two sides.
+        <span class="bar-back" aria-hidden="true" />
       )}
       <h1 class="bar-title" onClick={props.onTitle}>
         {props.title}

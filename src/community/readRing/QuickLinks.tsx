@@ -22,13 +22,13 @@ function Tile(props: { icon: keyof typeof ICONS; label: string }) {
   );
 }
 
-/** The row of four entries above the feed. */
-export function QuickLinks(props: { onReadingAloud: () => void }) {
+/** The row of four entries above the feed; "Lorvan圈" is the feed itself. */
+export function QuickLinks(props: { onSelf: () => void; onReadingAloud: () => void }) {
   return (
     <nav class="ring-links">
-      <PageLink page="readRing" class="ring-link">
+      <button type="button" class="ring-link" onClick={props.onSelf}>
         <Tile icon="ring" label="Lorvan圈" />
-      </PageLink>
+      </button>
       <PageLink page="readMeet" class="ring-link">
         <Tile icon="club" label="读书会" />
       </PageLink>

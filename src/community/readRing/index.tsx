@@ -77,8 +77,10 @@ export default defineScreen('readRing', (view, client) => {
   const paint = () =>
     view.render(
       <div class="page ring">
-        <Header title="发现" />
-        <QuickLinks onReadingAloud={openReadingAloud} />
+        {/* Inside the book-club host the host's own titles stand above the feed. */}
+        {view.parent()?.page !== 'readParty' && <Header title="发现" />}
+        {/* Not opened by its page name: inside the host that name is another view, the launch screen's tab. */}
+        <QuickLinks onSelf={() => view.show('none', 0)} onReadingAloud={openReadingAloud} />
         <div class="ring-lists">
           <TabbedLists
             box={box}

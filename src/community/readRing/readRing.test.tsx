@@ -260,6 +260,29 @@ describe('the discover feed: a card', () => {
 });
 
 describe('the discover feed: its entries', () => {
+  it.each([
+    ["the launch screen's tab", 'readRing', ['发现']],
+    ['a child of the book-club host', 'readPartyreadRing', []],
+  ])(
+    'as %s: its own "发现" header or none, and its own entry "Lorvan圈" opens nothing',
+    async (_where, id, headers) => {
+      const app = createTestApp({ screens: { main: blankScreen, profile: blankScreen } });
+      app.server.on(banners, { status: 200, list: [] });
+      app.server.on(communityList, { status: 200, list: [communityPost()] });
+      if (id === 'readRing') {
+        await app.launch();
+        await app.tap('发现', app.element('index'));
+      } else await app.open('readParty');
+      const feed = app.element(id)!;
+      expect([...feed.querySelectorAll('header h1')].map((h) => h.textContent)).toEqual(headers);
+      expect(feed.querySelector('.post-card')).not.toBeNull();
+      const open = app.openViews();
+      await app.tap('Lorvan圈', feed);
+      expect(app.openViews()).toEqual(open);
+      expect(app.runtime.views.getById(id)?.isShown()).toBe(true);
+    },
+  );
+
   it('opens the publishing screen for the public feed', async () => {
     const { app, screen } = await ring();
     app.server.on(topicList, { status: '200', list: [] });
@@ -314,7 +337,7 @@ describe('the discover feed: its entries', () => {
     const links = [...screen().querySelectorAll('.ring-links a.jumpUrl')].map((a) =>
       a.getAttribute('data-id'),
     );
-    expect(links).toEqual(['readRing', 'readMeet', 'activityList']);
+    expect(links).toEqual(['readMeet', 'activityList']);
   });
 });
 
