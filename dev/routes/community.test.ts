@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { commentList as assistantComments, saveAssistantComment } from '../../src/assistant/api/comments.ts';
+import { cardOffers } from '../../src/borrowing/api/membership.ts';
 import { getJoinActivityDetail } from '../../src/community/api/activities.ts';
 import { groupCardList } from '../../src/community/api/clubs.ts';
 import { commentList, saveComment } from '../../src/community/api/comments.ts';
@@ -90,10 +92,11 @@ describe('the fixture community as one world', () => {
     }
   });
 
-  it('shows a new name and avatar on the summary, the profile, posts, comments and the check-in ranking', () => {
+  it('shows a new name and avatar on the summary, the profile, posts, comments, the card offer and the check-in ranking', () => {
     const ask = endpointReader();
     const id = publish(ask, 'system', 31);
     ask(saveComment, { communityInfoId: '7001', content: '好书' });
+    ask(saveAssistantComment, { assistantBookId: 401, remark: '好书', commentId: '' });
     const avatar = `${ORIGIN}/api/upload/2026/9.png`;
     expect(ask(userUpdate, { imgUrl: avatar, nickName: '东湖夜读者' })).toMatchObject({
       message: '修改成功',
@@ -107,6 +110,14 @@ describe('the fixture community as one world', () => {
     });
     const comments = ask(commentList, { page: 1, pagesize: 10, userId: '', communityInfoId: '7001' }).list!;
     expect(comments[0]).toMatchObject(shown);
+    const bookComments = ask(assistantComments, {
+      assistantBookId: 401,
+      page: 1,
+      pagesize: 3,
+      type: 2,
+    }).list!;
+    expect(bookComments[0]).toMatchObject({ nickName: '东湖夜读者', headUrl: avatar });
+    expect(ask(cardOffers, {}).data!.bookCustomer).toEqual({ nickName: '东湖夜读者', headImg: avatar });
     expect(ask(groupCardList, { page: 1, pagesize: 10, belongGroup: 'G101' }).data!.myPunch).toMatchObject({
       nick_name: '东湖夜读者',
       head_img: avatar,
