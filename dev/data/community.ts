@@ -2,7 +2,7 @@ import { communityPost, postComment } from '../../fixtures/community.ts';
 import type { CommunityPost, PostComment } from '../../src/community/types.ts';
 
 /** An author of the feed: the server masks the id into the shown name. */
-export interface Author {
+interface Author {
   userId: string;
   userNickName: string;
   /** The avatar's file in dev/img/, or none. */
