@@ -100,7 +100,7 @@ test('the main manager accepts an application, changes roles by sliding rows, re
   await expect(ranking.locator('[data-place="1"] .podium-name')).toHaveText('江边听雨');
   await expect(ranking.locator('[data-place="2"] .podium-name')).toHaveText('书虫');
   await expect(ranking.locator('.ranking-entry').first()).toContainText('NO.4Lorvan用户');
-  await expect(ranking.locator('.ranking-own')).toContainText('NO.5小满');
+  await expect(ranking.locator('.ranking-own')).toContainText('NO.5江城书虫');
   await page.evaluate(() => window.phone.back());
   await expect(ranking).toHaveCount(0);
   await expect(host).toBeVisible();

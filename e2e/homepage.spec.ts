@@ -1,18 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authorPeople, followerPeople } from '../dev/data/homepage.ts';
-import { tab, view } from './reader.ts';
+import { expectLoaded, pickFromGallery, tab, view } from './reader.ts';
 import { ownSession } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
+
+/** The own page, from the avatar on the mine tab. */
+async function openOwnPage(page: Page) {
+  await tab(page, '我的').tap();
+  await view(page, 'profile').locator('.profile-avatar').tap();
+  return view(page, 'homepage');
+}
 
 test('the own page: a new nickname, the notes, a follow in the followers list and new counts on the way back', async ({
   page,
 }) => {
   await ownSession(page, 'fresh');
   await page.goto('/');
-  await tab(page, '我的').tap();
-  await view(page, 'profile').locator('.profile-avatar').tap();
-  const home = view(page, 'homepage');
+  const home = await openOwnPage(page);
   await expect(home.locator('.home-nickname')).toHaveText('昵称：江城书虫');
   const counts = home.locator('.home-counts');
   await expect(counts).toHaveText(`关注  0 | 粉丝  ${followerPeople.length}`);
@@ -87,4 +92,26 @@ test("another reader's page from the feed: follow with its loading label, the co
   await page.evaluate(() => window.phone.back());
   await expect(others).toHaveCount(0);
   await expect(ring).toBeVisible();
+});
+
+test('a new avatar chosen on the own page is the uploaded picture after a reload, there and on the mine tab', async ({
+  page,
+}) => {
+  await ownSession(page, 'fresh');
+  await page.goto('/');
+  const home = await openOwnPage(page);
+  await expect(home.locator('.home-nickname')).toHaveText('昵称：江城书虫');
+  await home.locator('.home-avatar').tap();
+  await pickFromGallery(page, ['avatar-2.png']);
+  await expect(toast(page, '修改成功')).toBeVisible();
+
+  await page.reload();
+  const uploaded = /\/api\/upload\//;
+  const own = await openOwnPage(page);
+  const mine = view(page, 'profile').locator('.profile-avatar img');
+  await expect(mine).toHaveAttribute('src', uploaded);
+  await expectLoaded(mine, 1);
+  const avatar = own.locator('.home-avatar img');
+  await expect(avatar).toHaveAttribute('src', uploaded);
+  await expectLoaded(avatar, 1);
 });

@@ -32,7 +32,7 @@ test('the main road: a quarter card bought with Alipay, its group shared, the pu
   // The new group: the buyer and two open places, two hours to go.
   const group = view(page, 'shareRec');
   await expect(group.locator('.share-rec-line')).toHaveText(/^距结束还有 01 : 59 : \d\d$/);
-  await expect(group.locator('.share-rec-place')).toHaveText(['江城书友', '邀请好友', '邀请好友']);
+  await expect(group.locator('.share-rec-place')).toHaveText(['江城书虫', '邀请好友', '邀请好友']);
   await group.getByRole('button', { name: '我要邀请好友' }).tap();
   const sheet = view(page, 'share');
   await expect(sheet).toBeVisible();

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AnswerOf, AnyEndpoint } from '../src/client/endpoint.ts';
 import { passwordLogin } from '../src/shell/api.ts';
 
@@ -100,6 +100,23 @@ export const galleryPicture = (name: string) => ({
   mimeType: 'image/png',
   buffer: readFileSync(new URL(`../dev/img/${name}`, import.meta.url)),
 });
+
+/** Picks the fixture's pictures in the gallery from the open "上传图片" sheet. */
+export async function pickFromGallery(page: Page, names: string[]) {
+  const sheet = page.locator('[data-actionsheet]');
+  await expect(sheet).toHaveAttribute('aria-label', '上传图片');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('menuitem', { name: '从手机相册选择' }).tap();
+  await (await chooser).setFiles(names.map(galleryPicture));
+}
+
+/** Every one of `count` pictures has arrived and decoded: a broken one has no width. */
+export async function expectLoaded(pictures: Locator, count: number) {
+  await expect(pictures).toHaveCount(count);
+  for (const picture of await pictures.all()) {
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+}
 
 // The demo reader's own running crowdfunding, with two pages of supporters.
 export const OWN_CROWD = 'C3001';

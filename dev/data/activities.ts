@@ -20,16 +20,23 @@ export const activities: Activity[] = [
   apartUrl: id === '304' ? 'https://example.org/reading-aloud' : '#',
 }));
 
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+/** The weekday of a date text "2026-12-01", '' for none. */
+export const weekdayOf = (date: string | undefined) =>
+  date ? (WEEKDAYS[new Date(`${date}T12:00:00Z`).getUTCDay()] ?? '') : '';
+
 /** The detail of an activity of the list: the first has a place and two days, the others one day and no place. */
 export function activityDetail(activity: Activity, joinNum: number, avatars: string[]): ActivityDetail {
   const twoDays = activity.id === '301';
+  const endDate = twoDays ? activity.endDate : '';
   return {
     imgUrl: activity.imgUrl,
     title: activity.title,
     beginDate: activity.startDate,
-    beginChina: '星期六',
-    endDate: twoDays ? activity.endDate : '',
-    endChina: twoDays ? '星期日' : '',
+    beginChina: weekdayOf(activity.startDate),
+    endDate,
+    endChina: weekdayOf(endDate),
     ...(twoDays ? { address: '江城市图书馆三楼', addressRemark: '报告厅，地铁2号线图书馆站B口' } : {}),
     joinNum,
     user: avatars.map((headImg) => ({ headImg })),

@@ -64,15 +64,15 @@ const clubWords = [
   ['新成员报到', '刚加入读书会，请多关照！'],
 ];
 
-/** Eight posts of every club, newest first: a page of 6 and two more; the second names a book. */
+/** Eight posts of the first club, newest first: a page of 6 and two more; the second names a book. */
 export const clubPosts: HeldPost[] = clubWords.map(([title, content], i) => {
   const author = authors[(i + 1) % authors.length]!;
   return {
-    author,
+    belongGroup: 'G101',
     nearby: false,
     comments: [],
     post: communityPost({
-      id: 7101 + i,
+      id: 7201 + i,
       userId: author.userId,
       userNickName: author.userNickName,
       title,
@@ -94,7 +94,7 @@ const laterRanks = ['林间书声', '南风', '读书的鱼', '半页纸', '慢�
 
 /**
  * The club's check-in ranking, best first, longer than a screen; the fourth has neither avatar nor
- * nickname, the fifth is the demo reader's own.
+ * nickname, the fifth is the reader's own, whose name and avatar the route takes from the session.
  */
 export const checkIns = (origin: string): CheckInEntry[] =>
   [

@@ -16,12 +16,16 @@ export const authors: Author[] = [
   { userId: '13600009999', userNickName: '136****999', avatar: 'avatar-3.png' },
 ];
 
-/** A post as every session finds it, before its own likes and comments. */
+/**
+ * A post as the server keeps it: its author's name and avatar, the reader's like and follow and the
+ * counts are filled in when it is read.
+ */
 export interface HeldPost {
   post: CommunityPost;
-  author: Author;
+  /** "system", a club's id, or '' for the older feed's typed posts, which belong to no scope. */
+  belongGroup: string;
   nearby: boolean;
-  /** Others' comments, newest first. */
+  /** Every comment, newest first. */
   comments: PostComment[];
 }
 
@@ -83,7 +87,7 @@ const feedPosts: HeldPost[] = words.map(([title, content], i) => {
   const n = i + 1;
   const comments = i === 0 ? others : i === 4 ? [] : others.slice(0, (i % 3) + 1);
   return {
-    author,
+    belongGroup: 'system',
     nearby: i % 2 === 1,
     comments: comments.map((comment) => ({ ...comment, communityInfoId: 7000 + n })),
     post: communityPost({
@@ -110,7 +114,11 @@ const feedPosts: HeldPost[] = words.map(([title, content], i) => {
 });
 
 /** A reader who posts under 夜读打卡 every night: the topic holds more posts than a page of 10. */
-const nightReader: Author = { userId: '13511112222', userNickName: '135****222', avatar: 'avatar-3.png' };
+export const nightReader: Author = {
+  userId: '13511112222',
+  userNickName: '135****222',
+  avatar: 'avatar-3.png',
+};
 
 const nights = [
   '《江城雨季》读到一半，雨声正好。',
@@ -127,7 +135,7 @@ const nights = [
 ];
 
 const nightPosts: HeldPost[] = nights.map((content, i) => ({
-  author: nightReader,
+  belongGroup: 'system',
   nearby: false,
   comments: [],
   post: communityPost({
@@ -146,7 +154,5 @@ const nightPosts: HeldPost[] = nights.map((content, i) => ({
   }),
 }));
 
-/** Every post of the feed: the twelve above, then the night reader's. */
+/** Every post of the public feed as a session starts with it: the twelve above, then the night reader's. */
 export const heldPosts: HeldPost[] = [...feedPosts, ...nightPosts];
-
-export const heldPostById = (id: string) => heldPosts.find((held) => String(held.post.id) === id);

@@ -1,6 +1,6 @@
 import type { NoteOffer, TextbookOffer } from '../../src/learning/types.ts';
 import type { CollectedBook, CommunityTrend } from '../../src/community/types.ts';
-import { authors } from './community.ts';
+import { authors, nightReader } from './community.ts';
 
 /** A reader of the community as the profile and the follow lists show them. */
 export interface Person {
@@ -33,8 +33,40 @@ export const followerPeople: Person[] = Array.from({ length: 23 }, (_, i) => {
   };
 });
 
+/** The reader who posts under 夜读打卡, shown by the masked number. */
+const nightPerson: Person = {
+  userId: nightReader.userId,
+  nickName: '',
+  phone: nightReader.userNickName,
+  avatar: nightReader.avatar,
+};
+
 export const personById = (id: string) =>
-  [...authorPeople, ...followerPeople].find((person) => person.userId === id);
+  [...authorPeople, nightPerson, ...followerPeople].find((person) => person.userId === id);
+
+/** That `from` follows `to`. */
+export interface Follow {
+  from: string;
+  to: string;
+}
+
+/**
+ * Who follows whom as a session starts, newest first: the 23 followers follow the reader, the first
+ * three of them every author too, who follow the first two back; the reader follows `followed`.
+ */
+export function seedFollows(readerId: string, followed: string[]): Follow[] {
+  const writers = [...authorPeople, nightPerson];
+  return [
+    ...followed.map((to) => ({ from: readerId, to })),
+    ...followerPeople.map((person) => ({ from: person.userId, to: readerId })),
+    ...writers.flatMap((writer) =>
+      followerPeople.slice(0, 3).map((person) => ({ from: person.userId, to: writer.userId })),
+    ),
+    ...writers.flatMap((writer) =>
+      followerPeople.slice(0, 2).map((person) => ({ from: writer.userId, to: person.userId })),
+    ),
+  ];
+}
 
 const cover = (n: number) => `img/cover-${(n % 8) + 1}.png`;
 const actor = (person: Person, origin: string) => ({

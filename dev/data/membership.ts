@@ -52,7 +52,7 @@ const member = (n: number, nickName: string): GroupMember => ({
   headImg: `/api/img/avatar-${n}.png`,
 });
 
-/** The demo reader, as the buyer of a group and as the reader the cards are offered to. */
+/** The demo reader as the buyer of a group; the routes show the session's name and avatar in its place. */
 export const buyer = member(1, '江城书友');
 
 /**

@@ -31,7 +31,7 @@ export const olderPosts: HeldPost[] = offers.map(([type, content, book, house, p
   const author = authors[i % authors.length]!;
   const n = i + 1;
   return {
-    author,
+    belongGroup: '',
     nearby: i % 2 === 1,
     comments: [],
     post: communityPost({
@@ -57,5 +57,3 @@ export const olderPosts: HeldPost[] = offers.map(([type, content, book, house, p
     }),
   };
 });
-
-export const olderPostById = (id: string) => olderPosts.find((held) => String(held.post.id) === id);

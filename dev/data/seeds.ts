@@ -20,12 +20,14 @@ import {
 import { manyCards, readerCards, readerSchool, readerTransLog } from './cards.ts';
 import type { CabinetOrder } from '../../src/borrowing/types.ts';
 import { GRID_PAID, GRID_REFUNDED } from '../../src/borrowing/types.ts';
-import type { CommunityPost, ConsultRow, PostComment, Topic } from '../../src/community/types.ts';
+import type { ConsultRow, Topic } from '../../src/community/types.ts';
 import type { DeliveryAddress, Favourite } from '../../src/shell/types.ts';
 import { cabinetBooks, cabinetOrderOf } from './cabinets.ts';
 import { books, stores } from './catalog.ts';
 import { readerPurchases, type HeldPurchase } from './membership.ts';
-import { authors } from './community.ts';
+import { authors, type HeldPost } from './community.ts';
+import { seedFollows, type Follow } from './homepage.ts';
+import { seedPosts } from './posts.ts';
 import { readerContrails, type HeldContrail } from './contrail.ts';
 import { clubMembers, membership, type HeldClubMember, type HeldMembership } from './clubs.ts';
 import { clubTopics } from './topics.ts';
@@ -111,12 +113,10 @@ export interface SessionState {
   feedback: string[];
   /** Ids of the posts the reader has liked. */
   likedPosts: Set<string>;
-  /** Ids of the users the reader follows. */
-  following: Set<string>;
-  /** The posts the reader published, newest first, with the scope each went to. */
-  publishedPosts: { belongGroup: string; post: CommunityPost }[];
-  /** The reader's own comments by post id, newest first. */
-  postComments: Map<string, PostComment[]>;
+  /** Who follows whom, the newest first: the follow lists and their counts. */
+  follows: Follow[];
+  /** Every post of the feed, the clubs and the older feed, the reader's own among them, newest first. */
+  posts: HeldPost[];
   /** The reader's own comments on assistant books, by book id, newest first. */
   assistantComments: Map<string, AssistantComment[]>;
   /** Ids of the assistant books' comments the reader has liked. */
@@ -275,9 +275,8 @@ const fresh = (): SessionState => ({
   transLog: [],
   feedback: [],
   likedPosts: new Set(),
-  following: new Set(),
-  publishedPosts: [],
-  postComments: new Map(),
+  follows: seedFollows(String(userInfo().id), []),
+  posts: seedPosts(),
   assistantComments: new Map(),
   likedComments: new Set(),
   likedBooks: new Set(),
@@ -311,7 +310,10 @@ const fresh = (): SessionState => ({
 });
 
 /** The demo reader has liked the second post and follows its author. */
-const readerCommunity = () => ({ likedPosts: new Set(['7002']), following: new Set([authors[1]!.userId]) });
+const readerCommunity = () => ({
+  likedPosts: new Set(['7002']),
+  follows: seedFollows(String(userInfo().id), [authors[1]!.userId]),
+});
 
 /** The demo reader's school binding, its cards and its transaction log. */
 const readerRecords = (): Partial<SessionState> => {

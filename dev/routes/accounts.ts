@@ -13,6 +13,7 @@ import { smsCodeSent } from '../api.ts';
 import { issueSession, param, route, type FixtureRequest } from '../fixture.ts';
 import { loadSeed, sessionState, type SessionState } from '../state.ts';
 import { hasDeposit } from './deposits.ts';
+import { readerAvatar } from './people.ts';
 
 /** The demo reader of the fixture back-end (see the README). */
 export const DEMO_ACCOUNT = {
@@ -137,7 +138,7 @@ export const accountRoutes = [
       envelope({
         data: {
           ...summary(state),
-          headImageUrl: state.user.headImageUrl || `${request.origin}/api/img/avatar-1.png`,
+          headImageUrl: readerAvatar(request.origin, state),
         },
       }),
   }),

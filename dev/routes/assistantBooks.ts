@@ -12,6 +12,7 @@ import {
 } from '../data/assistantBooks.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
+import { readerAvatar } from './people.ts';
 
 const byClicks = (rows: AssistantBookItem[]) =>
   [...rows].sort((a, b) => Number(b.clickNum) - Number(a.clickNum));
@@ -39,14 +40,17 @@ const bookComments = (state: SessionState, bookId: string): AssistantComment[] =
   ...(bookId === '401' ? othersComments : []),
 ];
 
-/** A comment as the session's reader sees it: their like counted in. */
+/** A comment as the session's reader sees it: their like counted in, their own under their name now. */
 const seen = (
-  request: Pick<FixtureRequest, 'session'>,
+  request: Pick<FixtureRequest, 'session' | 'origin'>,
   state: SessionState,
   comment: AssistantComment,
 ): AssistantComment => {
   const liked = request.session !== '' && state.likedComments.has(String(comment.id));
-  return { ...comment, isUp: liked ? 1 : 0, upNum: Number(comment.upNum) + (liked ? 1 : 0) };
+  const own = String(comment.id).startsWith('own-')
+    ? { nickName: state.user.nickName ?? '', headUrl: readerAvatar(request.origin, state) }
+    : {};
+  return { ...comment, ...own, isUp: liked ? 1 : 0, upNum: Number(comment.upNum) + (liked ? 1 : 0) };
 };
 
 // The same path answers the detail's preview, whose parameters come in another order.
@@ -99,12 +103,14 @@ export const assistantBookRoutes = [
       const comment: AssistantComment = {
         id: `own-${bookId}-${own.length + 1}`,
         headUrl: '',
-        nickName: '江城书友',
+        nickName: '',
         createStr: `${two(now.getHours())}:${two(now.getMinutes())}`,
         upNum: 0,
         isUp: 0,
         remark,
-        ...(answered && { parentComment: { childNickName: answered.nickName, remark: answered.remark } }),
+        ...(answered && {
+          parentComment: { childNickName: seen(request, state, answered).nickName, remark: answered.remark },
+        }),
       };
       state.assistantComments.set(bookId, [comment, ...own]);
       return envelope({ message: '发表成功' });

@@ -9,6 +9,7 @@ import {
 } from '../../src/community/api/clubs.ts';
 import { checkIns, clubById, clubs, membership } from '../data/clubs.ts';
 import { pageOf, param, route } from '../fixture.ts';
+import { readerAvatar, readerId } from './people.ts';
 
 const refused = (message: string) => envelope({ status: 400, message });
 
@@ -47,7 +48,15 @@ export const clubRoutes = [
     answer(request, state) {
       if (!clubById(param(request, 'belongGroup'))) return refused('读书会不存在');
       const entries = checkIns(request.origin);
-      const mine = { ...entries[4]!, days: state.club.checkedIn ? 13 : 12 };
+      // The fifth is the reader, under the name and avatar the session has now.
+      const mine = {
+        ...entries[4]!,
+        userId: readerId(state),
+        nick_name: state.user.nickName ?? '',
+        head_img: readerAvatar(request.origin, state),
+        days: state.club.checkedIn ? 13 : 12,
+      };
+      entries[4] = mine;
       return envelope({ data: { punchCardsList: { content: pageOf(request, entries, 10) }, myPunch: mine } });
     },
   }),

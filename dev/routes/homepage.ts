@@ -6,53 +6,19 @@ import {
   communityUserInfo,
   userUpdate,
 } from '../../src/community/api/users.ts';
-import type { FollowEntry } from '../../src/community/types.ts';
-import {
-  authorPeople,
-  collectionOf,
-  followerPeople,
-  personById,
-  readerNotes,
-  readerTextbooks,
-  readerTrends,
-  type Person,
-} from '../data/homepage.ts';
-import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
+import type { CollectedBook, FollowEntry } from '../../src/community/types.ts';
+import { collectionOf, readerNotes, readerTextbooks, readerTrends } from '../data/homepage.ts';
+import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
+import { followersOf, followingOf, readerFollows, readerId, shownUser } from './people.ts';
 
-const readerId = (state: SessionState) => String(state.user.id);
-
-/** The signed-in reader as others' lists show them. */
-const readerPerson = (state: SessionState): Person => ({
-  userId: readerId(state),
-  nickName: state.user.nickName ?? '',
-  phone: '13800000000',
-  avatar: '',
-});
-
-const findPerson = (state: SessionState, id: string) =>
-  id === readerId(state) ? readerPerson(state) : personById(id);
-
-/** Whom `id` follows: the reader as the session says, everyone else two of the feed's authors. */
-const followingOf = (state: SessionState, id: string): string[] =>
+/** A user's collection: the reader's collected books, the others' as seeded. */
+const collectionFor = (state: SessionState, id: string): CollectedBook[] =>
   id === readerId(state)
-    ? [...state.following]
-    : authorPeople
-        .filter((person) => person.userId !== id)
-        .slice(0, 2)
-        .map((person) => person.userId);
-
-/** Who follows `id`: the reader has 23 followers; others three, and the reader when following them. */
-const followersOf = (state: SessionState, id: string): string[] =>
-  id === readerId(state)
-    ? followerPeople.map((person) => person.userId)
-    : [
-        ...(state.following.has(id) ? [readerId(state)] : []),
-        ...followerPeople.slice(0, 3).map((person) => person.userId),
-      ];
-
-const avatarOf = (request: Pick<FixtureRequest, 'origin'>, person: Person) =>
-  person.avatar ? `${request.origin}/api/img/${person.avatar}` : '';
+    ? [...state.favourites.values()]
+        .filter((row) => String(row.sourceType) === '1')
+        .map((row) => ({ name: row.name, imgUrl: row.imgUrl }))
+    : collectionOf(id);
 
 /**
  * The community's home pages: profiles, the reader's profile edits, trends and own publications, a
@@ -63,20 +29,15 @@ export const homepageRoutes = [
     needsSession: false,
     answer(request, state) {
       const id = param(request, 'userId');
-      const own = id === readerId(state);
-      const person = findPerson(state, id);
+      const person = shownUser(request.origin, state, id);
       if (!person) return { status: 404, message: '用户不存在' };
       return envelope({
         data: {
-          userInfo: {
-            id: person.userId,
-            headImageUrl: own ? (state.user.headImageUrl ?? '') : avatarOf(request, person),
-            nickName: person.nickName,
-          },
+          userInfo: { id: person.userId, headImageUrl: person.headImageUrl, nickName: person.nickName },
           customerMobilePhone: person.phone,
           attentionNum: followingOf(state, id).length,
           fansNum: followersOf(state, id).length,
-          showAttentionUserInfo: request.session && state.following.has(id) ? '1' : '0',
+          showAttentionUserInfo: readerFollows(request.session, state, id) ? '1' : '0',
         },
       });
     },
@@ -97,7 +58,8 @@ export const homepageRoutes = [
   route(myTextbooks, { answer: (request) => envelope({ list: pageOf(request, readerTextbooks, 5) }) }),
   route(collectionInfo, {
     needsSession: false,
-    answer: (request) => envelope({ data: { collectionBookList: collectionOf(param(request, 'userId')) } }),
+    answer: (request, state) =>
+      envelope({ data: { collectionBookList: collectionFor(state, param(request, 'userId')) } }),
   }),
   route(attentionUserlist, {
     answer(request, state) {
@@ -105,7 +67,7 @@ export const homepageRoutes = [
       const following = param(request, 'type') === '2';
       const ids = following ? followingOf(state, id) : followersOf(state, id);
       const rows = ids.flatMap((other): FollowEntry[] => {
-        const person = findPerson(state, other);
+        const person = shownUser(request.origin, state, other);
         if (!person) return [];
         return [
           {
@@ -113,8 +75,9 @@ export const homepageRoutes = [
             attentionUserId: following ? other : id,
             nickName: person.nickName,
             customerMobilePhone: person.phone,
-            headImageUrl: avatarOf(request, person),
-            showAttentionUserInfo: state.following.has(other) ? '1' : '0',
+            headImageUrl: person.headImageUrl,
+            // The reader's own row: nobody follows themselves.
+            showAttentionUserInfo: readerFollows(request.session, state, other) ? '1' : '0',
           },
         ];
       });

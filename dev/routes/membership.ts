@@ -7,8 +7,10 @@ import {
   refundApply,
 } from '../../src/borrowing/api/membership.ts';
 import { buyer, cardOffers as offers, cardTerms, type HeldPurchase } from '../data/membership.ts';
+import type { GroupMember } from '../../src/borrowing/types.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
+import { readerAvatar } from './people.ts';
 
 // A new group runs for two hours.
 const GROUP_TIME = 2 * 3_600_000;
@@ -16,6 +18,12 @@ const GROUP_TIME = 2 * 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** The reader as a group shows them, under the name and avatar the session has now. */
+const reader = (origin: string, state: SessionState): GroupMember => ({
+  nickName: state.user.nickName ?? '',
+  headImg: readerAvatar(origin, state),
+});
 
 const find = (state: SessionState, id: string) =>
   state.purchases.find((held) => String(held.purchase.id) === id);
@@ -29,10 +37,8 @@ export function payPurchase(state: SessionState, orderNo: string, outcome: strin
 
 export const membershipRoutes = [
   route(cardOffers, {
-    answer: () =>
-      envelope({
-        data: { bookCustomer: { headImg: buyer.headImg, nickName: buyer.nickName }, cardList: offers },
-      }),
+    answer: (request, state) =>
+      envelope({ data: { bookCustomer: reader(request.origin, state), cardList: offers } }),
   }),
   route(buyCard, {
     answer(request, state) {
@@ -90,7 +96,8 @@ export const membershipRoutes = [
         data: {
           cardInfo: { imgUrl: card?.imgUrl, type: held.purchase.type },
           createdTxStamp: held.groupEnds,
-          user: held.members,
+          // The buyer, who comes first, is the reader.
+          user: held.members.map((member, i) => (i === 0 ? reader(request.origin, state) : member)),
         },
       });
     },

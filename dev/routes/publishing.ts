@@ -5,6 +5,8 @@ import { topicsOf } from '../data/topics.ts';
 import { bookById } from '../data/catalog.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
+import { stamp } from './community.ts';
+import { readerId } from './people.ts';
 
 /** The catalogue by name; the last book has neither cover nor author. */
 const catalogue: CatalogueBook[] = [
@@ -44,18 +46,24 @@ function publish(
   fields: Partial<CommunityPost>,
   book: Partial<CatalogueBook> | undefined,
 ) {
-  const { user } = state;
-  state.publishedPosts.unshift({
+  const userId = readerId(state);
+  const own = state.posts.filter(
+    (held) => String(held.post.userId) === userId && Number(held.post.id) > 8000,
+  );
+  state.posts.unshift({
     belongGroup,
+    nearby: false,
+    comments: [],
     post: {
-      id: 8001 + state.publishedPosts.length,
-      userId: String(user.id),
-      userNickName: user.nickName,
+      id: 8001 + own.length,
+      userId,
+      // The shown name and avatar are the reader's as they are when the post is read.
+      userNickName: '',
       ...fields,
       bookName: book?.name ?? '',
       bookImgUrl: book?.imgUrl ?? '',
       bookAuthor: book?.author ?? '',
-      createdTxStamp: '2026-12-30 10:00:00',
+      createdTxStamp: stamp(new Date()),
       readNum: 0,
       countThumb: 0,
       commentNum: 0,
@@ -81,7 +89,6 @@ function saveOlderPost(
     state,
     'system',
     {
-      nickName: state.user.nickName,
       content,
       type: param(request, 'type'),
       imgUrl: param(request, 'imgUrl'),
@@ -115,7 +122,7 @@ export const publishingRoutes = [
   route(saveCommunity, {
     answer(request, state) {
       if (request.pairs.some(([name]) => name === 'type')) return saveOlderPost(request, state);
-      const belongGroup = param(request, 'belongGroup');
+      const belongGroup = param(request, 'belongGroup') || 'system';
       const topic = topicsOf(belongGroup, state.clubTopics).find(
         (row) => String(row.id) === param(request, 'topicId'),
       );
