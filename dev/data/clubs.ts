@@ -72,7 +72,7 @@ export const clubPosts: HeldPost[] = clubWords.map(([title, content], i) => {
     nearby: false,
     comments: [],
     post: communityPost({
-      id: 7101 + i,
+      id: 7201 + i,
       userId: author.userId,
       userNickName: author.userNickName,
       title,

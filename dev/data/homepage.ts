@@ -1,6 +1,6 @@
 import type { NoteOffer, TextbookOffer } from '../../src/learning/types.ts';
 import type { CollectedBook, CommunityTrend } from '../../src/community/types.ts';
-import { authors } from './community.ts';
+import { postAuthors } from './community.ts';
 
 /** A reader of the community as the profile and the follow lists show them. */
 export interface Person {
@@ -14,8 +14,8 @@ export interface Person {
 
 const named = ['江城书友', '', '', '东湖读书人'];
 
-/** The feed's authors: two with a nickname, one shown by a raw number, one by a masked one. */
-export const authorPeople: Person[] = authors.map((author, i) => ({
+/** The feed's authors: two with a nickname, one shown by a masked number, the others by a raw one. */
+export const authorPeople: Person[] = postAuthors.map((author, i) => ({
   userId: author.userId,
   nickName: named[i] ?? '',
   phone: i === 2 ? author.userNickName : author.userId,
