@@ -1,5 +1,5 @@
 import { envelope } from '../../fixtures/index.ts';
-import { myNotes, myTextbooks, trendsList } from '../../src/community/api/homepage.ts';
+import { trendsList } from '../../src/community/api/homepage.ts';
 import {
   attentionUserlist,
   collectionInfo,
@@ -12,8 +12,6 @@ import {
   collectionOf,
   followerPeople,
   personById,
-  readerNotes,
-  readerTextbooks,
   readerTrends,
   type Person,
 } from '../data/homepage.ts';
@@ -93,8 +91,6 @@ export const homepageRoutes = [
   route(trendsList, {
     answer: (request) => envelope({ list: pageOf(request, readerTrends(request.origin), 5) }),
   }),
-  route(myNotes, { answer: (request) => envelope({ list: pageOf(request, readerNotes, 5) }) }),
-  route(myTextbooks, { answer: (request) => envelope({ list: pageOf(request, readerTextbooks, 5) }) }),
   route(collectionInfo, {
     needsSession: false,
     answer: (request) => envelope({ data: { collectionBookList: collectionOf(param(request, 'userId')) } }),

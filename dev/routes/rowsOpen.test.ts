@@ -358,9 +358,15 @@ const walks: Walk[] = [
     rows: (a) => rowsIn(a.list).flatMap((group) => rowsIn(group.data)),
     opens: (row, ask) => [
       [contrailDetail, { id: String(row.id) }],
-      ...rowsOf(ask, { list: contrailNotes, params: { logId: String(row.id), page: 1, pagesize: 3 } }).map(
-        (note): Ask => [contrailNoteDetail, { id: String(note.id) }],
-      ),
+      ...rowsOf(ask, {
+        list: contrailNotes,
+        params: { logId: String(row.id), page: 1, pagesize: 3 },
+        rows: (a) => rowsIn(field(a.data, 'list')),
+      }).map((note): Ask => [
+        contrailNoteDetail,
+        { id: String(note.id) },
+        shows({ content: note.content, imgUrl: note.imgUrl }),
+      ]),
     ],
   },
   {

@@ -15,7 +15,8 @@ import {
   voteTopStudent,
   withdrawVote,
 } from '../../src/learning/api/topStudents.ts';
-import { EXAM_YEARS, NOTE_SUBJECTS, type HeldStudent } from '../data/topStudents.ts';
+import { myNotes } from '../../src/community/api/homepage.ts';
+import { EXAM_YEARS, NOTE_SUBJECTS, noteBooking, ownNote, type HeldStudent } from '../data/topStudents.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
@@ -64,7 +65,13 @@ function profileFor(state: SessionState, student: HeldStudent) {
   };
 }
 
-let offerIds = 9500;
+/** The next note offer's id: after every offer the session holds. */
+const nextId = (state: SessionState) =>
+  Math.max(
+    9500,
+    ...state.topStudents.flatMap((s) => s.offers.map((o) => Number(o.id))),
+    ...state.publishedNotes.map((n) => Number(n.offer.id)),
+  ) + 1;
 
 export const topStudentRoutes = [
   route(topStudents, {
@@ -101,15 +108,7 @@ export const topStudentRoutes = [
       );
       const offer = student?.offers.find((o) => String(o.id) === id);
       if (!student || !offer) return envelope({ status: 404, message: '笔记不存在' });
-      state.noteBookings.unshift({
-        IMG_URL: offer.imgUrl,
-        subject_name: offer.subjectName,
-        price: offer.price,
-        name: student.profile.name,
-        address: student.profile.address,
-        user_id: student.phone,
-        CREATED_TX_STAMP: stamp(),
-      });
+      state.noteBookings.unshift(noteBooking(student, offer, stamp()));
       return envelope({ message: '预约成功', data: { lrZhuangyuanUser: { userLoginId: student.phone } } });
     },
   }),
@@ -169,7 +168,7 @@ export const topStudentRoutes = [
       state.publishedNotes.unshift({
         belongGroup: param(request, 'belongGroup'),
         offer: {
-          id: ++offerIds,
+          id: nextId(state),
           imgUrl: param(request, 'imgUrl'),
           subjectName: param(request, 'subjectName'),
           price: param(request, 'price'),
@@ -181,5 +180,16 @@ export const topStudentRoutes = [
   }),
   route(noteBookings, {
     answer: (request, state) => envelope({ list: pageOf(request, state.noteBookings, 10) }),
+  }),
+  // The reader's own offers in every scope, as its page lists them.
+  route(myNotes, {
+    answer: (request, state) =>
+      envelope({
+        list: pageOf(
+          request,
+          state.publishedNotes.map((n) => ownNote(n.offer)),
+          5,
+        ),
+      }),
   }),
 ];
