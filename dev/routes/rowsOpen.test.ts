@@ -6,6 +6,7 @@ import { playLog, randomList } from '../../src/assistant/api/listening.ts';
 import { assistantIndex, categoryBooks } from '../../src/assistant/api/older.ts';
 import { bookByIsbn, storeBookDetail, storeDetail } from '../../src/borrowing/api.ts';
 import { nearbyBooks, nearbyPoints } from '../../src/borrowing/api/nearby.ts';
+import { cabinetBookDetail, cabinetBooks } from '../../src/borrowing/api/cabinets.ts';
 import { storePaneBooks } from '../../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../../src/client/endpoint.ts';
 import { getActiveList, getJoinActivityDetail } from '../../src/community/api/activities.ts';
@@ -28,7 +29,7 @@ import { addressList, findAddress } from '../../src/shell/api/addresses.ts';
 import { favouriteList } from '../../src/shell/api/collection.ts';
 import { messageDetail, personalMessages, systemMessages } from '../../src/shell/api/messages.ts';
 import { nearbyBooks as schoolNearbyBooks } from '../../src/shell/api/search.ts';
-import { cabinetBooks } from '../data/cabinets.ts';
+import { cabinetBooks as cabinetShelf } from '../data/cabinets.ts';
 import { shelfBooks } from '../data/catalog.ts';
 import { postAuthors } from '../data/community.ts';
 import { mallGoods } from '../data/mall.ts';
@@ -248,6 +249,13 @@ const walks: Walk[] = [
     list: storePaneBooks,
     params: [3, 5, 12].map((retailerId) => ({ page: 1, pagesize: 6, keyword: '', retailerId, category: '' })),
     opens: (row) => storeBook(row.id, row.retailerId, row.name),
+  },
+  {
+    screen: 'machine',
+    list: cabinetBooks,
+    params: [61, 62].map((cabinetId) => ({ page: 1, pagesize: 6, catgegoryId: '', name: '', cabinetId })),
+    rows: (a) => rowsIn(a.res),
+    opens: (row) => [[cabinetBookDetail, { bookId: String(row.id) }, shows({ name: row.name })]],
   },
   // Book mall.
   {
@@ -478,7 +486,7 @@ describe('the fixture books', () => {
   const work = (name: unknown) => String(name).replace(/（.*）$/, '');
   const books = [
     ...shelfBooks.map((book) => ({ name: book.name, isbn: book.isbn, blurb: book.remark })),
-    ...cabinetBooks.map((book) => ({ name: book.name, isbn: book.isbn, blurb: '' })),
+    ...cabinetShelf.map((book) => ({ name: book.name, isbn: book.isbn, blurb: '' })),
     ...mallGoods.map(({ detail }) => ({ name: detail.name, isbn: detail.isbn, blurb: detail.remark })),
   ];
 

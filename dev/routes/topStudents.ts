@@ -48,8 +48,9 @@ function studentsOf(state: SessionState, scope: string): HeldStudent[] {
   return reader ? [reader, ...held] : held;
 }
 
-const studentOf = (state: SessionState, id: string) =>
-  id === READER_ID ? readerStudent(state) : state.topStudents.find((s) => s.id === id);
+/** A top student; the reader as one shows the offers of `scope`, or of every scope without one. */
+const studentOf = (state: SessionState, id: string, scope?: string) =>
+  id === READER_ID ? readerStudent(state, scope) : state.topStudents.find((s) => s.id === id);
 
 /** The profile as a reader sees it: the counts with the reader's own vote. */
 function profileFor(state: SessionState, student: HeldStudent) {
@@ -89,7 +90,7 @@ export const topStudentRoutes = [
   }),
   route(topStudentProfile, {
     answer(request, state) {
-      const student = studentOf(state, param(request, 'zhuangyuanUserId'));
+      const student = studentOf(state, param(request, 'zhuangyuanUserId'), param(request, 'belongGroup'));
       if (!student) return envelope({ status: 404, message: '状元不存在' });
       return envelope({ data: profileFor(state, student) });
     },
@@ -97,7 +98,11 @@ export const topStudentRoutes = [
   route(topStudentOffers, {
     answer: (request, state) =>
       envelope({
-        list: pageOf(request, studentOf(state, param(request, 'zhuangyuanUserId'))?.offers ?? [], 50),
+        list: pageOf(
+          request,
+          studentOf(state, param(request, 'zhuangyuanUserId'), param(request, 'belongGroup'))?.offers ?? [],
+          50,
+        ),
       }),
   }),
   route(bookNoteOffer, {
@@ -171,7 +176,7 @@ export const topStudentRoutes = [
           id: nextId(state),
           imgUrl: param(request, 'imgUrl'),
           subjectName: param(request, 'subjectName'),
-          price: param(request, 'price'),
+          price: Number(param(request, 'price')),
           remark: param(request, 'remark'),
         },
       });
