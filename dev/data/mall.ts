@@ -163,6 +163,19 @@ export const mallGoods: Goods[] = [
     { name: '阅读台灯（团购价）', price: 89, old: 129, picture: 'img/tile-3.png' },
     { author: undefined, remark: '', detail_img_url: 'img/tile-3.png', isbn: '' },
   ),
+  // The paper edition of the assistant's first e-book.
+  goods(
+    2,
+    22,
+    15,
+    { name: '湖畔来信', author: '林知夏', price: 32, picture: 'img/cover-5.png' },
+    {
+      remark: '<p>一个少年在湖边小镇度过的夏天，和一封封寄往远方的信。</p>',
+      publishHouse: '江城出版社',
+      publishTime: '2025-06',
+      isbn: '9787535400301',
+    },
+  ),
 ];
 
 export const goodsById = (goodsId: string) =>

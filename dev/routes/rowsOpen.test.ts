@@ -79,8 +79,12 @@ const mallItem = (bookId: unknown, type: string | number, name?: unknown): Ask[]
 
 /** An assistant book's detail, and the mall's paper book that the detail offers. */
 function assistantBook(ask: (a: Ask) => Json, detail: Ask): Ask[] {
-  const paper = field(ask(detail).data, 'readingBookId');
-  return [detail, ...(paper === '' || paper === undefined ? [] : mallItem(paper, 2))];
+  const book = ask(detail).data;
+  const paper = field(book, 'readingBookId');
+  return [
+    detail,
+    ...(paper === '' || paper === undefined ? [] : mallItem(paper, 2, field(book, 'bookName'))),
+  ];
 }
 
 /** What a row's screen asks of the server when the row is tapped. */
