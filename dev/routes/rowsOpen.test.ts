@@ -33,8 +33,7 @@ import { cabinetBooks as cabinetShelf } from '../data/cabinets.ts';
 import { shelfBooks } from '../data/catalog.ts';
 import { postAuthors } from '../data/community.ts';
 import { mallGoods } from '../data/mall.ts';
-import { answerRequest, issueSession } from '../fixture.ts';
-import { routes } from './index.ts';
+import { endpointReader } from './ask.ts';
 
 type Row = Record<string, unknown>;
 type Params = Record<string, string | number>;
@@ -59,18 +58,9 @@ const contentOf = (...sections: unknown[]) =>
 const shows = (fields: Row): Row =>
   Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== ''));
 
-function asker(session = issueSession()) {
-  return ([e, params]: Ask) =>
-    answerRequest(
-      {
-        method: e.method,
-        path: e.path,
-        pairs: [['v', '3.5.0'], ...Object.entries(params).map(([n, v]): [string, string] => [n, String(v)])],
-        session,
-        origin: 'http://127.0.0.1:5173',
-      },
-      routes,
-    ).json as Json;
+function asker() {
+  const ask = endpointReader();
+  return ([e, params]: Ask) => ask(e, params) as Json;
 }
 
 const mallItem = (bookId: unknown, type: string | number, name?: unknown): Ask[] => [
