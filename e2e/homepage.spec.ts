@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authorPeople, followerPeople } from '../dev/data/homepage.ts';
-import { expectLoaded, pickFromGallery, tab, view } from './reader.ts';
+import { myNotes } from '../src/community/api/homepage.ts';
+import { apiPath, expectLoaded, pickFromGallery, tab, view } from './reader.ts';
 import { ownSession } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
@@ -33,9 +34,12 @@ test('the own page: a new nickname, the notes, a follow in the followers list an
 
   await home.getByRole('tab', { name: '发布' }).tap();
   await expect(home.locator('img[data-empty]')).toHaveAttribute('src', 'img/empty/ic_record_none.png');
+  // A new reader has offered no notes either.
+  const notes = page.waitForResponse((response) => response.url().includes(apiPath(myNotes)));
   await home.getByRole('tab', { name: '状元笔记' }).tap();
-  await expect(home.locator('.release-card')).toHaveCount(5);
-  await expect(home.locator('.release-heading').first()).toHaveText('高一数学');
+  await notes;
+  await expect(home.locator('img[data-empty]')).toHaveAttribute('src', 'img/empty/ic_record_none.png');
+  await expect(home.locator('.release-card')).toHaveCount(0);
 
   await counts.getByRole('button', { name: /粉丝/ }).tap();
   const fans = view(page, 'fans');

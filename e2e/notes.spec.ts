@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addContrailNote, updataContrailNote } from '../src/learning/api/notes.ts';
 import { countContrail } from '../src/learning/api/statistics.ts';
 import { hold, swipe } from './input.ts';
@@ -7,7 +7,27 @@ import { openByName, openScreen, ownSession } from './screens.ts';
 
 const toast = (page: Page, text: string) => page.locator('[data-toast]', { hasText: text });
 
-test('a note with a recorded clip and a gallery picture is saved and shows in the record', async ({
+/** Picks `name` from the gallery through the upload sheet that `opener` opens, under its entry `gallery`. */
+async function pickFromGallery(page: Page, opener: Locator, gallery: string, name: string) {
+  await opener.tap();
+  const sheet = page.locator('[data-actionsheet]');
+  await expect(sheet).toHaveAttribute('aria-label', '上传图片');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('menuitem', { name: gallery }).tap();
+  await (await chooser).setFiles([galleryPicture(name)]);
+}
+
+/** Waits until the picture has loaded from its address, not only been put in the page. */
+/** Matches a picture address that ends in the relative address `path`. */
+const endsIn = (path: string | null) =>
+  new RegExp(`/${String(path).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+const loaded = (picture: Locator) =>
+  expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+
+test('a note with a recorded clip and a gallery picture is saved, shows in the record, and its picture loads in its detail before and after an edit', async ({
   page,
 }) => {
   await ownSession(page);
@@ -40,12 +60,12 @@ test('a note with a recorded clip and a gallery picture is saved and shows in th
   await hold(page, editor.locator('.note-hold'), 300);
   await expect(toast(page, '只能上传一段音频哦！')).toBeVisible();
 
-  await editor.getByRole('button', { name: '添加图片/视频' }).tap();
-  const sheet = page.locator('[data-actionsheet]');
-  await expect(sheet).toHaveAttribute('aria-label', '上传图片');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('menuitem', { name: '选择照片' }).tap();
-  await (await chooser).setFiles([galleryPicture('cover-4.png')]);
+  await pickFromGallery(
+    page,
+    editor.getByRole('button', { name: '添加图片/视频' }),
+    '选择照片',
+    'cover-4.png',
+  );
   await expect(editor.locator('.note-picture img')).toBeVisible();
 
   const saved = page.waitForRequest((request) => request.url().includes(apiPath(addContrailNote)));
@@ -61,6 +81,30 @@ test('a note with a recorded clip and a gallery picture is saved and shows in th
   // The record shows the new note after a pull-down.
   await swipe(page, record.locator('.trail-book-scroll .scroll-frame'), 260);
   await expect(record.locator('.trail-note-content').first()).toHaveText('雨停之后，书店的灯亮了。');
+
+  // The uploaded picture is served: it loads in the note's detail, and again after an edit that
+  // takes another picture.
+  await record.locator('.trail-note-open').first().tap();
+  const note = view(page, 'detailsNotes');
+  const picture = note.locator('.details-notes-picture');
+  await expect(picture).toHaveAttribute('src', endsIn(sent.get('imgUrl')));
+  await loaded(picture);
+  await note.getByRole('button', { name: '编辑' }).tap();
+  await pickFromGallery(
+    page,
+    note.getByRole('button', { name: '添加图片' }),
+    '从手机相册选择',
+    'cover-5.png',
+  );
+  const edited = page.waitForRequest((request) => request.url().includes(apiPath(updataContrailNote)));
+  await note.getByRole('button', { name: '保存' }).tap();
+  await page.locator('[data-confirm]').getByRole('button', { name: '确定' }).tap();
+  const editedPicture = new URL((await edited).url()).searchParams.get('imgUrl');
+  expect(editedPicture).toMatch(/^upload\//);
+  expect(editedPicture).not.toBe(sent.get('imgUrl'));
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(picture).toHaveAttribute('src', endsIn(editedPicture));
+  await loaded(picture);
 });
 
 test('a note is edited and saved after "确定修改吗？"', async ({ page }) => {

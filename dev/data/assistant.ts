@@ -1,5 +1,6 @@
 import { assistantBook } from '../../fixtures/assistant.ts';
 import type { AssistantBook, AssistantFile } from '../../src/assistant/types.ts';
+import { olderBooks } from './listening.ts';
 
 /** A track on one of the fixture's two sound files; `part` makes another file name of the same sound. */
 const track = (id: number, name: string, file: 'spring-1' | 'spring-2', seconds: number, part?: number) => ({
@@ -24,10 +25,12 @@ const CHAPTERS = [
   '尾声',
 ];
 
-/** The audio books of the home tab, by id; the tracks' addresses are made on the request's origin. */
-export const audioBooks: Record<string, { book: AssistantBook; tracks: ReturnType<typeof track>[] }> = {
+type HeldAudioBook = { book: AssistantBook; tracks: ReturnType<typeof track>[] };
+
+/** The audio books written out in full, by id; the tracks' addresses are made on the request's origin. */
+const writtenOut: Record<string, HeldAudioBook> = {
   '301': {
-    book: assistantBook({ author: '林知夏 朗读', readingBookId: 2001, commentNum: 12, upNum: 30 }),
+    book: assistantBook({ author: '林知夏 朗读', commentNum: 12, upNum: 30 }),
     tracks: [track(3011, '第一章 冰雪消融', 'spring-1', 4), track(3012, '第二章 燕子归来', 'spring-2', 3)],
   },
   '302': {
@@ -57,5 +60,28 @@ export const audioBooks: Record<string, { book: AssistantBook; tracks: ReturnTyp
   },
 };
 
-export const filesOf = (held: (typeof audioBooks)[string], origin: string): AssistantFile[] =>
+/** Any other book of the catalogue, from its catalogue row: two short chapters, file names of its own. */
+function fromCatalogue(id: string): HeldAudioBook | undefined {
+  const row = olderBooks.find((book) => String(book.row.bookId) === id)?.row;
+  if (!row) return undefined;
+  const n = Number(id);
+  return {
+    book: assistantBook({
+      bookName: row.bookName,
+      author: '江城朗读团',
+      bookImg: row.bookImg,
+      bookRemark: row.bookRemark,
+      isbn: `9787556000${id}`,
+      commentNum: 0,
+      upNum: n % 7,
+      wenjuanxin: `https://survey.example.com/vj/${id}.aspx`,
+    }),
+    tracks: [track(n * 10 + 1, '第一章', 'spring-1', 4, n), track(n * 10 + 2, '第二章', 'spring-2', 3, n)],
+  };
+}
+
+/** Every audio book that a list of the fixture shows, by id. */
+export const audioBookById = (id: string): HeldAudioBook | undefined => writtenOut[id] ?? fromCatalogue(id);
+
+export const filesOf = (held: HeldAudioBook, origin: string): AssistantFile[] =>
   held.tracks.map(({ path, ...file }) => ({ ...file, fileUrl: `${origin}${path}` }));

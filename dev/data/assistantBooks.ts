@@ -145,7 +145,7 @@ export function eBookDetailOf(bookId: string): AssistantBook | undefined {
       ? `${LETTER.join('')}\n\n这是一本写给所有在夏天里长大的人的书。作者用一封封书信串起一个少年的成长：离别、友情、第一次独自出远门，还有湖边小镇上那些温柔的人。`
       : String(item.remark ?? ''),
     author: first ? '林知夏' : '江城作者',
-    readingBookId: first ? '30001' : '',
+    readingBookId: first ? '30015' : '',
   });
 }
 

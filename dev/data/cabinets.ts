@@ -1,9 +1,10 @@
 import type { CabinetBook, CabinetCategory, CabinetOrder, DamageReason } from '../../src/borrowing/types.ts';
+import { shelfBooks } from './catalog.ts';
 
-/** The nearby list's self-service cabinets; `ip` is the room whose door the pass opens. */
+/** The self-service cabinets, metres away from the simulator; `ip` is the room whose door the pass opens. */
 export const cabinets = [
-  { id: 61, name: '区图书馆自助柜', address: '区图书馆一楼大厅', ip: '10.0.0.61' },
-  { id: 62, name: '光谷广场自助柜', address: '光谷广场地铁站B口', ip: '10.0.0.62' },
+  { id: 61, name: '光谷图书馆自助书柜', address: '光谷图书馆一楼大厅', ip: '10.0.0.61', distance: 800 },
+  { id: 62, name: '关山街道文化站书柜', address: '关山街道文化站', ip: '10.0.0.62', distance: 4800 },
 ];
 
 export const cabinetCategories: CabinetCategory[] = [
@@ -51,7 +52,8 @@ export const cabinetBooks: HeldCabinetBook[] = TITLES.map(([name, author, catego
   price: i % 3 === 0 ? 0 : [2, 5][i % 2]!,
   gridNo: `A${String(i + 1).padStart(2, '0')}`,
   cabinetId: i < 14 ? 61 : 62,
-  isbn: `97875354${String(1000 + i).padStart(5, '0')}`,
+  // A title of the catalogue is the same book, with its ISBN.
+  isbn: shelfBooks.find((book) => book.name === name)?.isbn ?? `97875356${String(1000 + i).padStart(5, '0')}`,
   categoryName: cabinetCategories.find((c) => c.id === categoryId)?.name ?? '',
   categoryId,
 }));

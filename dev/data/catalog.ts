@@ -39,11 +39,53 @@ const JIANGCHENG = [
 /** The fixture's books by id; the home tab recommends 2001 to 2006. */
 export const books = [
   storeBook({ id: 2001, name: '江城雨季', author: '林知夏', imgUrl: 'img/cover-1.png', remark: JIANGCHENG }),
-  storeBook({ id: 2002, name: '长街的灯', author: '周远', imgUrl: 'img/cover-2.png', collectionNum: 3 }),
-  storeBook({ id: 2003, name: '山海之间的信', author: '苏晚', imgUrl: 'img/cover-3.png', remark: '' }),
-  storeBook({ id: 2004, name: '小城故事集', author: '陈默', imgUrl: '', price: 1 }),
-  storeBook({ id: 2005, name: '纸上的河流', author: '何川', imgUrl: 'img/cover-5.png' }),
-  storeBook({ id: 2006, name: '北窗读书记', author: '叶青', imgUrl: 'img/cover-6.png', freeDay: 15 }),
+  storeBook({
+    id: 2002,
+    name: '长街的灯',
+    author: '周远',
+    imgUrl: 'img/cover-2.png',
+    collectionNum: 3,
+    remark: '一条老街几十年的变化，写在街灯下来来往往的人身上。',
+    publishHouse: '人民文学出版社',
+    isbn: '9787020100028',
+  }),
+  storeBook({
+    id: 2003,
+    name: '山海之间的信',
+    author: '苏晚',
+    imgUrl: 'img/cover-3.png',
+    remark: '',
+    isbn: '9787535400035',
+  }),
+  storeBook({
+    id: 2004,
+    name: '小城故事集',
+    author: '陈默',
+    imgUrl: '',
+    price: 1,
+    remark: '十几个发生在南方小城里的短故事，街坊、小店和一条河。',
+    publishHouse: '花城出版社',
+    isbn: '9787536000042',
+  }),
+  storeBook({
+    id: 2005,
+    name: '纸上的河流',
+    author: '何川',
+    imgUrl: 'img/cover-5.png',
+    remark: '一个地理老师画了一辈子的河流地图，和他走过的每一条河。',
+    publishHouse: '作家出版社',
+    isbn: '9787506300059',
+  }),
+  storeBook({
+    id: 2006,
+    name: '北窗读书记',
+    author: '叶青',
+    imgUrl: 'img/cover-6.png',
+    freeDay: 15,
+    remark: '一百篇读书随笔，每篇都很短，适合睡前读。',
+    publishHouse: '中华书局',
+    isbn: '9787101000066',
+  }),
 ];
 
 const MORE_TITLES = [
@@ -74,6 +116,7 @@ const moreBooks = MORE_TITLES.map(([name, author], i) =>
     author,
     imgUrl: `img/cover-${(i % 8) + 1}.png`,
     isbn: `97875354${String(1000 + i).padStart(5, '0')}`,
+    remark: `《${name}》，${author}著。`,
     // Every fourth book lends without a deposit, every fifth costs a fee.
     cashPledge: i % 4 === 0 ? 0 : 20,
     price: i % 5 === 0 ? 2 : 0,

@@ -156,3 +156,8 @@ const nightPosts: HeldPost[] = nights.map((content, i) => ({
 
 /** Every post of the public feed as a session starts with it: the twelve above, then the night reader's. */
 export const heldPosts: HeldPost[] = [...feedPosts, ...nightPosts];
+
+/** Everyone who has posted in the feed. */
+export const postAuthors: Author[] = [...authors, nightReader];
+
+export const heldPostById = (id: string) => heldPosts.find((held) => String(held.post.id) === id);

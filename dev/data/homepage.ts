@@ -1,4 +1,3 @@
-import type { NoteOffer, TextbookOffer } from '../../src/learning/types.ts';
 import type { CollectedBook, CommunityTrend } from '../../src/community/types.ts';
 import { authors, nightReader } from './community.ts';
 
@@ -14,7 +13,7 @@ export interface Person {
 
 const named = ['江城书友', '', '', '东湖读书人'];
 
-/** The feed's authors: two with a nickname, one shown by a raw number, one by a masked one. */
+/** The feed's authors: two with a nickname, one shown by a masked number, the others by a raw one. */
 export const authorPeople: Person[] = authors.map((author, i) => ({
   userId: author.userId,
   nickName: named[i] ?? '',
@@ -117,35 +116,6 @@ export function readerTrends(origin: string): CommunityTrend[] {
       : {}),
   }));
 }
-
-/** The demo reader's top-student notes on offer: two pages of 5. */
-export const readerNotes: NoteOffer[] = [
-  '高一数学',
-  '高二物理',
-  '高三化学',
-  '初三英语',
-  '高一语文',
-  '高二生物',
-  '初二地理',
-].map((subject, i) => ({
-  img_url: i === 4 ? '' : cover(i + 2),
-  subject_name: subject,
-  remark: `${subject}课堂笔记，重点难点都有标注，字迹工整，适合复习。`,
-  price: 5 + i * 2,
-}));
-
-/** The demo reader's textbook offers. */
-export const readerTextbooks: TextbookOffer[] = [
-  ['高中', '数学', '必修一', 12],
-  ['高中', '语文', '必修二', 10],
-  ['初中', '英语', '八年级上册', 8.5],
-].map(([parent, child, name, price], i) => ({
-  IMG_URL: i === 2 ? '' : cover(i + 5),
-  parent_category_name: String(parent),
-  child_category_name: String(child),
-  sun_category_name: String(name),
-  price: Number(price),
-}));
 
 const titles = ['江城雨季', '长街的灯', '星星邮递员', '东湖往事', '夜读集', '一本书的旅行'];
 

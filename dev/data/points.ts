@@ -117,6 +117,9 @@ export function exchangeTermsOf(gift: Gift): ExchangeTerms {
   };
 }
 
+/** The state of an exchange whose money is due: the records show no state until it is paid. */
+export const AWAITING_PAYMENT = -1;
+
 /** A record of an exchange of `gift`; without a receiver it was a pick-up. */
 export function exchangeRecord(
   id: string,

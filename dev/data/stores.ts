@@ -4,6 +4,7 @@ import type {
   RetailerDetail,
   StoreListBook,
 } from '../../src/borrowing/types.ts';
+import { cabinets } from './cabinets.ts';
 import { shelfBooks, storeById, stores } from './catalog.ts';
 
 /** The store-book categories; 经济管理 holds no book, so its pane shows the empty state. */
@@ -87,25 +88,16 @@ export const nearbyStores = () => [
   ON_SITE_STORE,
 ];
 
-export const nearbyCabinets = (origin: string): NearbyCabinet[] => [
-  {
-    id: 61,
-    name: '光谷图书馆自助书柜',
-    distance: 800,
-    headImg: '',
-    address: '光谷图书馆一楼大厅',
-    ip: '10.0.0.21',
-  },
-  {
-    id: 62,
-    name: '关山街道文化站书柜',
-    distance: 4800,
+export const nearbyCabinets = (origin: string): NearbyCabinet[] =>
+  cabinets.map(({ id, name, address, ip, distance }) => ({
+    id,
+    name,
+    distance,
     // Cabinets name their pictures by a whole address.
-    headImg: `${origin}/api/img/cover-4.png`,
-    address: '关山街道文化站',
-    ip: '10.0.0.22',
-  },
-];
+    headImg: id === 62 ? `${origin}/api/img/cover-4.png` : '',
+    address,
+    ip,
+  }));
 
 /** The books of one store as its lists give them: the big store holds them all, the others a few. */
 export function storeShelf(retailerId: string): (StoreListBook & { categoryCode: string })[] {

@@ -170,6 +170,8 @@ export const TEXTBOOK_TREE: (TextbookCategory & {
 /** A textbook offer as the fixture keeps it: the ids of its three levels and the seller. */
 export interface HeldTextbook {
   id: string;
+  /** Offered by the session's reader. */
+  own: boolean;
   belongGroup: string;
   grade: string;
   subject: string;
@@ -198,6 +200,7 @@ export const textbookOffers = (): HeldTextbook[] => {
       n++;
       return {
         id: String(6100 + n),
+        own: false,
         belongGroup: n % 2 ? 'system' : 'G101',
         grade,
         subject,
@@ -235,45 +238,107 @@ export function categoriesOf(parent: string): TextbookCategory[] {
   return [];
 }
 
-/** A booking row of a textbook offer. */
-export const textbookBooking = (held: HeldTextbook, at: string): TextbookOffer => ({
-  IMG_URL: `img/cover-${(Number(held.id) % 8) + 1}.png`,
+/** A textbook's picture, the same on its tile, its bookings and its offers. */
+export const textbookCover = (book: string) =>
+  `img/cover-${((book.length + Number(book.slice(-1))) % 8) + 1}.png`;
+
+/** An offer as the reader's own offers list it. */
+export const ownTextbook = (held: HeldTextbook): TextbookOffer => ({
+  id: held.id,
+  IMG_URL: textbookCover(held.book),
   parent_category_name: categoryName(held.grade),
   child_category_name: categoryName(held.subject),
   sun_category_name: categoryName(held.book),
-  price: held.price,
-  name: held.name,
-  address: held.address,
-  user_id: held.phone,
+  price: Number(held.price),
+});
+
+/** A booking row of a textbook offer. */
+export const textbookBooking = (held: HeldTextbook, at: string): TextbookOffer => {
+  const { id: _id, ...offer } = ownTextbook(held);
+  return { ...offer, name: held.name, address: held.address, user_id: held.phone, CREATED_TX_STAMP: at };
+};
+
+/** A booking row of a top student's note offer. */
+export const noteBooking = (student: HeldStudent, offer: NoteOffer, at: string): NoteOffer => ({
+  IMG_URL: offer.imgUrl,
+  subject_name: offer.subjectName,
+  price: offer.price,
+  name: student.profile.name,
+  address: student.profile.address,
+  user_id: student.phone,
   CREATED_TX_STAMP: at,
 });
 
-/** The demo reader's stored top-student profile, seller details and a booking of each kind. */
+/** A note offer as the reader's own offers list it. */
+export const ownNote = ({ id, imgUrl, subjectName, remark, price }: NoteOffer): NoteOffer => ({
+  id,
+  img_url: imgUrl,
+  subject_name: subjectName,
+  remark,
+  price: Number(price),
+});
+
+/** The demo reader's seller name and address, as its offers give them. */
+const READER_SELLER = { name: '江城书虫', address: '江城市东湖区书院街8号' };
+
+/** The demo reader's own textbook offers, to the whole service. */
+const readerTextbooks = (): HeldTextbook[] =>
+  (
+    [
+      ['t2', 't21', 't211', '12'],
+      ['t2', 't21', 't212', '10'],
+      ['t1', 't12', 't121', '8'],
+    ] as const
+  ).map(([grade, subject, book, price], i) => ({
+    id: String(6401 + i),
+    own: true,
+    belongGroup: 'system',
+    grade,
+    subject,
+    book,
+    price,
+    ...READER_SELLER,
+    phone: '13800000000',
+    avatar: '',
+  }));
+
+/** The demo reader's own note offers, to the whole service: two pages of 5 on its page. */
+const readerNoteOffers = () =>
+  ['高一数学', '高二物理', '高三化学', '初三英语', '高一语文', '高二生物', '初二地理'].map((subject, i) => ({
+    belongGroup: 'system',
+    offer: {
+      id: 9301 + i,
+      imgUrl: i === 4 ? '' : `img/cover-${((i + 2) % 8) + 1}.png`,
+      subjectName: subject,
+      price: 5 + i * 2,
+      remark: `${subject}课堂笔记，重点难点都有标注，字迹工整，适合复习。`,
+    },
+  }));
+
+/** The demo reader's stored top-student profile, its own offers, seller details and a booking of each kind. */
 export const readerNotes = () => {
-  const textbooks = textbookOffers();
+  const textbooks = [...readerTextbooks(), ...textbookOffers()];
+  const students = topStudents();
+  const first = students[0]!;
   return {
     noteProfile: {
       headImg: 'img/avatar-2.png',
-      name: '江城书虫',
+      ...READER_SELLER,
       school: '江城第一中学',
       grape: '2025',
       subject: '2',
       mark: '652',
-      address: '江城市东湖区书院街8号',
     },
+    topStudents: students,
+    publishedNotes: readerNoteOffers(),
     textbooks,
-    textbookSeller: { name: '江城书虫', address: '江城市东湖区书院街8号' },
-    textbookBookings: [textbookBooking(textbooks[0]!, '2026-12-18 10:20')],
-    noteBookings: [
-      {
-        IMG_URL: 'img/cover-3.png',
-        subject_name: '数学',
-        price: 30,
-        name: '林晓雨',
-        address: '江城市东湖区学府路12号',
-        user_id: '13900008101',
-        CREATED_TX_STAMP: '2026-12-17 09:12',
-      },
+    textbookSeller: READER_SELLER,
+    textbookBookings: [
+      textbookBooking(
+        textbooks.find((t) => !t.own)!,
+        '2026-12-18 10:20',
+      ),
     ],
+    noteBookings: [noteBooking(first, first.offers[0]!, '2026-12-17 09:12')],
   };
 };

@@ -64,7 +64,7 @@ export const applicationRoutes = [
         type: type as '1' | '2' | '3',
         record: {
           id: 8600 + ++state.issued,
-          userId: 10001,
+          userId: state.user.id,
           title,
           remark,
           applyDate: today,

@@ -1,7 +1,7 @@
 import { envelope } from '../../fixtures/index.ts';
 import { assistantDetail, assistantUp, savePlayLog } from '../../src/assistant/api/hearing.ts';
 import type { AssistantBook } from '../../src/assistant/types.ts';
-import { audioBooks, filesOf } from '../data/assistant.ts';
+import { audioBookById, filesOf } from '../data/assistant.ts';
 import { eBookDetailOf } from '../data/assistantBooks.ts';
 import { favouriteKey } from '../data/favourites.ts';
 import { pagesOrigin, param, route, type FixtureRequest } from '../fixture.ts';
@@ -13,7 +13,7 @@ const MISSING = envelope({ status: 404, message: '书籍不存在' });
 
 /** An audio book with its tracks on the request's origin and the reader's like counted in. */
 function audioBook(request: Seen, state: SessionState, id: string): AssistantBook | undefined {
-  const held = audioBooks[id];
+  const held = audioBookById(id);
   if (!held) return undefined;
   const liked = request.session !== '' && state.likedBooks.has(id);
   return {
@@ -57,7 +57,7 @@ export const assistantRoutes = [
         return envelope({ message: on ? '点赞成功' : '取消点赞' });
       }
       if (type !== '1') return envelope({ status: 400, message: '参数错误' });
-      if (!audioBooks[id]) return MISSING;
+      if (!audioBookById(id)) return MISSING;
       if (on) state.likedBooks.add(id);
       else state.likedBooks.delete(id);
       return envelope({ message: '操作成功' });

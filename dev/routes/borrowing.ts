@@ -1,7 +1,7 @@
 import { envelope } from '../../fixtures/index.ts';
 import { bookByIsbn, bookReviews, storeBookDetail, storesWithBook } from '../../src/borrowing/api.ts';
 import { addFavourite, addFavouriteByPost, cancelFavourite } from '../../src/client/api.ts';
-import { bookById, books, stores, storeById } from '../data/catalog.ts';
+import { bookById, shelfBooks, stores, storeById } from '../data/catalog.ts';
 import { favouriteKey, favouriteRow } from '../data/favourites.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
@@ -59,6 +59,6 @@ export const borrowingRoutes = [
   route(bookByIsbn, {
     needsSession: false,
     answer: (request) =>
-      envelope({ list: books.filter((book) => book.isbn === param(request, 'isbn')).slice(0, 1) }),
+      envelope({ list: shelfBooks.filter((book) => book.isbn === param(request, 'isbn')).slice(0, 1) }),
   }),
 ];

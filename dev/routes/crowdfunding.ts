@@ -10,6 +10,7 @@ import { crowdOf, crowdProductDetail, type HeldCrowd } from '../data/crowd.ts';
 import { CROWD_PRODUCTS } from '../data/points.ts';
 import type { SessionState } from '../data/seeds.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
+import { stamp } from './topStudents.ts';
 
 const picture = (request: Pick<FixtureRequest, 'origin'>, file: string) =>
   file ? `${request.origin}/api/img/${file}` : '';
@@ -88,11 +89,13 @@ export const crowdfundingRoutes = [
       if (points > balance) return envelope({ status: 400, message: '您的积分不足' });
       state.user = { ...state.user, intogral: balance - points };
       const { nickName } = state.user;
-      held.supports.push({
-        avatar: '',
-        points,
-        nickName: typeof nickName === 'string' ? nickName : '',
-        at: Date.now(),
+      const at = Date.now();
+      held.supports.push({ avatar: '', points, nickName: typeof nickName === 'string' ? nickName : '', at });
+      state.pointsLog.unshift({
+        remark: `支持众筹：${String(held.campaign.productName ?? '')}`,
+        createdTxStamp: stamp(new Date(at)),
+        integral: points,
+        type: 5,
       });
       return envelope({ message: '支持成功' });
     },

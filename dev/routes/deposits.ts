@@ -11,6 +11,8 @@ import type { DepositLogEntry } from '../../src/borrowing/types.ts';
 import { paymentReport } from '../api.ts';
 import type { SessionState } from '../state.ts';
 import { pageOf, param, route } from '../fixture.ts';
+import { AWAITING_PAYMENT } from '../data/points.ts';
+import { payExchange } from './exchange.ts';
 import { payPurchase } from './membership.ts';
 import { payMallOrder } from './specialMall.ts';
 
@@ -92,8 +94,8 @@ export const depositRoutes = [
       return envelope({ message: '提现成功，押金将原路退回' });
     },
   }),
-  // Sent by the page with its session (dev/pageHooks.ts): a top-up or a card purchase counts as paid
-  // only once this reports "paid" for it.
+  // Sent by the page with its session (dev/pageHooks.ts): a top-up, a card purchase, a mall order, an
+  // exchange's money or a cabinet borrow counts as paid only once this reports "paid" for it.
   route(paymentReport, {
     answer(request, state) {
       const orderNo = paidOrderNo(param(request, 'order'));
@@ -101,6 +103,11 @@ export const depositRoutes = [
       if (purchase) return envelope({ data: { rechargeNo: orderNo, status: purchase.paid ? 1 : 0 } });
       const mallOrder = payMallOrder(state, orderNo, param(request, 'outcome'));
       if (mallOrder) return envelope({ data: { rechargeNo: orderNo, status: mallOrder.paid ? 1 : 0 } });
+      const exchanged = payExchange(state, orderNo, param(request, 'outcome'));
+      if (exchanged) {
+        const status = exchanged.status === AWAITING_PAYMENT ? 0 : 1;
+        return envelope({ data: { rechargeNo: orderNo, status } });
+      }
       const topUp = state.topUps.find((t) => t.rechargeNo === orderNo);
       // A cabinet borrow is paid the same way: its order waits in status 0 until then.
       const cabinetOrder = state.cabinetOrders.find((o) => String(o.id) === orderNo);

@@ -7,15 +7,19 @@ import {
   myExchangeLogDetail,
 } from '../../src/points/api/exchange.ts';
 import { cents } from '../../src/points/services/money.ts';
-import { exchangeRecord, exchangeTermsOf, giftDetail, GIFTS } from '../data/points.ts';
+import { AWAITING_PAYMENT, exchangeRecord, exchangeTermsOf, giftDetail, GIFTS } from '../data/points.ts';
+import type { SessionState } from '../state.ts';
 import { pageOf, param, route } from '../fixture.ts';
+import { stamp } from './topStudents.ts';
 
 const giftOf = (id: string) => GIFTS.find((gift) => String(gift.id) === id);
-const two = (n: number) => String(n).padStart(2, '0');
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-};
+
+/** A reported payment of an exchange's money: it waits to be sent once the sheet said "paid". */
+export function payExchange(state: SessionState, orderNo: string, outcome: string) {
+  const record = state.exchanges.find((r) => String(r.id) === orderNo);
+  if (record && outcome === 'paid' && record.status === AWAITING_PAYMENT) record.status = 0;
+  return record;
+}
 
 /** The gifts' details and terms, the exchange with its points and money, and the reader's records. */
 export const exchangeRoutes = [
@@ -54,15 +58,16 @@ export const exchangeRoutes = [
       if (balance < needed) return envelope({ status: 400, message: '积分不足' });
       state.user = { ...state.user, intogral: balance - needed };
       const id = `E${Date.now()}${++state.issued}`;
-      state.exchanges.unshift(exchangeRecord(id, gift, now(), way === '2' ? receiver : undefined));
+      const due =
+        (cents(gift.exchangePrice) ?? 0) + (way === '2' ? (cents(exchangeTermsOf(gift).postage) ?? 0) : 0);
+      const record = exchangeRecord(id, gift, stamp(), way === '2' ? receiver : undefined);
+      state.exchanges.unshift({ ...record, status: due > 0 ? AWAITING_PAYMENT : 0 });
       state.pointsLog.unshift({
         remark: `兑换礼品：${gift.name ?? ''}`,
-        createdTxStamp: now(),
+        createdTxStamp: stamp(),
         integral: needed,
         type: 7,
       });
-      const due =
-        (cents(gift.exchangePrice) ?? 0) + (way === '2' ? (cents(exchangeTermsOf(gift).postage) ?? 0) : 0);
       return due > 0
         ? envelope({ message: '兑换成功，请支付', data: { id, payStatus: '0' } })
         : envelope({ message: '兑换成功', data: { id, payStatus: '-1' } });

@@ -1,5 +1,5 @@
 import { envelope } from '../../fixtures/index.ts';
-import { myNotes, myTextbooks, trendsList } from '../../src/community/api/homepage.ts';
+import { trendsList } from '../../src/community/api/homepage.ts';
 import {
   attentionUserlist,
   collectionInfo,
@@ -7,7 +7,7 @@ import {
   userUpdate,
 } from '../../src/community/api/users.ts';
 import type { CollectedBook, FollowEntry } from '../../src/community/types.ts';
-import { collectionOf, readerNotes, readerTextbooks, readerTrends } from '../data/homepage.ts';
+import { collectionOf, readerTrends } from '../data/homepage.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 import { followersOf, followingOf, readerFollows, readerId, shownUser } from './people.ts';
@@ -54,8 +54,6 @@ export const homepageRoutes = [
   route(trendsList, {
     answer: (request) => envelope({ list: pageOf(request, readerTrends(request.origin), 5) }),
   }),
-  route(myNotes, { answer: (request) => envelope({ list: pageOf(request, readerNotes, 5) }) }),
-  route(myTextbooks, { answer: (request) => envelope({ list: pageOf(request, readerTextbooks, 5) }) }),
   route(collectionInfo, {
     needsSession: false,
     answer: (request, state) =>

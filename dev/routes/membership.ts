@@ -28,10 +28,17 @@ const reader = (origin: string, state: SessionState): GroupMember => ({
 const find = (state: SessionState, id: string) =>
   state.purchases.find((held) => String(held.purchase.id) === id);
 
-/** A card payment the simulated phone reported: it counts as paid only when it was. */
+/**
+ * A card payment the simulated phone reported: it counts as paid only when it was, and the reader is
+ * then a member of the highest level bought.
+ */
 export function payPurchase(state: SessionState, orderNo: string, outcome: string): HeldPurchase | undefined {
   const held = find(state, orderNo);
-  if (held && outcome === 'paid') held.paid = true;
+  if (held && outcome === 'paid' && !held.paid) {
+    held.paid = true;
+    const level = Math.max(Number(state.user.cardType) || 0, Number(held.purchase.type) || 0);
+    state.user = { ...state.user, cardType: level };
+  }
   return held;
 }
 

@@ -1,10 +1,10 @@
 import { isbnCopy } from '../../fixtures/borrowing.ts';
 import { envelope } from '../../fixtures/index.ts';
-import { books, storeById, stores } from '../data/catalog.ts';
+import { shelfBooks, storeById, stores } from '../data/catalog.ts';
 import { nearbyCopiesByIsbn, storeCopiesByIsbn } from '../../src/shell/api/scan.ts';
 import { param, route } from '../fixture.ts';
 
-type Book = (typeof books)[number];
+type Book = (typeof shelfBooks)[number];
 type Store = (typeof stores)[number];
 
 const copy = (book: Book, store: Store) =>
@@ -17,7 +17,7 @@ const copy = (book: Book, store: Store) =>
     retailerName: store.retailerName,
   });
 
-const firstWithIsbn = (isbn: string) => books.find((book) => book.isbn === isbn);
+const firstWithIsbn = (isbn: string) => shelfBooks.find((book) => book.isbn === isbn);
 
 export const scanRoutes = [
   route(storeCopiesByIsbn, {

@@ -8,7 +8,15 @@ import {
   textbookSellers,
   textbookTitles,
 } from '../../src/learning/api/textbooks.ts';
-import { categoriesOf, categoryName, textbookBooking, type HeldTextbook } from '../data/topStudents.ts';
+import { myTextbooks } from '../../src/community/api/homepage.ts';
+import {
+  categoriesOf,
+  categoryName,
+  ownTextbook,
+  textbookBooking,
+  textbookCover,
+  type HeldTextbook,
+} from '../data/topStudents.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 import { stamp } from './topStudents.ts';
@@ -16,7 +24,9 @@ import { stamp } from './topStudents.ts';
 const inScope = (state: SessionState, scope: string) =>
   state.textbooks.filter((t) => t.belongGroup === scope);
 
-let offerIds = 6500;
+/** The next offer's id: after every offer the session holds. */
+const nextId = (state: SessionState) =>
+  String(Math.max(6500, ...state.textbooks.map((t) => Number(t.id))) + 1);
 
 export const textbookRoutes = [
   route(textbookTitles, {
@@ -39,7 +49,7 @@ export const textbookRoutes = [
           book_name: categoryName(book),
           price: Math.min(...offers.map((t) => Number(t.price))),
           total: offers.length,
-          img_url: `img/cover-${((book.length + Number(book.slice(-1))) % 8) + 1}.png`,
+          img_url: textbookCover(book),
         };
       });
       return envelope({ list: pageOf(request, titles, 6) });
@@ -52,7 +62,8 @@ export const textbookRoutes = [
   route(publishTextbook, {
     answer(request, state) {
       const held: HeldTextbook = {
-        id: String(++offerIds),
+        id: nextId(state),
+        own: true,
         belongGroup: param(request, 'belongGroup'),
         grade: param(request, 'parentCategortId'),
         subject: param(request, 'childCategortId'),
@@ -94,5 +105,10 @@ export const textbookRoutes = [
   }),
   route(textbookBookings, {
     answer: (request, state) => envelope({ list: pageOf(request, state.textbookBookings, 10) }),
+  }),
+  // The reader's own offers in every scope, as its page lists them.
+  route(myTextbooks, {
+    answer: (request, state) =>
+      envelope({ list: pageOf(request, state.textbooks.filter((t) => t.own).map(ownTextbook), 5) }),
   }),
 ];

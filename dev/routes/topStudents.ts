@@ -15,7 +15,8 @@ import {
   voteTopStudent,
   withdrawVote,
 } from '../../src/learning/api/topStudents.ts';
-import { EXAM_YEARS, NOTE_SUBJECTS, type HeldStudent } from '../data/topStudents.ts';
+import { myNotes } from '../../src/community/api/homepage.ts';
+import { EXAM_YEARS, NOTE_SUBJECTS, noteBooking, ownNote, type HeldStudent } from '../data/topStudents.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import type { SessionState } from '../state.ts';
 
@@ -47,8 +48,9 @@ function studentsOf(state: SessionState, scope: string): HeldStudent[] {
   return reader ? [reader, ...held] : held;
 }
 
-const studentOf = (state: SessionState, id: string) =>
-  id === READER_ID ? readerStudent(state) : state.topStudents.find((s) => s.id === id);
+/** A top student; the reader as one shows the offers of `scope`, or of every scope without one. */
+const studentOf = (state: SessionState, id: string, scope?: string) =>
+  id === READER_ID ? readerStudent(state, scope) : state.topStudents.find((s) => s.id === id);
 
 /** The profile as a reader sees it: the counts with the reader's own vote. */
 function profileFor(state: SessionState, student: HeldStudent) {
@@ -64,7 +66,13 @@ function profileFor(state: SessionState, student: HeldStudent) {
   };
 }
 
-let offerIds = 9500;
+/** The next note offer's id: after every offer the session holds. */
+const nextId = (state: SessionState) =>
+  Math.max(
+    9500,
+    ...state.topStudents.flatMap((s) => s.offers.map((o) => Number(o.id))),
+    ...state.publishedNotes.map((n) => Number(n.offer.id)),
+  ) + 1;
 
 export const topStudentRoutes = [
   route(topStudents, {
@@ -82,7 +90,7 @@ export const topStudentRoutes = [
   }),
   route(topStudentProfile, {
     answer(request, state) {
-      const student = studentOf(state, param(request, 'zhuangyuanUserId'));
+      const student = studentOf(state, param(request, 'zhuangyuanUserId'), param(request, 'belongGroup'));
       if (!student) return envelope({ status: 404, message: '状元不存在' });
       return envelope({ data: profileFor(state, student) });
     },
@@ -90,7 +98,11 @@ export const topStudentRoutes = [
   route(topStudentOffers, {
     answer: (request, state) =>
       envelope({
-        list: pageOf(request, studentOf(state, param(request, 'zhuangyuanUserId'))?.offers ?? [], 50),
+        list: pageOf(
+          request,
+          studentOf(state, param(request, 'zhuangyuanUserId'), param(request, 'belongGroup'))?.offers ?? [],
+          50,
+        ),
       }),
   }),
   route(bookNoteOffer, {
@@ -101,15 +113,7 @@ export const topStudentRoutes = [
       );
       const offer = student?.offers.find((o) => String(o.id) === id);
       if (!student || !offer) return envelope({ status: 404, message: '笔记不存在' });
-      state.noteBookings.unshift({
-        IMG_URL: offer.imgUrl,
-        subject_name: offer.subjectName,
-        price: offer.price,
-        name: student.profile.name,
-        address: student.profile.address,
-        user_id: student.phone,
-        CREATED_TX_STAMP: stamp(),
-      });
+      state.noteBookings.unshift(noteBooking(student, offer, stamp()));
       return envelope({ message: '预约成功', data: { lrZhuangyuanUser: { userLoginId: student.phone } } });
     },
   }),
@@ -169,10 +173,10 @@ export const topStudentRoutes = [
       state.publishedNotes.unshift({
         belongGroup: param(request, 'belongGroup'),
         offer: {
-          id: ++offerIds,
+          id: nextId(state),
           imgUrl: param(request, 'imgUrl'),
           subjectName: param(request, 'subjectName'),
-          price: param(request, 'price'),
+          price: Number(param(request, 'price')),
           remark: param(request, 'remark'),
         },
       });
@@ -181,5 +185,16 @@ export const topStudentRoutes = [
   }),
   route(noteBookings, {
     answer: (request, state) => envelope({ list: pageOf(request, state.noteBookings, 10) }),
+  }),
+  // The reader's own offers in every scope, as its page lists them.
+  route(myNotes, {
+    answer: (request, state) =>
+      envelope({
+        list: pageOf(
+          request,
+          state.publishedNotes.map((n) => ownNote(n.offer)),
+          5,
+        ),
+      }),
   }),
 ];
