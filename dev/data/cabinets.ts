@@ -1,4 +1,5 @@
-import type { CabinetBook, CabinetCategory, CabinetOrder, DamageReason } from '../../src/borrowing/types.ts';
+import type { CabinetCategory, CabinetOrder, DamageReason } from '../../src/borrowing/types.ts';
+import type { CabinetBook } from '../../src/shared/types.ts';
 
 /** The nearby list's self-service cabinets; `ip` is the room whose door the pass opens. */
 export const cabinets = [

@@ -4,11 +4,11 @@ import { bindingState } from '../../fixtures/cards.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type {
   BindingState,
-  BookReview,
   BorrowOrder,
   BorrowingCard,
   WithdrawableRecharge,
 } from '../../src/borrowing/types.ts';
+import type { BookReview } from '../../src/shared/types.ts';
 import type { TransLogEntry, UserInfo } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,

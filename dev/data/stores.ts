@@ -1,9 +1,5 @@
-import type {
-  BookCategory,
-  NearbyCabinet,
-  RetailerDetail,
-  StoreListBook,
-} from '../../src/borrowing/types.ts';
+import type { BookCategory, NearbyCabinet, StoreListBook } from '../../src/borrowing/types.ts';
+import type { RetailerDetail } from '../../src/shared/types.ts';
 import { shelfBooks, storeById, stores } from './catalog.ts';
 
 /** The store-book categories; 经济管理 holds no book, so its pane shows the empty state. */

@@ -1,17 +1,5 @@
 import type { Id } from '../client/types.ts';
 
-/** A book found by ISBN, as the community's catalogue lists it. */
-export interface CatalogueBook {
-  id: Id;
-  name?: string;
-  imgUrl?: string;
-  publishHouse?: string;
-  author?: string;
-  remark?: string | null;
-  cashPledge?: number | string;
-  univalent?: number | string;
-}
-
 /** One post of the community feed, as the server returns it. */
 export interface CommunityPost {
   id: Id;

@@ -1,6 +1,6 @@
 import './share.css';
 import type { ShareMessage, ShareTarget } from '../platform/share/types.ts';
-import { addReview } from '../borrowing/api.ts';
+import { addReview } from '../shared/api/books.ts';
 import { isStatus } from '../client/envelope.ts';
 import { text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';

@@ -1,5 +1,6 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { CatalogueBook, Topic } from '../types.ts';
+import type { Topic } from '../types.ts';
+import type { CatalogueBook } from '../../shared/types.ts';
 
 /** The topics of the public feed ("system") or of one club. */
 export const topicList = endpoint({

@@ -7,7 +7,7 @@ import { initScroller } from '../../client/scroller.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { bookSearch } from '../api/publishing.ts';
 import { NameSearch } from '../services/NameSearch.tsx';
-import type { CatalogueBook } from '../types.ts';
+import type { CatalogueBook } from '../../shared/types.ts';
 
 const PULL_WAIT = 400;
 

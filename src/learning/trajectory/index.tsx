@@ -7,7 +7,7 @@ import { discoverBox, type DiscoverBox } from '../../client/paged.ts';
 import { TabbedLists } from '../../client/PagedViews.tsx';
 import { text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
-import type { CatalogueBook } from '../../community/types.ts';
+import type { CatalogueBook } from '../../shared/types.ts';
 import { addReading, contrailList } from '../api/contrail.ts';
 import { createBookList } from '../../community/services/catalogue.ts';
 import { BookChooser } from '../services/bookChooser.tsx';

@@ -3,7 +3,7 @@ import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { isRecord, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
-import { createPrepay } from '../../borrowing/services/prepay.ts';
+import { createPrepay } from '../../shared/prepay.ts';
 import type { ChosenAddress } from '../../shell/types.ts';
 import { addBag, createOrder, postage } from '../api/checkout.ts';
 import { CART_KEY, decimal, readCart, TOTAL_KEY } from '../cart.ts';

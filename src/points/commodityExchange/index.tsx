@@ -1,5 +1,5 @@
 import './commodityExchange.css';
-import { createPrepay } from '../../borrowing/services/prepay.ts';
+import { createPrepay } from '../../shared/prepay.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { isRecord, label, text } from '../../client/read.ts';

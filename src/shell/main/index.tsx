@@ -1,7 +1,7 @@
 import './main.css';
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import type { AssistantBookItem } from '../../assistant/types.ts';
-import type { StoreBookEntry } from '../../borrowing/types.ts';
+import type { StoreBookEntry } from '../../shared/types.ts';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
 import { installAppState, jumpPage } from '../../client/appState.ts';
 import { banner, findBannerByPage, type Slide } from '../../client/banner.ts';

@@ -2,7 +2,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { empty } from '../client/format.ts';
 import type { KeyValueStorage } from '../platform/storage/types.ts';
 import type { BorrowOrder } from '../borrowing/types.ts';
-import { wechatOrderText } from '../borrowing/services/prepay.ts';
+import { wechatOrderText } from '../shared/prepay.ts';
 
 export const drawCode = (text: string) => import('uqr').then(({ encode }) => encode(text));
 
