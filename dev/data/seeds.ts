@@ -8,8 +8,8 @@ import type {
   BorrowingCard,
   WithdrawableRecharge,
 } from '../../src/borrowing/types.ts';
-import type { BookReview } from '../../src/shared/types.ts';
-import type { TransLogEntry, UserInfo } from '../../src/shell/types.ts';
+import type { BookReview, UserInfo } from '../../src/shared/types.ts';
+import type { TransLogEntry } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,

@@ -2,7 +2,7 @@ import './testChooser.css';
 import { Icon } from '../../client/Icon.tsx';
 import type { Client } from '../../client/screen.ts';
 import type { Id } from '../../client/types.ts';
-import { LOGIN_ID_KEY } from '../../shell/services/account.ts';
+import { LOGIN_ID_KEY } from '../../shared/account.ts';
 
 /** The question-bank page of a book for the signed-in reader ("null" when nobody is). */
 export function bankAddress(client: Client, bookId: Id | undefined): string {

@@ -5,7 +5,7 @@ import { Header } from '../../client/Header.tsx';
 import { isRecord, label, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import type { Waiting } from '../../platform/views/types.ts';
-import type { ChosenAddress } from '../../shell/types.ts';
+import type { ChosenAddress } from '../../shared/types.ts';
 import { exchange, exchangeTerms } from '../api/exchange.ts';
 import { callStore } from '../services/call.ts';
 import { isChosenAddress } from '../services/address.ts';
