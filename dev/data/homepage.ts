@@ -1,4 +1,4 @@
-import type { NoteOffer, TextbookOffer } from '../../src/learning/types.ts';
+import type { NoteOffer, TextbookOffer } from '../../src/shared/types.ts';
 import type { CollectedBook, CommunityTrend } from '../../src/community/types.ts';
 import { authors } from './community.ts';
 

@@ -8,7 +8,7 @@ import type {
   BorrowingCard,
   WithdrawableRecharge,
 } from '../../src/borrowing/types.ts';
-import type { BookReview, UserInfo } from '../../src/shared/types.ts';
+import type { BookReview, UserInfo, NoteOffer, TextbookOffer } from '../../src/shared/types.ts';
 import type { TransLogEntry } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
@@ -53,12 +53,7 @@ import {
   type HeldStudent,
   type HeldTextbook,
 } from './topStudents.ts';
-import type {
-  NoteOffer,
-  TextbookOffer,
-  TopStudentComment,
-  TopStudentProfile,
-} from '../../src/learning/types.ts';
+import type { TopStudentComment, TopStudentProfile } from '../../src/learning/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {

@@ -1,5 +1,6 @@
 import { envelope } from '../../fixtures/index.ts';
-import { bookSearch, saveCommunity, topicList } from '../../src/community/api/publishing.ts';
+import { saveCommunity, topicList } from '../../src/community/api/publishing.ts';
+import { bookSearch } from '../../src/shared/api/books.ts';
 import type { CommunityPost } from '../../src/community/types.ts';
 import type { CatalogueBook } from '../../src/shared/types.ts';
 import { topicsOf } from '../data/topics.ts';

@@ -44,21 +44,6 @@ export interface PostComment {
   floorNum?: number | string;
 }
 
-/** One activity as the activity list returns it. */
-export interface Activity {
-  id: Id;
-  title?: string;
-  remark?: string;
-  /** Relative to the picture base address. */
-  imgUrl?: string;
-  startDate?: string;
-  endDate?: string;
-  /** 0 not begun, 1 under way, 2 ended. */
-  nowStatus?: number | string;
-  /** An outside page describing the activity; empty or "#" for none. */
-  apartUrl?: string;
-}
-
 /** One activity as its detail returns it. */
 export interface ActivityDetail {
   imgUrl?: string;

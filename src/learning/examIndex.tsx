@@ -1,6 +1,6 @@
 import { defineBareScreen } from '../client/screen.ts';
 import { sever_Ip } from '../settings.ts';
-import { startWebPage } from './services/webPage.tsx';
+import { startWebPage } from '../shared/webPage.tsx';
 
 /** The login page of the service's exam system. */
 export default defineBareScreen('examIndex', (view, runtime) =>

@@ -2,6 +2,8 @@ import type { Id } from '../client/types.ts';
 
 // The records that more than one subsystem reads, under the server's field names.
 
+// Books, their reviews and the stores and cabinets that hold them
+
 /** One review of a book. */
 export interface BookReview {
   remark: string;
@@ -80,6 +82,8 @@ export interface CatalogueBook {
   univalent?: number | string;
 }
 
+// The reader: account, address, profile
+
 /** What a chosen address hands back to the screen that asked for it. */
 export interface ChosenAddress {
   phone: string;
@@ -122,4 +126,78 @@ export interface UserInfo {
   studentBind?: boolean;
   borrowOrders?: number | string;
   guijiOrders?: number | string;
+}
+
+// What one subsystem shows of another: activities, second-hand offers, the assistant's books
+
+/** One activity as the activity list returns it. */
+export interface Activity {
+  id: Id;
+  title?: string;
+  remark?: string;
+  /** Relative to the picture base address. */
+  imgUrl?: string;
+  startDate?: string;
+  endDate?: string;
+  /** 0 not begun, 1 under way, 2 ended. */
+  nowStatus?: number | string;
+  /** An outside page describing the activity; empty or "#" for none. */
+  apartUrl?: string;
+}
+
+/**
+ * A top student's note offer. Its fields are named by the path that gives it: the reader's own offers
+ * (`img_url`, `subject_name`), a top student's offers (`id`, `imgUrl`, `subjectName`) and the bookings
+ * (`IMG_URL`, `subject_name` and the seller's `name`, `address`, `user_id`). Relative picture addresses.
+ */
+export interface NoteOffer {
+  id?: Id;
+  img_url?: string;
+  imgUrl?: string;
+  IMG_URL?: string;
+  subject_name?: string;
+  subjectName?: string;
+  remark?: string;
+  price?: number | string;
+  name?: string;
+  address?: string;
+  /** The seller's phone number. */
+  user_id?: string | number;
+  CREATED_TX_STAMP?: string;
+}
+
+/**
+ * A second-hand textbook offer: three category levels, the last the book's own name. The sellers of a
+ * book carry the offer's `id`, the seller's masked `star_phone` and avatar `HEAD_IMAGE_URL`; the
+ * bookings the seller's `name`, `address`, phone `user_id` and the time of booking.
+ */
+export interface TextbookOffer {
+  id?: Id;
+  IMG_URL?: string;
+  parent_category_name?: string;
+  child_category_name?: string;
+  sun_category_name?: string;
+  price?: number | string;
+  name?: string;
+  address?: string;
+  star_phone?: string | number;
+  HEAD_IMAGE_URL?: string;
+  user_id?: string | number;
+  CREATED_TX_STAMP?: string;
+}
+
+/** A list entry of an audio book or an e-book. */
+export interface AssistantBookItem {
+  assistantBookId: Id;
+  bookName: string;
+  /** Relative to the picture base address; empty when the book has no cover. */
+  imgUrl: string;
+  /** E-books only: passed on unchanged. */
+  sourceId?: Id;
+  /** A short summary; empty when there is none. */
+  remark?: string;
+  /** Clicks as a display text. */
+  clickNum?: number | string;
+  /** The listing date as a display text. */
+  createdTxStamp?: string;
 }

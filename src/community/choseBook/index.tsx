@@ -5,7 +5,7 @@ import { PullList } from '../../client/PullList.tsx';
 import { records, text } from '../../client/read.ts';
 import { initScroller } from '../../client/scroller.ts';
 import { defineScreen } from '../../client/screen.ts';
-import { bookSearch } from '../api/publishing.ts';
+import { bookSearch } from '../../shared/api/books.ts';
 import { NameSearch } from '../services/NameSearch.tsx';
 import type { CatalogueBook } from '../../shared/types.ts';
 

@@ -5,7 +5,7 @@ import { PicturePreview } from '../../client/PicturePreview.tsx';
 import { figure, label, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { createPictureUpload, uploadForPost } from '../../shared/upload.ts';
-import { createBookList } from '../services/catalogue.ts';
+import { createBookList } from '../../shared/catalogue.ts';
 import { savePost } from '../services/posts.ts';
 import { NameSearch } from '../services/NameSearch.tsx';
 import type { CatalogueBook } from '../../shared/types.ts';

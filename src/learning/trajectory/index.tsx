@@ -9,7 +9,7 @@ import { text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import type { CatalogueBook } from '../../shared/types.ts';
 import { addReading, contrailList } from '../api/contrail.ts';
-import { createBookList } from '../../community/services/catalogue.ts';
+import { createBookList } from '../../shared/catalogue.ts';
 import { BookChooser } from '../services/bookChooser.tsx';
 import type { ContrailGroup, ContrailRecord, ContrailStatus } from '../types.ts';
 import { CHIPS, FilterPanel, type FilterState } from './FilterPanel.tsx';

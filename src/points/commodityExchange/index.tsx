@@ -7,7 +7,7 @@ import { defineScreen } from '../../client/screen.ts';
 import type { Waiting } from '../../platform/views/types.ts';
 import type { ChosenAddress } from '../../shared/types.ts';
 import { exchange, exchangeTerms } from '../api/exchange.ts';
-import { callStore } from '../services/call.ts';
+import { callStore } from '../../shared/call.ts';
 import { isChosenAddress } from '../services/address.ts';
 import type { ExchangeTerms } from '../types.ts';
 import { AddressBlock, Footer, GiftBlock, StoreBlock, WayTabs } from './parts.tsx';

@@ -35,3 +35,11 @@ export const cabinetBookDetail = endpoint({
   params: ['bookId', 'cabinetId?'],
   answer: shape<Answer<{ data: CabinetBook | null }>>(),
 });
+
+/** The catalogue by name; not paged, one answer holds every hit. */
+export const bookSearch = endpoint({
+  method: 'GET',
+  path: '/book/info/search',
+  params: ['name'],
+  answer: shape<Answer<{ list: CatalogueBook[] }>>(),
+});
