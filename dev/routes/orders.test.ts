@@ -10,7 +10,7 @@ import {
   withdrawableTopUps,
 } from '../../src/borrowing/api.ts';
 import { addReview, bookReviews, storeDetail } from '../../src/shared/api/books.ts';
-import { alipayPrepay, wechatPrepay } from '../../src/shared/api/pay.ts';
+import { alipayPrepay, wechatPrepay } from '../../src/shared/api/payment.ts';
 import { wechatOrderText } from '../../src/shared/prepay.ts';
 import { addFavourite } from '../../src/client/api.ts';
 import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';

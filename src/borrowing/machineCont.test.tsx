@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { cabinetBook } from '../../fixtures/borrowing.ts';
 import type { CabinetBook } from '../shared/types.ts';
-import { wechatPrepay } from '../shared/api/pay.ts';
+import { wechatPrepay } from '../shared/api/payment.ts';
 import { borrowCabinetBook, createCabinetOrder, reserveCabinetBook } from './api/cabinets.ts';
 import { cabinetBookDetail } from '../shared/api/books.ts';
 

@@ -4,7 +4,7 @@ import type { Client } from '../client/screen.ts';
 import type { ScreenRuntime } from '../client/events.ts';
 import { pathOf } from '../client/endpoint.ts';
 import { TIMEOUT_MS } from '../client/server.ts';
-import { alipayPrepay, wechatPrepay } from './api/pay.ts';
+import { alipayPrepay, wechatPrepay } from './api/payment.ts';
 
 /** What the order number names, for the server; "RECHARE" has seven letters. */
 export type Purpose = 'CABINET' | 'LEAGUER' | 'RECHARE' | 'ZB' | 'EXCHANGE';
