@@ -4,29 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-// Only the runtime layer may reach the browser or the phone directly.
-const platformOnly = [
-  'globalThis',
-  'window',
-  'document',
-  'localStorage',
-  'sessionStorage',
-  'fetch',
-  'navigator',
-  'console',
-  'setTimeout',
-  'setInterval',
-  'clearTimeout',
-  'clearInterval',
-  'requestAnimationFrame',
-  'location',
-  'history',
-].map((name) => ({ name, message: 'Use the runtime (src/platform/) or the view handle instead.' }));
+// Only the runtime layer may reach the browser or the phone directly: every browser global is banned
+// elsewhere, but for these values that reach nothing.
+const harmless = ['URL', 'URLSearchParams'];
+// Screen tests dispatch DOM events on what a screen drew.
+const testDom = ['Event', 'FocusEvent', 'KeyboardEvent', 'PointerEvent', 'HTMLElement'];
+const banned = (allowed) =>
+  ['globalThis', ...Object.keys(globals.browser)]
+    .filter((name) => !allowed.includes(name))
+    .map((name) => ({ name, message: 'Use the runtime (src/platform/) or the view handle instead.' }));
 
 const subsystems = ['shell', 'borrowing', 'community', 'mall', 'assistant', 'learning', 'points'];
-
-// What one subsystem may take from another: never its screens or view parts.
-const subsystemFaces = ['api.ts', 'api/**', 'types.ts', 'pages.ts', 'services/**'];
 
 // Each pays for itself only on the screen that shows it, so it arrives with import().
 const heavyLibraries = ['uqr', 'jsbarcode', 'js-md5', 'uplot', 'embla-carousel*', 'dompurify'];
@@ -44,6 +32,10 @@ const implementations = {
   message: 'Take the runtime you are given; only main.tsx and test/ choose its implementation.',
 };
 
+const subsystemFiles = `./src/{${subsystems.join()}}/**`;
+const entry = './src/{screens.ts,main.tsx}';
+
+// platform <- client <- shared <- subsystems <- screens.ts <- main: each imports nothing above it.
 const layers = [
   {
     target: './src/platform/**',
@@ -53,18 +45,37 @@ const layers = [
   },
   {
     target: './src/client/**',
-    from: [`./src/{${subsystems.join()}}/**`, './src/{screens.ts,main.tsx}'],
-    message: 'The shared client imports no subsystem.',
+    from: ['./src/shared/**', subsystemFiles, entry],
+    message: 'The shared client imports no subsystem, nor src/shared/.',
   },
-  ...subsystems.map((name) => {
-    const others = subsystems.filter((other) => other !== name);
-    return {
-      target: `./src/${name}/**`,
-      from: `./src/{${others.join()}}/**`,
-      except: subsystemFaces.map((face) => `./src/*/${face}`),
-      message: "Take another subsystem's api, types, pages or services, never its screens.",
-    };
-  }),
+  {
+    target: './src/shared/**',
+    from: [subsystemFiles, entry],
+    message: 'src/shared/ imports no subsystem.',
+  },
+  // One rule for every subsystem: what two of them use lives in src/shared/.
+  ...subsystems.map((name) => ({
+    target: `./src/${name}/**`,
+    from: [`./src/{${subsystems.filter((other) => other !== name).join()}}/**`, entry],
+    message:
+      'A subsystem imports no other subsystem (what two share lives in src/shared/), nor the screen list.',
+  })),
+  {
+    target: './src/screens.ts',
+    from: './src/main.tsx',
+    message: 'The screen list imports nothing above it.',
+  },
+  {
+    // A subsystem's services serve its screens; a screen handed on through them would pass for a service.
+    target: './src/*/services/**',
+    from: [`./src/{${subsystems.join()}}/!(services|api)/**`, `./src/{${subsystems.join()}}/*.tsx`],
+    message: "A subsystem's services import none of its screens.",
+  },
+  {
+    target: './dev/**',
+    from: './test/**',
+    message: 'The fixture back-end stands on its own; the test harness is for tests.',
+  },
 ];
 
 // Tests sit beside what they test and may open any layer or implementation.
@@ -74,6 +85,34 @@ const restrictedPaths = (zones) => ['error', { basePath: import.meta.dirname, zo
 
 const isText = (node) =>
   node?.type === 'TemplateLiteral' || (node?.type === 'Literal' && typeof node.value === 'string');
+
+const startsWithSlash = (node) =>
+  node?.type === 'TemplateLiteral'
+    ? node.quasis[0].value.cooked.startsWith('/')
+    : node?.type === 'Literal' && typeof node.value === 'string' && node.value.startsWith('/');
+
+const isServerBase = (node) =>
+  (node.type === 'Identifier' && node.name === 'sever_Ip') ||
+  (node.type === 'MemberExpression' &&
+    node.property.type === 'Identifier' &&
+    node.property.name === 'sever_Ip');
+
+/** The text a name stands for when it is a constant holding one; a path kept in a constant is still written here. */
+function heldText(context, node) {
+  if (node?.type !== 'Identifier') return undefined;
+  let scope = context.sourceCode.getScope(node);
+  while (scope) {
+    const variable = scope.set.get(node.name);
+    if (variable) {
+      const def = variable.defs[0];
+      return def?.type === 'Variable' && def.parent.kind === 'const' && isText(def.node.init)
+        ? def.node.init
+        : undefined;
+    }
+    scope = scope.upper;
+  }
+  return undefined;
+}
 
 // A server path is written once, in its subsystem's endpoint module; everything else names the endpoint.
 const pathInApi = {
@@ -85,19 +124,36 @@ const pathInApi = {
     },
   },
   create(context) {
+    const refuse = (node) => context.report({ node, messageId: 'path' });
+    const isPath = (node) => isText(node) || heldText(context, node) !== undefined;
+    const isTest = /\.test\.tsx?$/.test(context.filename);
     return {
       CallExpression(node) {
         const callee = node.callee.type === 'MemberExpression' ? node.callee.property : node.callee;
         if (callee.type !== 'Identifier') return;
-        if (/^getAjax/.test(callee.name) && isText(node.arguments[0])) {
-          context.report({ node: node.arguments[0], messageId: 'path' });
-        }
-        if (callee.name === 'endpoint' && node.arguments[0]?.type === 'ObjectExpression') {
-          const path = node.arguments[0].properties.find(
+        if (/^getAjax/.test(callee.name) && isPath(node.arguments[0])) refuse(node.arguments[0]);
+        const [shape] = node.arguments;
+        if (callee.name === 'endpoint' && shape?.type === 'ObjectExpression') {
+          // Spread in, another endpoint's path would be declared here once more.
+          for (const spread of shape.properties.filter((p) => p.type === 'SpreadElement')) refuse(spread);
+          const path = shape.properties.find(
             (p) => p.type === 'Property' && p.key.type === 'Identifier' && p.key.name === 'path',
           );
-          if (path && isText(path.value)) context.report({ node: path.value, messageId: 'path' });
+          if (path && isPath(path.value)) refuse(path.value);
         }
+      },
+      // sever_Ip + '/book/…' and `${sever_Ip}/book/…` write a path beside the server's address; a test
+      // spells out the address it expects.
+      BinaryExpression(node) {
+        if (isTest) return;
+        if (node.operator === '+' && isServerBase(node.left) && startsWithSlash(node.right))
+          refuse(node.right);
+      },
+      TemplateLiteral(node) {
+        if (isTest) return;
+        node.expressions.forEach((expression, i) => {
+          if (isServerBase(expression) && node.quasis[i + 1].value.cooked.startsWith('/')) refuse(node);
+        });
       },
     };
   },
@@ -154,7 +210,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-globals': ['error', ...platformOnly] },
+    rules: { 'no-restricted-globals': ['error', ...banned(harmless)] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-globals': ['error', ...banned([...harmless, ...testDom])] },
   },
   {
     files: ['**/*.{ts,tsx,js}'],
@@ -163,12 +224,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The endpoint modules, and the tests of the server client and of endpoints, which take any path.
+    // The endpoint modules, the settings, and the tests of the server client and of endpoints, which take any path.
     ignores: [
       'src/**/api.ts',
       'src/**/api/**',
       'src/client/server.ts',
       'src/client/server.test.ts',
+      // The build's addresses, with their defaults.
+      'src/settings.ts',
       'src/client/endpoint.test.ts',
     ],
     plugins: { endpoints: { rules: { 'path-in-api': pathInApi } } },

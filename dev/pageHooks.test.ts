@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { wechatOrderText } from '../src/borrowing/services/prepay.ts';
+import { wechatOrderText } from '../src/shared/prepay.ts';
 import { createBrowserPayment } from '../src/platform/payment/browser.ts';
 import type { PaymentAnswer } from '../src/platform/payment/browser.ts';
 import { createSimulatedSheets } from '../src/platform/phone/sheets.tsx';

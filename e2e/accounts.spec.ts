@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { register, smsSend } from '../src/shell/api/account.ts';
+import { register } from '../src/shell/api/account.ts';
+import { smsSend } from '../src/shared/api/account.ts';
 import { apiPath, tab, view } from './reader.ts';
 
 /** A number that no run has registered yet. */

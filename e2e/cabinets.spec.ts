@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { pictureUpload } from '../src/borrowing/api/upload.ts';
-import { cabinetBookDetail, createCabinetOrder, reportDamage } from '../src/borrowing/api/cabinets.ts';
+import { pictureUpload } from '../src/shared/api/upload.ts';
+import { createCabinetOrder, reportDamage } from '../src/borrowing/api/cabinets.ts';
+import { cabinetBookDetail } from '../src/shared/api/books.ts';
 import { apiPath, view, watchViolations, galleryPicture } from './reader.ts';
 import { openByName, openScreen, ownSession, PAID_CABINET_BOOK, settle, withParam } from './screens.ts';
 

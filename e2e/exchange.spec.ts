@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { wechatPrepay } from '../src/borrowing/api.ts';
+import { wechatPrepay } from '../src/shared/api/payment.ts';
 import { exchange } from '../src/points/api/exchange.ts';
 import { apiPath, view } from './reader.ts';
 import { openWith, ownSession, pointsHome } from './screens.ts';

@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { bookByIsbn, storeDetail } from '../src/borrowing/api.ts';
-import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.ts';
+import { bookByIsbn, cabinetBookDetail, storeDetail } from '../src/shared/api/books.ts';
+import { roomDoorPass } from '../src/borrowing/api/cabinets.ts';
 import { memberCodeBook } from '../src/borrowing/api/leaguer.ts';
 import { onSiteBooks } from '../src/borrowing/api/stores.ts';
 import type { AnyEndpoint } from '../src/client/endpoint.ts';

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { addReview, createBorrow, createTopUp } from '../src/borrowing/api.ts';
+import { createBorrow, createTopUp } from '../src/borrowing/api.ts';
+import { addReview } from '../src/shared/api/books.ts';
 import { newIndex, passwordLogin } from '../src/shell/api.ts';
 import { answerOnce, apiPath, holdAnswers, signIn, startSignedIn, tab, view } from './reader.ts';
 

@@ -1,4 +1,5 @@
-import type { Activity, ActivityDetail, ConsultRow } from '../../src/community/types.ts';
+import type { ActivityDetail, ConsultRow } from '../../src/community/types.ts';
+import type { Activity } from '../../src/shared/types.ts';
 
 /** The current activities, newest first; the fourth is described by an outside page. */
 export const activities: Activity[] = [

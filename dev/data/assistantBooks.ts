@@ -1,10 +1,6 @@
 import { assistantComment, catalogueItem, eBook } from '../../fixtures/assistant.ts';
-import type {
-  AssistantBook,
-  AssistantBookItem,
-  AssistantChapter,
-  AssistantComment,
-} from '../../src/assistant/types.ts';
+import type { AssistantBook, AssistantChapter, AssistantComment } from '../../src/assistant/types.ts';
+import type { AssistantBookItem } from '../../src/shared/types.ts';
 
 /** The reading assistant's catalogue: audio books (source 1), e-books (source 3) and their comments. */
 

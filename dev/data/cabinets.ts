@@ -1,4 +1,5 @@
-import type { CabinetBook, CabinetCategory, CabinetOrder, DamageReason } from '../../src/borrowing/types.ts';
+import type { CabinetCategory, CabinetOrder, DamageReason } from '../../src/borrowing/types.ts';
+import type { CabinetBook } from '../../src/shared/types.ts';
 import { shelfBooks } from './catalog.ts';
 
 /** The self-service cabinets, metres away from the simulator; `ip` is the room whose door the pass opens. */

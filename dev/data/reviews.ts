@@ -1,5 +1,5 @@
 import { bookReview } from '../../fixtures/borrowing.ts';
-import type { BookReview } from '../../src/borrowing/types.ts';
+import type { BookReview } from '../../src/shared/types.ts';
 
 /** Other readers' reviews of the first book, newest first: more than a screen, over three pages of 5. */
 export const firstBookReviews: BookReview[] = [

@@ -4,12 +4,12 @@ import { bindingState } from '../../fixtures/cards.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
 import type {
   BindingState,
-  BookReview,
   BorrowOrder,
   BorrowingCard,
   WithdrawableRecharge,
 } from '../../src/borrowing/types.ts';
-import type { TransLogEntry, UserInfo } from '../../src/shell/types.ts';
+import type { BookReview, UserInfo, NoteOffer, TextbookOffer } from '../../src/shared/types.ts';
+import type { TransLogEntry } from '../../src/shell/types.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,
@@ -55,12 +55,7 @@ import {
   type HeldStudent,
   type HeldTextbook,
 } from './topStudents.ts';
-import type {
-  NoteOffer,
-  TextbookOffer,
-  TopStudentComment,
-  TopStudentProfile,
-} from '../../src/learning/types.ts';
+import type { TopStudentComment, TopStudentProfile } from '../../src/learning/types.ts';
 
 /** A borrow order with what the list does not show: its state and its book. */
 export interface HeldOrder {

@@ -1,5 +1,6 @@
 import { courierTrace, deliveryAddress, message } from '../../fixtures/shell.ts';
-import type { DeliveryAddress, Message, Region } from '../../src/shell/types.ts';
+import type { DeliveryAddress, Message } from '../../src/shell/types.ts';
+import type { Region } from '../../src/shared/types.ts';
 
 /** Provinces by the empty code, cities by a province's code, districts by a city's. */
 export const REGIONS: Readonly<Record<string, Region[]>> = {

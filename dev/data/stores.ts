@@ -1,9 +1,5 @@
-import type {
-  BookCategory,
-  NearbyCabinet,
-  RetailerDetail,
-  StoreListBook,
-} from '../../src/borrowing/types.ts';
+import type { BookCategory, NearbyCabinet, StoreListBook } from '../../src/borrowing/types.ts';
+import type { RetailerDetail } from '../../src/shared/types.ts';
 import { cabinets } from './cabinets.ts';
 import { shelfBooks, storeById, stores } from './catalog.ts';
 

@@ -1,10 +1,5 @@
-import type {
-  NoteOffer,
-  TextbookCategory,
-  TextbookOffer,
-  TopStudentComment,
-  TopStudentProfile,
-} from '../../src/learning/types.ts';
+import type { TextbookCategory, TopStudentComment, TopStudentProfile } from '../../src/learning/types.ts';
+import type { NoteOffer, TextbookOffer } from '../../src/shared/types.ts';
 
 /** A top student as the fixture keeps one: the profile, the scope and the note offers. */
 export interface HeldStudent {

@@ -1,14 +1,8 @@
 import { createHash, randomInt } from 'node:crypto';
 import { envelope } from '../../fixtures/index.ts';
 import { passwordLogin, wxLogin } from '../../src/shell/api.ts';
-import {
-  changePassword,
-  forgetPassword,
-  register,
-  smsSend,
-  wxBindPhone,
-} from '../../src/shell/api/account.ts';
-import { userInfo } from '../../src/shell/api/profile.ts';
+import { changePassword, forgetPassword, register, wxBindPhone } from '../../src/shell/api/account.ts';
+import { smsSend, userInfo } from '../../src/shared/api/account.ts';
 import { smsCodeSent } from '../api.ts';
 import { issueSession, param, route, type FixtureRequest } from '../fixture.ts';
 import { loadSeed, sessionState, type SessionState } from '../state.ts';

@@ -1,11 +1,11 @@
 import { envelope } from '../../fixtures/index.ts';
 import {
   consultLog,
-  getActiveList,
   getJoinActivityDetail,
   joinActivity,
   sendConsult,
 } from '../../src/community/api/activities.ts';
+import { getActiveList } from '../../src/shared/api/activities.ts';
 import { activities, activityDetail, consultHistory } from '../data/activities.ts';
 import { pageOf, param, route } from '../fixture.ts';
 import { takeCode } from './accounts.ts';

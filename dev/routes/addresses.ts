@@ -1,12 +1,7 @@
 import { envelope } from '../../fixtures/index.ts';
 import { PARCELS, REGIONS } from '../data/shell.ts';
-import {
-  addAddress,
-  addressList,
-  deteleAddress,
-  findAddress,
-  regions,
-} from '../../src/shell/api/addresses.ts';
+import { addAddress, addressList, deteleAddress, findAddress } from '../../src/shell/api/addresses.ts';
+import { regions } from '../../src/shared/api/account.ts';
 import { courierTrace } from '../../src/shell/api/courier.ts';
 import { pageOf, param, route } from '../fixture.ts';
 

@@ -2,7 +2,8 @@ import { envelope } from '../../fixtures/index.ts';
 import { secondIndex } from '../../src/assistant/api/catalogue.ts';
 import { commentList, saveAssistantComment } from '../../src/assistant/api/comments.ts';
 import { chapterText, chapterTitles } from '../../src/assistant/api/ebooks.ts';
-import type { AssistantBookItem, AssistantComment } from '../../src/assistant/types.ts';
+import type { AssistantComment } from '../../src/assistant/types.ts';
+import type { AssistantBookItem } from '../../src/shared/types.ts';
 import {
   catalogueOf,
   chapterContent,

@@ -1,5 +1,6 @@
 import { envelope } from '../../fixtures/index.ts';
-import { bookByIsbn, bookReviews, storeBookDetail, storesWithBook } from '../../src/borrowing/api.ts';
+import { storeBookDetail, storesWithBook } from '../../src/borrowing/api.ts';
+import { bookByIsbn, bookReviews } from '../../src/shared/api/books.ts';
 import { addFavourite, addFavouriteByPost, cancelFavourite } from '../../src/client/api.ts';
 import { bookById, shelfBooks, stores, storeById } from '../data/catalog.ts';
 import { favouriteKey, favouriteRow } from '../data/favourites.ts';

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import { envelope } from '../../fixtures/index.ts';
 import {
   borrowCabinetBook,
-  cabinetBookDetail,
   cabinetBooks,
   cabinetCategories,
   cabinetOrders,
@@ -13,6 +12,7 @@ import {
   reserveCabinetBook,
   roomDoorPass,
 } from '../../src/borrowing/api/cabinets.ts';
+import { cabinetBookDetail } from '../../src/shared/api/books.ts';
 import { GRID_PAID } from '../../src/borrowing/types.ts';
 import type { CabinetOrder } from '../../src/borrowing/types.ts';
 import {

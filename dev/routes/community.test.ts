@@ -13,7 +13,7 @@ import {
   communityUserInfo,
   userUpdate,
 } from '../../src/community/api/users.ts';
-import { userInfo } from '../../src/shell/api/profile.ts';
+import { userInfo } from '../../src/shared/api/account.ts';
 import { authors } from '../data/community.ts';
 import { endpointReader } from './ask.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { crowdCreate, crowdDonation, crowdInfo, crowdList } from '../../src/points/api/crowd.ts';
 import { crowdDetailList, userCrowdList } from '../../src/points/api/crowdLists.ts';
-import { userInfo } from '../../src/shell/api/profile.ts';
+import { userInfo } from '../../src/shared/api/account.ts';
 import { endpointReader } from './ask.ts';
 
 const fixture = endpointReader;

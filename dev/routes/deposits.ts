@@ -1,12 +1,6 @@
 import { envelope } from '../../fixtures/index.ts';
-import {
-  alipayPrepay,
-  createTopUp,
-  depositLog,
-  wechatPrepay,
-  withdrawableTopUps,
-  withdrawTopUp,
-} from '../../src/borrowing/api.ts';
+import { createTopUp, depositLog, withdrawableTopUps, withdrawTopUp } from '../../src/borrowing/api.ts';
+import { alipayPrepay, wechatPrepay } from '../../src/shared/api/payment.ts';
 import type { DepositLogEntry } from '../../src/borrowing/types.ts';
 import { paymentReport } from '../api.ts';
 import type { SessionState } from '../state.ts';

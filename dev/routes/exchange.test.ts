@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exchange, myExchangeLog } from '../../src/points/api/exchange.ts';
-import { userInfo } from '../../src/shell/api/profile.ts';
+import { userInfo } from '../../src/shared/api/account.ts';
 import { endpointReader } from './ask.ts';
 
 const fixture = endpointReader;

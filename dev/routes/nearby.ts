@@ -1,7 +1,7 @@
 import { envelope } from '../../fixtures/index.ts';
 import { lendable, nearbyPoints } from '../data/nearby.ts';
 import { nearbyBooks, nearbyPoints as nearbyPointsCall } from '../../src/borrowing/api/nearby.ts';
-import type { StoreBookEntry } from '../../src/borrowing/types.ts';
+import type { StoreBookEntry } from '../../src/shared/types.ts';
 import { pageOf, param, route } from '../fixture.ts';
 
 const section = (content: StoreBookEntry[]) => ({ content });

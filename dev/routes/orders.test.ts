@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addReview,
-  alipayPrepay,
-  bookReviews,
   borrowOrders,
   cancelBorrow,
   createBorrow,
@@ -10,11 +7,11 @@ import {
   depositLog,
   returnBook,
   storeBookDetail,
-  storeDetail,
-  wechatPrepay,
   withdrawableTopUps,
 } from '../../src/borrowing/api.ts';
-import { wechatOrderText } from '../../src/borrowing/services/prepay.ts';
+import { addReview, bookReviews, storeDetail } from '../../src/shared/api/books.ts';
+import { alipayPrepay, wechatPrepay } from '../../src/shared/api/payment.ts';
+import { wechatOrderText } from '../../src/shared/prepay.ts';
 import { addFavourite } from '../../src/client/api.ts';
 import type { AnswerOf, AnyEndpoint, NamesOf } from '../../src/client/endpoint.ts';
 import { paymentReport, sessionReset } from '../api.ts';

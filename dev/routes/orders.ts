@@ -1,12 +1,6 @@
 import { envelope } from '../../fixtures/index.ts';
-import {
-  addReview,
-  borrowOrders,
-  cancelBorrow,
-  createBorrow,
-  returnBook,
-  storeDetail,
-} from '../../src/borrowing/api.ts';
+import { borrowOrders, cancelBorrow, createBorrow, returnBook } from '../../src/borrowing/api.ts';
+import { addReview, storeDetail } from '../../src/shared/api/books.ts';
 import {
   ORDER_CANCEL,
   ORDER_COMMENT,

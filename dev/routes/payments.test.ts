@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { wechatPrepay } from '../../src/borrowing/api.ts';
+import { wechatPrepay } from '../../src/shared/api/payment.ts';
 import { cabinetOrders, createCabinetOrder } from '../../src/borrowing/api/cabinets.ts';
 import { buyCard, cardPurchases } from '../../src/borrowing/api/membership.ts';
-import { wechatOrderText } from '../../src/borrowing/services/prepay.ts';
+import { wechatOrderText } from '../../src/shared/prepay.ts';
 import { addBag, createOrder } from '../../src/mall/api/checkout.ts';
 import { mallOrders } from '../../src/mall/api/orders.ts';
 import { exchange, myExchangeLog } from '../../src/points/api/exchange.ts';
-import { userInfo } from '../../src/shell/api/profile.ts';
+import { userInfo } from '../../src/shared/api/account.ts';
 import { paymentReport, sessionReset } from '../api.ts';
 import { endpointReader } from './ask.ts';
 

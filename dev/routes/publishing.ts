@@ -1,6 +1,8 @@
 import { envelope } from '../../fixtures/index.ts';
-import { bookSearch, saveCommunity, topicList } from '../../src/community/api/publishing.ts';
-import type { CatalogueBook, CommunityPost } from '../../src/community/types.ts';
+import { saveCommunity, topicList } from '../../src/community/api/publishing.ts';
+import { bookSearch } from '../../src/shared/api/books.ts';
+import type { CommunityPost } from '../../src/community/types.ts';
+import type { CatalogueBook } from '../../src/shared/types.ts';
 import { topicsOf } from '../data/topics.ts';
 import { bookById } from '../data/catalog.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';

@@ -1,5 +1,5 @@
 import { bookReview } from '../../fixtures/borrowing.ts';
-import type { BookReview } from '../../src/borrowing/types.ts';
+import type { BookReview } from '../../src/shared/types.ts';
 import { books } from '../data/catalog.ts';
 import { firstBookReviews } from '../data/reviews.ts';
 import type { SessionState } from '../state.ts';

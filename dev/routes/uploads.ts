@@ -1,4 +1,5 @@
-import { idCardReading, pictureUpload } from '../../src/borrowing/api/upload.ts';
+import { pictureUpload } from '../../src/shared/api/upload.ts';
+import { idCardReading } from '../../src/borrowing/api/upload.ts';
 import { photoToText } from '../../src/learning/api/photoToText.ts';
 import { route } from '../fixture.ts';
 import { idCardRead } from '../data/cards.ts';

@@ -6,7 +6,7 @@ import { PagedRows } from '../client/PagedViews.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { secondIndexList } from './api/catalogue.ts';
 import { BookRow } from './services/BookRow.tsx';
-import type { AssistantBookItem } from './types.ts';
+import type { AssistantBookItem } from '../shared/types.ts';
 
 /** One list of a catalogue home (editor's picks or new arrivals), page by page. */
 export default defineScreen('readerList', (view, client) => {

@@ -1,21 +1,5 @@
 import type { Id } from '../client/types.ts';
 
-/** A list entry of an audio book or an e-book. */
-export interface AssistantBookItem {
-  assistantBookId: Id;
-  bookName: string;
-  /** Relative to the picture base address; empty when the book has no cover. */
-  imgUrl: string;
-  /** E-books only: passed on unchanged. */
-  sourceId?: Id;
-  /** A short summary; empty when there is none. */
-  remark?: string;
-  /** Clicks as a display text. */
-  clickNum?: number | string;
-  /** The listing date as a display text. */
-  createdTxStamp?: string;
-}
-
 /** One chapter of an e-book's text source, in reading order. */
 export interface AssistantChapter {
   id: Id;

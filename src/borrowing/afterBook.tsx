@@ -1,4 +1,4 @@
-import './services/forms.css';
+import '../shared/forms.css';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 

@@ -5,8 +5,8 @@ import { Header } from '../client/Header.tsx';
 import { Icon } from '../client/Icon.tsx';
 import { records } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
-import type { CatalogueBook } from '../community/types.ts';
-import { bookByIsbn } from './api.ts';
+import type { CatalogueBook } from '../shared/types.ts';
+import { bookByIsbn } from '../shared/api/books.ts';
 
 /** A book by its ISBN, with a favourite button. */
 export default defineScreen('bookCont', (view, client) => {

@@ -1,4 +1,4 @@
-import './services/forms.css';
+import '../shared/forms.css';
 import './services/ident.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';

@@ -1,5 +1,5 @@
 import './services/deposits.css';
-import './services/forms.css';
+import '../shared/forms.css';
 import './deposit.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';

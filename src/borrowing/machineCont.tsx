@@ -4,14 +4,10 @@ import { Header } from '../client/Header.tsx';
 import { safePicture } from '../client/pictures.ts';
 import { figure, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
-import {
-  borrowCabinetBook,
-  cabinetBookDetail,
-  createCabinetOrder,
-  reserveCabinetBook,
-} from './api/cabinets.ts';
-import { createPrepay } from './services/prepay.ts';
-import type { CabinetBook } from './types.ts';
+import { borrowCabinetBook, createCabinetOrder, reserveCabinetBook } from './api/cabinets.ts';
+import { cabinetBookDetail } from '../shared/api/books.ts';
+import { createPrepay, payFailureText } from '../shared/prepay.ts';
+import type { CabinetBook } from '../shared/types.ts';
 
 const TITLE = 'Lorvan网';
 const BORROWING = '正在借阅书籍,请稍后...';
@@ -128,9 +124,9 @@ export default defineScreen('machineCont', (view, client) => {
         borrowing = false;
         dialogs.alert('支付成功！', () => openNewWindow('gridOrderList', { useType: '1' }, 'slide-in-right'));
       },
-      onFailure({ code, message }) {
+      onFailure(failure) {
         borrowing = false;
-        dialogs.alert(`支付失败：${code}支付失败：${message}`);
+        dialogs.alert(payFailureText(failure));
       },
     });
   }

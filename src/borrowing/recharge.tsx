@@ -1,10 +1,10 @@
-import './services/forms.css';
+import '../shared/forms.css';
 import './recharge.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { createTopUp } from './api.ts';
-import { createPrepay } from './services/prepay.ts';
+import { createPrepay, payFailureText } from '../shared/prepay.ts';
 
 const AMOUNTS = [20, 30, 50, 100] as const;
 
@@ -51,9 +51,9 @@ export default defineScreen('recharge', (view, client) => {
             busy = false;
             dialogs.alert('支付成功！', () => view.back());
           },
-          onFailure({ code, message }) {
+          onFailure(failure) {
             busy = false;
-            dialogs.alert(`支付失败：${code}支付失败：${message}`);
+            dialogs.alert(payFailureText(failure));
           },
         });
       },

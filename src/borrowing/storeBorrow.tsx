@@ -10,10 +10,11 @@ import { safePicture } from '../client/pictures.ts';
 import { text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import { initScroller } from '../client/scroller.ts';
-import { storeDetail } from './api.ts';
+import { storeDetail } from '../shared/api/books.ts';
 import { onSiteBooks } from './api/stores.ts';
 import { NO_COVER } from './services/StoreBookRow.tsx';
-import type { RetailerDetail, StoreListBook } from './types.ts';
+import type { StoreListBook } from './types.ts';
+import type { RetailerDetail } from '../shared/types.ts';
 
 const STORE_PICTURE = 'img/logo.png';
 const TAB = '全部';

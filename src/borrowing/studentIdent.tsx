@@ -1,4 +1,4 @@
-import './services/forms.css';
+import '../shared/forms.css';
 import './services/ident.css';
 import type { ParamsOf } from '../client/endpoint.ts';
 import { isStatus } from '../client/envelope.ts';

@@ -1,18 +1,5 @@
 import type { Id } from '../client/types.ts';
 
-/** A store book as the home tab recommends it: a lendable copy of a partner store. */
-export interface StoreBookEntry {
-  id: Id;
-  retailerId: Id;
-  bookId: Id;
-  name: string;
-  /** Relative to the picture base address; empty when the book has no cover. */
-  imgUrl: string;
-  author?: string;
-  /** A description. */
-  remark?: string;
-}
-
 /** One lendable copy of a book held by a store, as `/book/info/findOne` gives it. */
 export interface StoreBook {
   id: Id;
@@ -29,16 +16,6 @@ export interface StoreBook {
   freeDay?: number | string;
   collectionNum?: number | string;
   collectStatus?: number | string;
-}
-
-/** A copy of a scanned ISBN near the reader. */
-export interface IsbnCopy {
-  id: Id;
-  name: string;
-  author?: string;
-  imgUrl?: string;
-  retailerId: Id;
-  retailerName?: string;
 }
 
 /** A nearby partner store that holds a book, with what a borrow there needs. */
@@ -72,20 +49,6 @@ export const ORDER_SEND = 1;
 export const ORDER_WAITE_COMMENT = 2;
 export const ORDER_COMMENT = 3;
 export const ORDER_CANCEL = 4;
-
-/** One review of a book. */
-export interface BookReview {
-  remark: string;
-  nickName: string;
-  headImageUrl?: string;
-  createdTxStamp?: string;
-}
-
-/** A page of a book's reviews with the count of all of them. */
-export interface ReviewPage {
-  total: number;
-  arr: BookReview[];
-}
 
 /** One entry of the deposit log. */
 export interface DepositLogEntry {
@@ -148,18 +111,6 @@ export interface IdCardReading {
   img?: string;
 }
 
-/** A partner store as its detail request gives it. */
-export interface RetailerDetail {
-  retailerName?: string;
-  retailerAddress?: string;
-  /** The number the store page dials. */
-  contactMobilePhone?: string;
-  /** Relative to the picture base address. */
-  headImg?: string | null;
-  /** The store's photos: relative addresses joined by commas. */
-  storeImgs?: string;
-}
-
 /** A partner store near the reader, a `store` row of the nearby points. */
 export interface NearbyStore {
   retailerId: Id;
@@ -190,23 +141,6 @@ export interface NearbyCabinet {
 export interface NearbyPoints {
   store: NearbyStore[];
   cabinet: NearbyCabinet[];
-}
-
-/** A book in a cabinet's compartment, as `/gridread/book/gridBookDetail` gives it. */
-export interface CabinetBook {
-  id: Id;
-  name?: string;
-  /** A full picture address. */
-  imgUrl?: string;
-  author?: string;
-  publishHouse?: string;
-  /** What borrowing it costs: 0 is a free book. */
-  price?: number | string;
-  gridNo?: number | string;
-  address?: string;
-  cabinetId?: Id;
-  isbn?: string;
-  categoryName?: string;
 }
 
 /** A book the reader donated to a school's or community's book point. */

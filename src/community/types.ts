@@ -1,17 +1,5 @@
 import type { Id } from '../client/types.ts';
 
-/** A book found by ISBN, as the community's catalogue lists it. */
-export interface CatalogueBook {
-  id: Id;
-  name?: string;
-  imgUrl?: string;
-  publishHouse?: string;
-  author?: string;
-  remark?: string | null;
-  cashPledge?: number | string;
-  univalent?: number | string;
-}
-
 /** One post of the community feed, as the server returns it. */
 export interface CommunityPost {
   id: Id;
@@ -54,21 +42,6 @@ export interface PostComment {
   lastUpdatedTxStamp?: string;
   communityInfoId?: Id;
   floorNum?: number | string;
-}
-
-/** One activity as the activity list returns it. */
-export interface Activity {
-  id: Id;
-  title?: string;
-  remark?: string;
-  /** Relative to the picture base address. */
-  imgUrl?: string;
-  startDate?: string;
-  endDate?: string;
-  /** 0 not begun, 1 under way, 2 ended. */
-  nowStatus?: number | string;
-  /** An outside page describing the activity; empty or "#" for none. */
-  apartUrl?: string;
 }
 
 /** One activity as its detail returns it. */

@@ -5,10 +5,10 @@ import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { figure, label, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
-import { callStore } from '../points/services/call.ts';
+import { callStore } from '../shared/call.ts';
 import { noteBookings } from './api/topStudents.ts';
 import { textbookBookings } from './api/textbooks.ts';
-import type { NoteOffer, TextbookOffer } from './types.ts';
+import type { NoteOffer, TextbookOffer } from '../shared/types.ts';
 
 type Booking = NoteOffer & TextbookOffer;
 

@@ -7,7 +7,7 @@ import { label, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
 import { bookTextbook, textbookSellers } from './api/textbooks.ts';
 import { inner, offerBooking } from './services/booking.ts';
-import type { TextbookOffer } from './types.ts';
+import type { TextbookOffer } from '../shared/types.ts';
 
 /** The sellers of one textbook in the scope, each booked and then called. */
 export default defineScreen('notelist', (view, client) => {

@@ -168,47 +168,6 @@ export interface SubjectRow {
   name?: string;
 }
 
-/**
- * A top student's note offer. Its fields are named by the path that gives it: the reader's own offers
- * (`img_url`, `subject_name`), a top student's offers (`id`, `imgUrl`, `subjectName`) and the bookings
- * (`IMG_URL`, `subject_name` and the seller's `name`, `address`, `user_id`). Relative picture addresses.
- */
-export interface NoteOffer {
-  id?: Id;
-  img_url?: string;
-  imgUrl?: string;
-  IMG_URL?: string;
-  subject_name?: string;
-  subjectName?: string;
-  remark?: string;
-  price?: number | string;
-  name?: string;
-  address?: string;
-  /** The seller's phone number. */
-  user_id?: string | number;
-  CREATED_TX_STAMP?: string;
-}
-
-/**
- * A second-hand textbook offer: three category levels, the last the book's own name. The sellers of a
- * book carry the offer's `id`, the seller's masked `star_phone` and avatar `HEAD_IMAGE_URL`; the
- * bookings the seller's `name`, `address`, phone `user_id` and the time of booking.
- */
-export interface TextbookOffer {
-  id?: Id;
-  IMG_URL?: string;
-  parent_category_name?: string;
-  child_category_name?: string;
-  sun_category_name?: string;
-  price?: number | string;
-  name?: string;
-  address?: string;
-  star_phone?: string | number;
-  HEAD_IMAGE_URL?: string;
-  user_id?: string | number;
-  CREATED_TX_STAMP?: string;
-}
-
 /** One top student of a scope, as a tile of the notes home. */
 export interface TopStudentEntry {
   zhuangYuanId: Id;

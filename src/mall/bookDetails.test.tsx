@@ -3,7 +3,7 @@ import { blankScreen, createTestApp } from '../../test/app.ts';
 import { bookReview } from '../../fixtures/borrowing.ts';
 import type { AnswerOf } from '../client/endpoint.ts';
 import { imgIp } from '../settings.ts';
-import { bookReviews } from '../borrowing/api.ts';
+import { bookReviews } from '../shared/api/books.ts';
 import { rankedBook } from './api/rankings.ts';
 import type { RankedBookDetail } from './types.ts';
 

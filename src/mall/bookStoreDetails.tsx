@@ -7,9 +7,9 @@ import { defineScreen } from '../client/screen.ts';
 import { initScroller } from '../client/scroller.ts';
 import { swipeHandlers } from '../client/swipe.ts';
 import { Carousel } from '../platform/widgets/Carousel.tsx';
-import { storeDetail } from '../borrowing/api.ts';
-import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../borrowing/services/StoreCard.tsx';
-import type { RetailerDetail } from '../borrowing/types.ts';
+import { storeDetail } from '../shared/api/books.ts';
+import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../shared/StoreCard.tsx';
+import type { RetailerDetail } from '../shared/types.ts';
 
 const DEFAULT_STORE = '10265';
 

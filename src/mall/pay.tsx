@@ -1,7 +1,7 @@
 import './pay.css';
 import { Header } from '../client/Header.tsx';
 import { defineBareScreen } from '../client/screen.ts';
-import { createPayer, type ChannelId } from '../borrowing/services/prepay.ts';
+import { createPayer, payFailureText, type ChannelId } from '../shared/prepay.ts';
 import { WXPAYSERVER } from '../settings.ts';
 
 /** A test of WeChat Pay: one payment order from the fixed pre-order address, handed to the phone. */
@@ -23,7 +23,7 @@ export default defineBareScreen('pay', (view, runtime) => {
       },
       onFailure(failure) {
         paying = false;
-        dialogs.alert(`支付失败：${failure.code}支付失败：${failure.message}`);
+        dialogs.alert(payFailureText(failure));
       },
     });
   }

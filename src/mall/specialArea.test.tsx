@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
-import { wechatPrepay } from '../borrowing/api.ts';
+import { wechatPrepay } from '../shared/api/payment.ts';
 import type { AnswerOf } from '../client/endpoint.ts';
 import { imgIp, sever_Ip } from '../settings.ts';
 import { createOrder } from './api/checkout.ts';

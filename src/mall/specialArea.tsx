@@ -3,7 +3,7 @@ import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { isRecord, records, text } from '../client/read.ts';
 import { defineScreen } from '../client/screen.ts';
-import { createPrepay, type PayFailure } from '../borrowing/services/prepay.ts';
+import { createPrepay, payFailureText, type PayFailure } from '../shared/prepay.ts';
 import { createOrder } from './api/checkout.ts';
 import { serverCart } from './api/orders.ts';
 import { CART_KEY, decimal } from './cart.ts';
@@ -79,7 +79,7 @@ export default defineScreen('specialArea', (view, client) => {
           },
           onFailure(failure: PayFailure) {
             released();
-            dialogs.alert(`支付失败：${failure.code}支付失败：${failure.message}`);
+            dialogs.alert(payFailureText(failure));
           },
         });
       },

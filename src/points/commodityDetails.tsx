@@ -5,7 +5,7 @@ import { isRecord, text } from '../client/read.ts';
 import { SafeHtml } from '../client/SafeHtml.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { Carousel } from '../platform/widgets/Carousel.tsx';
-import { userInfo } from '../shell/api/profile.ts';
+import { userInfo } from '../shared/api/account.ts';
 import { exchangeProductDetail } from './api/exchange.ts';
 import { cents, points, yuan } from './services/money.ts';
 import { detailSlides } from './services/slides.ts';

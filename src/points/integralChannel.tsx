@@ -6,7 +6,7 @@ import { isRecord, records, text } from '../client/read.ts';
 import { SafeHtml } from '../client/SafeHtml.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { initScroller } from '../client/scroller.ts';
-import { userInfo } from '../shell/api/profile.ts';
+import { userInfo } from '../shared/api/account.ts';
 import { crowdProduct, exchangeProductList, getRemark } from './api/home.ts';
 import { points, yuan } from './services/money.ts';
 import type { CrowdProduct, Gift } from './types.ts';

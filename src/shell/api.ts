@@ -1,5 +1,4 @@
-import type { AssistantBookItem } from '../assistant/types.ts';
-import type { StoreBookEntry } from '../borrowing/types.ts';
+import type { StoreBookEntry, AssistantBookItem } from '../shared/types.ts';
 import { endpoint, shape, type Answer } from '../client/endpoint.ts';
 
 type SignedIn = Answer<{ sessionId: string }>;

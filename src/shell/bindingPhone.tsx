@@ -2,9 +2,8 @@ import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { defineScreen } from '../client/screen.ts';
 import { wxBindPhone } from './api/account.ts';
-import { AccountCard, CodeField, PhoneField } from './services/accountFields.tsx';
-import { firstFailure } from './services/accountForm.tsx';
-import { createCodeButton, isMobile, toastMessage } from './services/smsCode.tsx';
+import { AccountCard, CodeField, PhoneField, firstFailure } from '../shared/accountFields.tsx';
+import { createCodeButton, isMobile, toastMessage } from '../shared/smsCode.tsx';
 
 /** Binds a mobile number to a WeChat reader's account. */
 export default defineScreen('bindingPhone', (view, client) => {

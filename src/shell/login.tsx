@@ -8,8 +8,8 @@ import { PageLink } from '../client/PageLink.tsx';
 import type { PageName } from '../client/registry.ts';
 import { defineScreen } from '../client/screen.ts';
 import { passwordLogin, wxLogin } from './api.ts';
-import { hasSession, LEFT_SIGNED_OUT_KEY, LOGIN_ID_KEY, storeSession } from './services/account.ts';
-import { EyeToggle } from './services/EyeToggle.tsx';
+import { hasSession, LEFT_SIGNED_OUT_KEY, LOGIN_ID_KEY, storeSession } from '../shared/account.ts';
+import { EyeToggle } from '../shared/EyeToggle.tsx';
 const SIGNING_IN = '正在登陆,请稍后...';
 
 /** The sign-in screen: an account name and password, or a WeChat account. */

@@ -1,4 +1,4 @@
-import '../borrowing/services/forms.css';
+import '../shared/forms.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
 import { text } from '../client/read.ts';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../test/app.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
-import { addReview, borrowOrders } from '../borrowing/api.ts';
+import { borrowOrders } from '../borrowing/api.ts';
+import { addReview } from '../shared/api/books.ts';
 import type { ShareInfo } from '../client/types.ts';
 import { defaultShareLink } from '../settings.ts';
 import { shareNational } from './api/share.ts';

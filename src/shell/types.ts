@@ -48,20 +48,6 @@ export interface DeliveryAddress {
   countyCode?: string;
 }
 
-/** A province, city or district. */
-export interface Region {
-  code: string;
-  name: string;
-}
-
-/** What a chosen address hands back to the screen that asked for it. */
-export interface ChosenAddress {
-  phone: string;
-  address: string;
-  name: string;
-  id?: string;
-}
-
 export interface CourierEvent {
   /** What happened and where. */
   AcceptStation?: string;
@@ -75,36 +61,6 @@ export interface CourierTrace {
   ShipperCode?: string;
   address?: string;
   Traces?: CourierEvent[];
-}
-
-/** What an SMS code is asked for: 1 registration, 2 forgotten password, 3 password change, 4 phone binding, 6 activity sign-up. */
-export type SmsPurpose = '1' | '2' | '3' | '4' | '6';
-
-/** The parameters of an SMS code request, in their order on the wire. */
-export interface SmsCodeRequest {
-  mobilePhone: string;
-  type: SmsPurpose;
-}
-
-/** The signed-in reader's summary, the `data` of `/user/info`; any field may be absent or empty. */
-export interface UserInfo {
-  id?: Id;
-  /** A complete address. */
-  headImageUrl?: string;
-  nickName?: string;
-  /** Points. */
-  intogral?: number | string;
-  /** Deposit balance in yuan. */
-  balance?: number | string;
-  collectionTotal?: number | string;
-  /** 1 when a mobile number is bound, 0 when not. */
-  isBind?: number | string;
-  /** The Plus card: none (absent, null, empty or 0), 1 month, 2 quarter, 3 year. */
-  cardType?: number | string | null;
-  shequBind?: boolean;
-  studentBind?: boolean;
-  borrowOrders?: number | string;
-  guijiOrders?: number | string;
 }
 
 /** A row of the transaction log `/user/transLog`. */

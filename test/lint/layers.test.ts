@@ -32,7 +32,33 @@ describe('a probe that breaks a layer rule is refused', { timeout: LINT_TIMEOUT 
       'The shared client imports no subsystem',
       [1],
     ],
-    ['src/community/opensScreen.ts', 'import-x/no-restricted-paths', 'never its screens', [1]],
+    [
+      'src/client/readsShared.ts',
+      'import-x/no-restricted-paths',
+      'The shared client imports no subsystem, nor src/shared/',
+      [1],
+    ],
+    [
+      'src/shared/readsSubsystem.ts',
+      'import-x/no-restricted-paths',
+      'src/shared/ imports no subsystem',
+      [1, 2],
+    ],
+    ['src/community/opensScreen.ts', 'import-x/no-restricted-paths', 'imports no other subsystem', [1]],
+    [
+      'src/community/readsSubsystem.ts',
+      'import-x/no-restricted-paths',
+      'imports no other subsystem',
+      [1, 2, 3],
+    ],
+    ['src/community/readsScreenList.ts', 'import-x/no-restricted-paths', 'nor the screen list', [1, 2]],
+    [
+      'src/community/services/handsOnScreen.ts',
+      'import-x/no-restricted-paths',
+      'services import none of its screens',
+      [1, 2],
+    ],
+    ['dev/readsHarness.ts', 'import-x/no-restricted-paths', 'the test harness is for tests', [1]],
     [
       'src/community/picksImplementation.ts',
       'import-x/no-restricted-paths',
@@ -42,6 +68,12 @@ describe('a probe that breaks a layer rule is refused', { timeout: LINT_TIMEOUT 
     ['src/community/staticLibraries.ts', 'no-restricted-imports', 'import()', [1, 2]],
     ['src/community/rawHtml.tsx', 'no-restricted-syntax', 'SafeHtml', [1, 3]],
     ['src/community/reachesBrowser.ts', 'no-restricted-globals', 'runtime', [2, 3, 4, 5, 6, 7]],
+    [
+      'src/community/reachesMoreOfBrowser.ts',
+      'no-restricted-globals',
+      'runtime',
+      [2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+    ],
     ['cycle/ping.ts', 'import-x/no-cycle', 'cycle', [1]],
     ['cycle/shelf.ts', 'import-x/no-cycle', 'cycle', [1]],
   ])('%s', async (probe, rule, words, lines) => {
@@ -65,9 +97,10 @@ describe('a probe that breaks a layer rule is refused', { timeout: LINT_TIMEOUT 
 
 describe('a probe that keeps the rules gets no message', { timeout: LINT_TIMEOUT }, () => {
   it.each([
+    ['a subsystem taking the platform, the client and the shared layer', 'src/community/obeysAll.tsx'],
     [
-      'a subsystem taking the platform, the client and another subsystem’s types and services',
-      'src/community/obeysAll.tsx',
+      'a subsystem’s services taking its endpoints, records and other services',
+      'src/community/services/obeysAll.ts',
     ],
     ['the sanitising component setting raw HTML', 'src/client/SafeHtml.tsx'],
     ['the platform reaching the browser', 'src/platform/probe/reachesBrowser.ts'],

@@ -21,3 +21,6 @@ export const savePlayLog = endpoint({
   path: '/assistant/savePlayLog',
   params: ['assistantBookId', 'assistantSourceId'],
 });
+
+/** The question-bank web page of a book, opened in the app's web view with `bookId` and `userLoginId`. */
+export const QUESTION_BANK_PAGE = '/activity/questionBank/paperFormat.html';

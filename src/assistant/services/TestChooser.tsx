@@ -2,13 +2,14 @@ import './testChooser.css';
 import { Icon } from '../../client/Icon.tsx';
 import type { Client } from '../../client/screen.ts';
 import type { Id } from '../../client/types.ts';
-import { LOGIN_ID_KEY } from '../../shell/services/account.ts';
+import { LOGIN_ID_KEY } from '../../shared/account.ts';
+import { QUESTION_BANK_PAGE } from '../api/hearing.ts';
 
 /** The question-bank page of a book for the signed-in reader ("null" when nobody is). */
 export function bankAddress(client: Client, bookId: Id | undefined): string {
   const login = client.runtime.storage.getItem(LOGIN_ID_KEY);
   const query = `bookId=${encodeURIComponent(String(bookId ?? ''))}&userLoginId=${encodeURIComponent(String(login))}`;
-  return `${client.sever_Ip}/activity/questionBank/paperFormat.html?${query}`;
+  return `${client.sever_Ip}${QUESTION_BANK_PAGE}?${query}`;
 }
 
 /** The chooser of the after-reading tests over a dark mask. */

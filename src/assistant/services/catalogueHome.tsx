@@ -11,7 +11,7 @@ import type { ScreenView } from '../../client/events.ts';
 import { initScroller } from '../../client/scroller.ts';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
 import { secondIndex } from '../api/catalogue.ts';
-import type { AssistantBookItem } from '../types.ts';
+import type { AssistantBookItem } from '../../shared/types.ts';
 import { BookRow, PlaceholderRow } from './BookRow.tsx';
 
 /** In what the audio-book home and the e-book home differ. */

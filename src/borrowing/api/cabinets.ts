@@ -1,15 +1,7 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { CabinetBook, CabinetBookRow, CabinetCategory, CabinetOrder, DamageReason } from '../types.ts';
+import type { CabinetBookRow, CabinetCategory, CabinetOrder, DamageReason } from '../types.ts';
 
 // Cabinet books
-
-/** The book of a cabinet's compartment; with `cabinetId` (a scanned code), no `data` when that cabinet lacks it. */
-export const cabinetBookDetail = endpoint({
-  method: 'GET',
-  path: '/gridread/book/gridBookDetail',
-  params: ['bookId', 'cabinetId?'],
-  answer: shape<Answer<{ data: CabinetBook | null }>>(),
-});
 
 /** A reservation for a pick-up within 24 hours. */
 export const reserveCabinetBook = endpoint({

@@ -3,9 +3,10 @@ import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import type { AnswerOf } from '../../client/endpoint.ts';
 import { imgIp } from '../../settings.ts';
-import { storeDetail } from '../api.ts';
+import { storeDetail } from '../../shared/api/books.ts';
 import { bookCategories, storePaneBooks } from '../api/stores.ts';
-import type { RetailerDetail, StoreListBook } from '../types.ts';
+import type { StoreListBook } from '../types.ts';
+import type { RetailerDetail } from '../../shared/types.ts';
 
 const DETAIL: RetailerDetail = {
   retailerName: '江汉路书房',

@@ -9,12 +9,13 @@ import { defineScreen } from '../../client/screen.ts';
 import { initScroller } from '../../client/scroller.ts';
 import { swipeHandlers } from '../../client/swipe.ts';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
-import { storeDetail } from '../api.ts';
+import { storeDetail } from '../../shared/api/books.ts';
 import { bookCategories, storePaneBooks } from '../api/stores.ts';
 import { SearchBar } from '../services/SearchBar.tsx';
 import { StoreBookRow } from '../services/StoreBookRow.tsx';
-import type { BookCategory, RetailerDetail, StoreListBook } from '../types.ts';
-import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../services/StoreCard.tsx';
+import type { BookCategory, StoreListBook } from '../types.ts';
+import type { RetailerDetail } from '../../shared/types.ts';
+import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../../shared/StoreCard.tsx';
 
 const EMPTY_PICTURE = 'img/empty/ic_record_none.png';
 const ALL: BookCategory = { categoryCode: '', categoryName: '全部' };

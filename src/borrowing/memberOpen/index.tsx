@@ -6,7 +6,7 @@ import { PageLink } from '../../client/PageLink.tsx';
 import { figure, records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { buyCard, cardOffers } from '../api/membership.ts';
-import { createPrepay } from '../services/prepay.ts';
+import { createPrepay } from '../../shared/prepay.ts';
 import type { CardOffer, CardOffers } from '../types.ts';
 import { OfferCarousel, PayWays, Privileges, SuccessPopup, type PayType } from './parts.tsx';
 import { SafeHtml } from '../../client/SafeHtml.tsx';

@@ -5,7 +5,8 @@ import { pagedList } from '../../client/paged.ts';
 import { PagedRows, Tabs } from '../../client/PagedViews.tsx';
 import { defineScreen } from '../../client/screen.ts';
 import { createSharing, ShareMask } from '../../client/share.tsx';
-import { borrowOrders, cancelBorrow, returnBook as returnBookRequest, storeDetail } from '../api.ts';
+import { borrowOrders, cancelBorrow, returnBook as returnBookRequest } from '../api.ts';
+import { storeDetail } from '../../shared/api/books.ts';
 import { OrderRow, type RowActions } from './OrderRow.tsx';
 import {
   ORDER_CANCEL,

@@ -5,7 +5,8 @@ import { borrowOrder } from '../../../fixtures/borrowing.ts';
 import { imgIp, webSite } from '../../settings.ts';
 import type { BorrowOrder } from '../types.ts';
 import type { AnswerOf } from '../../client/endpoint.ts';
-import { borrowOrders, cancelBorrow, returnBook, storeDetail } from '../api.ts';
+import { borrowOrders, cancelBorrow, returnBook } from '../api.ts';
+import { storeDetail } from '../../shared/api/books.ts';
 
 const WAITING = '数据加载中，请等待...';
 const END = '没有更多数据！';

@@ -5,10 +5,11 @@ import { changeFavourite } from '../../client/favourites.ts';
 import { records, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { StoreSheet } from '../../client/StoreSheet.tsx';
-import { getBookComments, ReviewPreview } from '../services/reviews.tsx';
-import type { Retailer, ReviewPage, StoreBook } from '../types.ts';
+import { getBookComments, ReviewPreview } from '../../shared/reviews.tsx';
+import type { Retailer, StoreBook } from '../types.ts';
+import type { ReviewPage } from '../../shared/types.ts';
 import { createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
-import { BookIntro, Copyright, DetailPage } from '../services/BookDetail.tsx';
+import { BookIntro, Copyright, DetailPage } from '../../shared/BookDetail.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
 export default defineScreen('readCont', (view, client) => {

@@ -4,7 +4,8 @@ import { listFaults, textsOf } from '../../../test/faults.ts';
 import { bookReview, retailer, storeBook } from '../../../fixtures/borrowing.ts';
 import { addFavourite, cancelFavourite } from '../../client/api.ts';
 import type { AnyEndpoint } from '../../client/endpoint.ts';
-import { bookReviews, createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
+import { createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
+import { bookReviews } from '../../shared/api/books.ts';
 
 async function readCont(extras: Record<string, unknown>, book = storeBook({ id: 11 })) {
   const app = createTestApp({ screens: { orderList: blankScreen, recharge: blankScreen } });

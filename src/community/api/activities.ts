@@ -1,13 +1,5 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { Activity, ActivityDetail, ConsultRow } from '../types.ts';
-
-/** The activities; the club tab's carousel asks `type` "4" in place of a page. */
-export const getActiveList = endpoint({
-  method: 'GET',
-  path: '/gather/getActiveList',
-  params: ['status', 'page?', 'pagesize?', 'type?'],
-  answer: shape<Answer<{ list: Activity[] }>>(),
-});
+import type { ActivityDetail, ConsultRow } from '../types.ts';
 
 export const getJoinActivityDetail = endpoint({
   method: 'GET',

@@ -1,5 +1,5 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { CatalogueBook, Topic } from '../types.ts';
+import type { Topic } from '../types.ts';
 
 /** The topics of the public feed ("system") or of one club. */
 export const topicList = endpoint({
@@ -15,12 +15,4 @@ export const saveCommunity = endpoint({
   path: '/user/community/save',
   params: ['title?', 'content', 'bookId', 'belongGroup?', 'topicId?', 'type?', 'imgUrl'],
   answer: shape<Answer>(),
-});
-
-/** The catalogue by name; not paged, one answer holds every hit. */
-export const bookSearch = endpoint({
-  method: 'GET',
-  path: '/book/info/search',
-  params: ['name'],
-  answer: shape<Answer<{ list: CatalogueBook[] }>>(),
 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { imgIp } from '../../settings.ts';
-import { bookSearch, topicList } from '../api/publishing.ts';
+import { topicList } from '../api/publishing.ts';
+import { bookSearch } from '../../shared/api/books.ts';
 
 const BOOKS = {
   status: '200',

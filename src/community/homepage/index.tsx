@@ -1,5 +1,5 @@
 import './homepage.css';
-import { createPictureUpload, showUploadFailure } from '../../borrowing/services/upload.ts';
+import { createPictureUpload, showUploadFailure } from '../../shared/upload.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { discoverBox } from '../../client/paged.ts';
@@ -8,7 +8,7 @@ import { safePicture } from '../../client/pictures.ts';
 import { figure, isRecord, label, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { swipeHandlers } from '../../client/swipe.ts';
-import type { NoteOffer, TextbookOffer } from '../../learning/types.ts';
+import type { NoteOffer, TextbookOffer } from '../../shared/types.ts';
 import { myNotes, myTextbooks, trendsList } from '../api/homepage.ts';
 import { userPosts } from '../api/posts.ts';
 import { communityUserInfo, userUpdate } from '../api/users.ts';

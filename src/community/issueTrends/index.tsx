@@ -4,11 +4,11 @@ import { Icon } from '../../client/Icon.tsx';
 import { PicturePreview } from '../../client/PicturePreview.tsx';
 import { figure, label, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
-import { createPictureUpload, uploadForPost } from '../../borrowing/services/upload.ts';
-import { createBookList } from '../services/catalogue.ts';
+import { createPictureUpload, uploadForPost } from '../../shared/upload.ts';
+import { createBookList } from '../../shared/catalogue.ts';
 import { savePost } from '../services/posts.ts';
 import { NameSearch } from '../services/NameSearch.tsx';
-import type { CatalogueBook } from '../types.ts';
+import type { CatalogueBook } from '../../shared/types.ts';
 import { FoundBooks } from './parts.tsx';
 
 /** The kinds a post may take here, with the code each sends. */

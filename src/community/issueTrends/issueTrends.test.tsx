@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { bookByIsbn } from '../../borrowing/api.ts';
+import { bookByIsbn, bookSearch } from '../../shared/api/books.ts';
 import type { AnswerOf } from '../../client/endpoint.ts';
 import { imgIp } from '../../settings.ts';
-import { bookSearch, saveCommunity } from '../api/publishing.ts';
-import type { CatalogueBook } from '../types.ts';
+import { saveCommunity } from '../api/publishing.ts';
+import type { CatalogueBook } from '../../shared/types.ts';
 
 const BOOK: CatalogueBook = {
   id: 'B1001',

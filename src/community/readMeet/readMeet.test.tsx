@@ -4,7 +4,7 @@ import { listFaults, textsOf } from '../../../test/faults.ts';
 import { communityPost } from '../../../fixtures/community.ts';
 import type { AnswerOf } from '../../client/endpoint.ts';
 import { imgIp } from '../../settings.ts';
-import { getActiveList } from '../api/activities.ts';
+import { getActiveList } from '../../shared/api/activities.ts';
 import { groupApply, groupCardList, groupList, memberGroupInfo, punchCard } from '../api/clubs.ts';
 import { thumbupSource } from '../api/lorvanGroup.ts';
 import { communityList } from '../api/posts.ts';

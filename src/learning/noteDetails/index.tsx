@@ -15,7 +15,8 @@ import {
   withdrawVote,
 } from '../api/topStudents.ts';
 import { inner, offerBooking } from '../services/booking.ts';
-import type { NoteOffer, TopStudentComment, TopStudentProfile } from '../types.ts';
+import type { TopStudentComment, TopStudentProfile } from '../types.ts';
+import type { NoteOffer } from '../../shared/types.ts';
 import { CommentRow, Counters, OfferCard, Profile, type Vote } from './Parts.tsx';
 
 const count = (value: unknown) => Number(figure(value));

@@ -1,5 +1,5 @@
 import './noteRelease.css';
-import { createPictureUpload, showUploadFailure } from '../../borrowing/services/upload.ts';
+import { createPictureUpload, showUploadFailure } from '../../shared/upload.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { isRecord, label, records, text } from '../../client/read.ts';

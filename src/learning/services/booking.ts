@@ -2,7 +2,7 @@ import type { AnswerOf, AnyEndpoint, ParamsOf } from '../../client/endpoint.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { isRecord, label } from '../../client/read.ts';
 import type { Client } from '../../client/screen.ts';
-import { callStore } from '../../points/services/call.ts';
+import { callStore } from '../../shared/call.ts';
 import { confirmedRequest } from './confirmed.ts';
 
 /**

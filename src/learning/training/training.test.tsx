@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { bookByIsbn } from '../../borrowing/api.ts';
+import { bookByIsbn } from '../../shared/api/books.ts';
 import { imgIp } from '../../settings.ts';
 import { addTraining } from '../api/contrail.ts';
 

@@ -1,11 +1,7 @@
 import './trajectoryNote.css';
 import { createRef } from 'preact';
-import { pictureUpload } from '../../borrowing/api/upload.ts';
-import {
-  createPictureUpload,
-  showUploadFailure,
-  type UploadFailure,
-} from '../../borrowing/services/upload.ts';
+import { pictureUpload } from '../../shared/api/upload.ts';
+import { createPictureUpload, showUploadFailure, type UploadFailure } from '../../shared/upload.ts';
 import { AutoHeight } from '../../client/AutoHeight.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';

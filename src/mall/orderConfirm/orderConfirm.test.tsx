@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { alipayPrepay, wechatPrepay } from '../../borrowing/api.ts';
+import { alipayPrepay, wechatPrepay } from '../../shared/api/payment.ts';
 import { sever_Ip } from '../../settings.ts';
 import { addBag, createOrder, postage } from '../api/checkout.ts';
 import type { Cart, CartEntry } from '../types.ts';

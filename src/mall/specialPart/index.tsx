@@ -6,7 +6,7 @@ import { PullList } from '../../client/PullList.tsx';
 import { records } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { initScroller } from '../../client/scroller.ts';
-import type { Activity } from '../../community/types.ts';
+import type { Activity } from '../../shared/types.ts';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
 import { gatherBoards, zoneActivities } from '../api/rankings.ts';
 import { readBoards, ReadingBoard, StoreBoard, type Boards } from './Boards.tsx';

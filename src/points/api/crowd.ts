@@ -41,3 +41,6 @@ export const crowdList = endpoint({
   params: ['page', 'pagesize', 'status'],
   answer: shape<Answer<{ list: CrowdCampaign[] }>>(),
 });
+
+/** The web page a shared crowdfunding links to, with its `dataId`. */
+export const CROWD_SHARE_PAGE = '/fenxiang/zhongchou.html';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { wechatPrepay } from '../../borrowing/api.ts';
+import { wechatPrepay } from '../../shared/api/payment.ts';
 import { sever_Ip } from '../../settings.ts';
 import { exchange, exchangeTerms } from '../api/exchange.ts';
 import type { ExchangeTerms } from '../types.ts';

@@ -1,13 +1,13 @@
 import './commodityExchange.css';
-import { createPrepay } from '../../borrowing/services/prepay.ts';
+import { createPrepay } from '../../shared/prepay.ts';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { isRecord, label, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import type { Waiting } from '../../platform/views/types.ts';
-import type { ChosenAddress } from '../../shell/types.ts';
+import type { ChosenAddress } from '../../shared/types.ts';
 import { exchange, exchangeTerms } from '../api/exchange.ts';
-import { callStore } from '../services/call.ts';
+import { callStore } from '../../shared/call.ts';
 import { isChosenAddress } from '../services/address.ts';
 import type { ExchangeTerms } from '../types.ts';
 import { AddressBlock, Footer, GiftBlock, StoreBlock, WayTabs } from './parts.tsx';

@@ -1,13 +1,13 @@
 import './launchCrowd.css';
-import { AddressChoice } from '../../shell/services/AddressChoice.tsx';
+import { AddressChoice } from '../../shared/AddressChoice.tsx';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
 import { isRecord, label, text } from '../../client/read.ts';
 import { SafeHtml } from '../../client/SafeHtml.tsx';
 import { defineScreen } from '../../client/screen.ts';
 import type { Id } from '../../client/types.ts';
-import { userInfo } from '../../shell/api/profile.ts';
-import type { ChosenAddress } from '../../shell/types.ts';
+import { userInfo } from '../../shared/api/account.ts';
+import type { ChosenAddress } from '../../shared/types.ts';
 import { crowdCreate, crowdDonation } from '../api/crowd.ts';
 import { getRemark } from '../api/home.ts';
 import { isChosenAddress } from '../services/address.ts';

@@ -6,7 +6,7 @@ import { isRecord, text } from '../../client/read.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { createSharing, ShareMask } from '../../client/share.tsx';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
-import { crowdInfo, crowdProductInfo } from '../api/crowd.ts';
+import { CROWD_SHARE_PAGE, crowdInfo, crowdProductInfo } from '../api/crowd.ts';
 import { getRemark } from '../api/home.ts';
 import { amountOf } from '../services/money.ts';
 import { detailSlides } from '../services/slides.ts';
@@ -110,7 +110,7 @@ export default defineScreen('publicInformation', (view, client) => {
     const raised = amountOf(campaign?.aleradyIntegral);
     const overplus = campaign && target !== undefined && raised !== undefined ? String(target - raised) : '';
     sharing.open({
-      href: `${client.sever_Ip}/fenxiang/zhongchou.html?dataId=${encodeURIComponent(String(dataId))}`,
+      href: `${client.sever_Ip}${CROWD_SHARE_PAGE}?dataId=${encodeURIComponent(String(dataId))}`,
       title: 'Lorvan网',
       content: `帮忙点一下呗！再有${overplus}积分我就能免费领到${text(campaign?.productName)}啦！`,
       orderNum: '',

@@ -1,12 +1,4 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { SmsCodeRequest } from '../types.ts';
-
-/** Sends an SMS verification code to the number for one purpose. */
-export const smsSend = endpoint<keyof SmsCodeRequest>({
-  method: 'GET',
-  path: '/sms/send',
-  params: ['mobilePhone', 'type'],
-});
 
 // The account changes carry their values in the path's own query; the body holds only the version.
 

@@ -1,5 +1,5 @@
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { DeliveryAddress, Region } from '../types.ts';
+import type { DeliveryAddress } from '../types.ts';
 
 export const addressList = endpoint({
   method: 'GET',
@@ -26,12 +26,4 @@ export const deteleAddress = endpoint({
   method: 'GET',
   path: '/integral/deteleAddress',
   params: ['id'],
-});
-
-/** The provinces for the empty code, else the cities of a province or the districts of a city. */
-export const regions = endpoint({
-  method: 'GET',
-  path: '/address/info/getAddress',
-  params: ['code'],
-  answer: shape<Answer<{ list: Region[] }>>(),
 });

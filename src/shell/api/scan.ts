@@ -1,4 +1,4 @@
-import type { IsbnCopy } from '../../borrowing/types.ts';
+import type { IsbnCopy } from '../../shared/types.ts';
 import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
 
 /** One store's copies of a scanned ISBN. */

@@ -1,8 +1,7 @@
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import { PageLink } from '../../client/PageLink.tsx';
 import type { PageName } from '../../client/registry.ts';
-import type { AssistantBookItem } from '../../assistant/types.ts';
-import type { StoreBookEntry } from '../../borrowing/types.ts';
+import type { StoreBookEntry, AssistantBookItem } from '../../shared/types.ts';
 import { records } from '../../client/read.ts';
 
 export interface BookTile {

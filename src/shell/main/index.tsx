@@ -1,7 +1,6 @@
 import './main.css';
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
-import type { AssistantBookItem } from '../../assistant/types.ts';
-import type { StoreBookEntry } from '../../borrowing/types.ts';
+import type { StoreBookEntry, AssistantBookItem } from '../../shared/types.ts';
 import { Carousel } from '../../platform/widgets/Carousel.tsx';
 import { installAppState, jumpPage } from '../../client/appState.ts';
 import { banner, findBannerByPage, type Slide } from '../../client/banner.ts';

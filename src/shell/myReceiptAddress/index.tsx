@@ -6,7 +6,8 @@ import type { PageName } from '../../client/registry.ts';
 import { defineScreen } from '../../client/screen.ts';
 import { addressList, deteleAddress } from '../api/addresses.ts';
 import { confirmedRequest } from '../services/confirmed.ts';
-import type { ChosenAddress, DeliveryAddress } from '../types.ts';
+import type { DeliveryAddress } from '../types.ts';
+import type { ChosenAddress } from '../../shared/types.ts';
 import { AddressRow } from './AddressRow.tsx';
 import './myReceiptAddress.css';
 

@@ -9,7 +9,7 @@ import { singleFlight } from '../../client/singleFlight.ts';
 import { SESSION_KEY } from '../../client/server.ts';
 import { FIRST_USE_KEY } from '../../client/startup.ts';
 import { logout } from '../api/settings.ts';
-import { LOGIN_ID_KEY } from '../services/account.ts';
+import { LOGIN_ID_KEY } from '../../shared/account.ts';
 import { createUpdateCheck } from '../services/update.ts';
 
 // The mall cart.

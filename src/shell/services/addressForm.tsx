@@ -6,7 +6,7 @@ import type { Client } from '../../client/screen.ts';
 import { swipeHandlers } from '../../client/swipe.ts';
 import type { Id } from '../../client/types.ts';
 import { addAddress, deteleAddress, findAddress } from '../api/addresses.ts';
-import { regionLists } from './regions.ts';
+import { regionLists } from '../../shared/regions.ts';
 import { confirmedRequest } from './confirmed.ts';
 import './addressForm.css';
 

@@ -1,3 +1,3 @@
-import { wechatOrderText } from '../borrowing/services/prepay.ts';
+import { sexOf } from '../borrowing/services/binding.tsx';
 
-export const orderText = wechatOrderText;
+export const sex = sexOf;

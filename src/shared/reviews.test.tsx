@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp, plainScreen } from '../../../test/app.ts';
-import { listFaults, textsOf } from '../../../test/faults.ts';
-import { bookReview } from '../../../fixtures/borrowing.ts';
-import { addReview, bookReviews } from '../api.ts';
+import { createTestApp, plainScreen } from '../../test/app.ts';
+import { listFaults, textsOf } from '../../test/faults.ts';
+import { bookReview } from '../../fixtures/borrowing.ts';
+import { addReview, bookReviews } from './api/books.ts';
 
 describe('the review list', () => {
   it('lists a page of five, shows the default avatar, and at the end adds nothing and says nothing', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
-import { smsSend } from '../api/account.ts';
+import { createTestApp } from '../../test/app.ts';
+import { smsSend } from './api/account.ts';
 
 async function codeScreen(page: 'reg' | 'bindingPhone' = 'reg') {
   const app = createTestApp();

@@ -95,3 +95,7 @@ export function AccountCard(props: { button: string; onSubmit: () => void; child
     </form>
   );
 }
+
+/** The first check that fails gives its message; none, undefined. */
+export const firstFailure = (checks: [failed: boolean, message: string][]) =>
+  checks.find(([failed]) => failed)?.[1];

@@ -1,8 +1,8 @@
-import { isStatus } from '../../client/envelope.ts';
-import { label, records, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import { regions } from '../api/addresses.ts';
-import type { Region } from '../types.ts';
+import { isStatus } from '../client/envelope.ts';
+import { label, records, text } from '../client/read.ts';
+import type { Client } from '../client/screen.ts';
+import { regions } from './api/account.ts';
+import type { Region } from './types.ts';
 
 /** Province, city, district. */
 export const LEVELS = 3;

@@ -1,8 +1,8 @@
-import type { Dialogs } from '../../platform/dialogs/types.ts';
-import { compressedCopyPath } from '../../platform/upload/paths.ts';
-import { isStatus } from '../../client/envelope.ts';
-import type { Client } from '../../client/screen.ts';
-import { pictureUpload, type UploadEndpoint } from '../api/upload.ts';
+import type { Dialogs } from '../platform/dialogs/types.ts';
+import { compressedCopyPath } from '../platform/upload/paths.ts';
+import { isStatus } from '../client/envelope.ts';
+import type { Client } from '../client/screen.ts';
+import { pictureUpload, type UploadEndpoint } from './api/upload.ts';
 
 const QUALITY = 10;
 const NO_PICTURE = '请先选择图片！';

@@ -1,10 +1,10 @@
-import type { Waiting } from '../../platform/views/types.ts';
-import type { PaymentChannel } from '../../platform/payment/types.ts';
-import type { Client } from '../../client/screen.ts';
-import type { ScreenRuntime } from '../../client/events.ts';
-import { pathOf } from '../../client/endpoint.ts';
-import { TIMEOUT_MS } from '../../client/server.ts';
-import { alipayPrepay, wechatPrepay } from '../api.ts';
+import type { Waiting } from '../platform/views/types.ts';
+import type { PaymentChannel } from '../platform/payment/types.ts';
+import type { Client } from '../client/screen.ts';
+import type { ScreenRuntime } from '../client/events.ts';
+import { pathOf } from '../client/endpoint.ts';
+import { TIMEOUT_MS } from '../client/server.ts';
+import { alipayPrepay, wechatPrepay } from './api/payment.ts';
 
 /** What the order number names, for the server; "RECHARE" has seven letters. */
 export type Purpose = 'CABINET' | 'LEAGUER' | 'RECHARE' | 'ZB' | 'EXCHANGE';
@@ -16,6 +16,9 @@ export interface PayFailure {
   /** False when no payment reached the phone (no channel, no order number, no payment order). */
   attempted: boolean;
 }
+
+/** The alert of a payment that did not go through, the same on every paying screen. */
+export const payFailureText = ({ code, message }: PayFailure) => `支付失败：${code}支付失败：${message}`;
 
 export interface PayHandlers {
   /** The caller's waiting dialog, closed when the pre-order answer (or its failure) arrives. */

@@ -1,6 +1,6 @@
 import './addressChoice.css';
-import { Icon } from '../../client/Icon.tsx';
-import type { ChosenAddress } from '../types.ts';
+import { Icon } from '../client/Icon.tsx';
+import type { ChosenAddress } from './types.ts';
 
 /** The delivery address chosen in the address book, or the line that asks for one; a tap opens the book. */
 export function AddressChoice(props: {

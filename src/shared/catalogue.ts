@@ -1,9 +1,8 @@
-import { bookByIsbn } from '../../borrowing/api.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { records, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import { bookSearch } from '../api/publishing.ts';
-import type { CatalogueBook } from '../types.ts';
+import { bookByIsbn, bookSearch } from './api/books.ts';
+import { isStatus } from '../client/envelope.ts';
+import { records, text } from '../client/read.ts';
+import type { Client } from '../client/screen.ts';
+import type { CatalogueBook } from './types.ts';
 
 /**
  * The catalogue look-up of a scanned ISBN (or, `by` "name", of a book's name), one at a time: the books

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../../test/app.ts';
-import { defineScreen, type Client } from '../../client/screen.ts';
+import { createTestApp } from '../../test/app.ts';
+import { defineScreen, type Client } from '../client/screen.ts';
 import { createPrepay, type Prepay, type Purpose } from './prepay.ts';
-import { alipayPrepay, wechatPrepay } from '../api.ts';
+import { alipayPrepay, wechatPrepay } from './api/payment.ts';
 
 type App = ReturnType<typeof createTestApp>;
 const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1700000000, sign: 's' };

@@ -1,12 +1,12 @@
 import './reviews.css';
-import type { Id } from '../../client/types.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { Icon } from '../../client/Icon.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { figure, records, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import { bookReviews } from '../api.ts';
-import type { BookReview, ReviewPage } from '../types.ts';
+import type { Id } from '../client/types.ts';
+import { isStatus } from '../client/envelope.ts';
+import { Icon } from '../client/Icon.tsx';
+import { safePicture } from '../client/pictures.ts';
+import { figure, records, text } from '../client/read.ts';
+import type { Client } from '../client/screen.ts';
+import { bookReviews } from './api/books.ts';
+import type { BookReview, ReviewPage } from './types.ts';
 
 export const DEFAULT_AVATAR = 'img/xxhdpi/ic_teacher_boy.png';
 

@@ -1,0 +1,3 @@
+import { createTestApp } from '../test/app.ts';
+
+export const app = createTestApp;

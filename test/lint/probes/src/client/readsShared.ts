@@ -1,0 +1,3 @@
+import { callStore } from '../shared/call.ts';
+
+export const call = callStore;

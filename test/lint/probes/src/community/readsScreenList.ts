@@ -1,0 +1,4 @@
+import { loadScreen } from '../screens.ts';
+import '../main.tsx';
+
+export const load = loadScreen;
