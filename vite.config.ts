@@ -7,5 +7,5 @@ import { preloadHomeTabPlugin } from './scripts/preloadHome.ts';
 export default defineConfig({
   plugins: [preact(), fixtureBackend(), contentSecurityPolicyPlugin(), preloadHomeTabPlugin()],
   // manifest: scripts/size-check.js reads it.
-  build: { target: 'es2022', chunkSizeWarningLimit: 200, manifest: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 200, manifest: true, modulePreload: { polyfill: false } },
 });

@@ -1,13 +1,14 @@
-// Gzip budgets of the build in dist/: the JavaScript and the CSS that load before the first screen, and
-// each screen's own chunk. A screen's stylesheet comes with its chunk and counts for no budget of the start.
+// Gzip budgets of the build in dist/ (or the folder given): the JavaScript and the CSS that load before the
+// first screen, and each screen's own chunk. A screen's stylesheet comes with its chunk and counts for no
+// budget of the start. The start holds the launch path only: capabilities and the table of screens load later.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const START_LIMIT = 60 * 1024;
+const START_LIMIT = 20 * 1024;
 const START_CSS_LIMIT = 8 * 1024;
 const SCREEN_LIMIT = 20 * 1024;
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 const manifestFile = join(dist, '.vite', 'manifest.json');
 
 if (!existsSync(manifestFile)) {
@@ -32,8 +33,12 @@ const gather = (key) => {
 gather('index.html');
 
 const kB = (bytes) => (bytes / 1024).toFixed(1);
+// The table of screens is a dynamic entry too, but no screen.
 const isScreen = (chunk) =>
-  chunk.isDynamicEntry && chunk.src?.startsWith('src/') && !chunk.src.startsWith('src/platform/');
+  chunk.isDynamicEntry &&
+  chunk.src?.startsWith('src/') &&
+  !chunk.src.startsWith('src/platform/') &&
+  chunk.src !== 'src/screens.ts';
 const rows = Object.entries(manifest)
   .filter(([, chunk]) => chunk.file.endsWith('.js'))
   .map(([key, chunk]) => {

@@ -1,7 +1,7 @@
 import './styles.css';
 import { createBrowserRuntime } from './platform/browser.ts';
 import type { Runtime } from './platform/runtime.ts';
-import { loadScreen } from './screens.ts';
+import { loadStartScreen } from './startScreens.ts';
 import { openFromOutside } from './client/opener.ts';
 import { appVersion, defaultPosition, mapKey } from './settings.ts';
 
@@ -9,7 +9,7 @@ const runtime: Runtime = createBrowserRuntime({
   version: appVersion,
   position: defaultPosition,
   mapKey,
-  load: (page) => loadScreen(page, runtime),
+  load: (page) => loadStartScreen(page, runtime),
   openPage: (page, extras) => openFromOutside(runtime, runtime.views.front(), page, extras ?? {}),
 });
 const launch = runtime.views.create({ page: 'index', id: 'index' });

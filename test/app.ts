@@ -181,6 +181,7 @@ export function createTestApp(options: TestAppOptions = {}) {
 
   /** Lets answers, screen loads and renders that are due now happen. */
   const settle = async () => {
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(0);
     while (loads.size) {
       await Promise.allSettled([...loads]);

@@ -13,5 +13,11 @@ export function dialogLayer(now: Date) {
     layer.remove();
     vi.useRealTimers();
   });
-  return { layer: () => layer, flush: () => vi.advanceTimersByTimeAsync(0) };
+  return { layer: () => layer, flush: () => flushDialogs() };
+}
+
+/** Lets the dialogs paint, after the code of a picker that comes with its first use. */
+export async function flushDialogs() {
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
 }

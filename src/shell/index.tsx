@@ -3,7 +3,6 @@ import { bindPageLinks } from '../client/links.ts';
 import { LAUNCH_OPENER } from '../client/opener.ts';
 import { isTabPage, type TabPage } from '../client/registry.ts';
 import { defineBareScreen } from '../client/screen.ts';
-import { createUpdateCheck } from './services/update.ts';
 
 type Tab = TabPage;
 
@@ -71,8 +70,10 @@ export default defineBareScreen('index', (view, runtime) => {
   // A tab named from outside (a banner, a deep link) is switched to as by a tap.
   view.on('showTab', (tab) => isTabPage(tab) && switchTo(tab));
 
-  // Silent: only an actual offer shows; the start does not wait for it.
-  createUpdateCheck(runtime, () => runtime.views.getById(activeTab)).checkUpdate();
+  // Silent: only an actual offer shows; the start does not wait for it, nor for its code.
+  void import('./services/update.ts').then(({ createUpdateCheck }) =>
+    createUpdateCheck(runtime, () => runtime.views.getById(activeTab)).checkUpdate(),
+  );
   createTab('main');
   // The launch screen's own links keep their animation; it holds none so far.
   bindPageLinks(view, runtime, LAUNCH_OPENER, 'slide-in-right');

@@ -1,9 +1,11 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { DatePicker } from './datePicker.tsx';
-import { MonthPicker } from './monthPicker.tsx';
+import { type Lazy, onFirstUse } from '../lazy.ts';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
+
+const datePicker = onFirstUse(() => import('./datePicker.tsx'));
+const monthPicker = onFirstUse(() => import('./monthPicker.tsx'));
 
 // A picker's sheet: it hands `done` what was picked, or nothing when cancelled.
 type PickerView = (done: (value?: string) => void) => ComponentChildren;
@@ -59,6 +61,18 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       },
     };
     push(modal);
+  };
+  // Its code comes with the first pick; the sheet takes its place among the dialogs at once.
+  const lazyPicker = <M,>(
+    code: Lazy<M>,
+    view: (loaded: M, done: (value?: string) => void) => ComponentChildren,
+    picked: (value: string) => void,
+  ) => {
+    picker((done) => {
+      const loaded = code.current();
+      return loaded ? view(loaded, done) : null;
+    }, picked);
+    void code().then(paint);
   };
 
   return {
@@ -119,14 +133,18 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
       push(modal);
     },
     pickDate: (options, picked) =>
-      picker(
-        (done) => <DatePicker options={options} today={new Date()} onPick={done} onCancel={() => done()} />,
+      lazyPicker(
+        datePicker,
+        ({ DatePicker }, done) => (
+          <DatePicker options={options} today={new Date()} onPick={done} onCancel={() => done()} />
+        ),
         picked,
       ),
     pickTime: (options, picked) => picker((done) => <TimeView {...options} done={done} />, picked),
     pickMonth: (options, picked) =>
-      picker(
-        (done) => (
+      lazyPicker(
+        monthPicker,
+        ({ MonthPicker }, done) => (
           <MonthPicker value={options.value} today={new Date()} onPick={done} onCancel={() => done()} />
         ),
         picked,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserDialogs } from './browser.tsx';
 import { createMemoryDialogs } from './memory.ts';
+import { flushDialogs } from '../../../test/dialogLayer.ts';
 
 let layer: HTMLElement;
 beforeEach(() => {
@@ -12,7 +13,7 @@ afterEach(() => {
   layer.remove();
   vi.useRealTimers();
 });
-const flush = () => vi.advanceTimersByTimeAsync(0);
+const flush = flushDialogs;
 const button = (label: string) =>
   [...layer.querySelectorAll<HTMLElement>('[data-monthpicker] button')].find(
     (b) => b.textContent === label || b.getAttribute('aria-label') === label,

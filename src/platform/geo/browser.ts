@@ -1,5 +1,5 @@
-import { createDrawnMap } from './drawnMap.tsx';
-import type { Geo, GeoFix, GeoMap, LocateOutcome, MapOptions } from './types.ts';
+import { onFirstUse, whenMade } from '../lazy.ts';
+import type { Geo, GeoFix, GeoMap, GeoMarker, LocateOutcome, MapOptions } from './types.ts';
 
 const TIMEOUT_MS = 10000;
 
@@ -10,6 +10,21 @@ export interface BrowserGeo extends Geo {
   /** The simulator's position for the next fixes, or "fail" for no fix within the time-out. */
   setNext(next: GeoFix | 'fail'): void;
 }
+
+const drawnMapCode = onFirstUse(() => import('./drawnMap.tsx'));
+
+/** The page's own drawn map, whose code comes with the first map; its markers wait for it in their order. */
+const drawnMap: MapMaker = (area, options) => {
+  const onMap = whenMade(drawnMapCode().then(({ createDrawnMap }) => createDrawnMap(area, options)));
+  return {
+    addMarker(marker) {
+      const onMarker = whenMade(
+        new Promise<GeoMarker>((resolve) => onMap((map) => resolve(map.addMarker(marker)))),
+      );
+      return { remove: () => onMarker((placed) => placed.remove()) };
+    },
+  };
+};
 
 const keyNotUsed = () =>
   console.info('map service key set: its script is not loaded in the browser stand-in');
@@ -22,7 +37,7 @@ const keyNotUsed = () =>
 export function createBrowserGeo(
   defaultFix: GeoFix,
   mapKey: string,
-  makeMap: MapMaker = createDrawnMap,
+  makeMap: MapMaker = drawnMap,
 ): BrowserGeo {
   let next: GeoFix | 'fail' = defaultFix;
   return {
@@ -39,7 +54,7 @@ export function createBrowserGeo(
       });
     },
     createMap(area, options) {
-      if (mapKey && makeMap === createDrawnMap) keyNotUsed();
+      if (mapKey && makeMap === drawnMap) keyNotUsed();
       return makeMap(area, options);
     },
   };

@@ -87,10 +87,11 @@ describe('the drawn map', () => {
     expect(area.querySelector('[data-map]')?.textContent).toContain('模拟地图');
   });
 
-  it('the browser geo draws its maps, and a map maker given to it takes their place', () => {
+  it('the browser geo draws its maps, and a map maker given to it takes their place', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const options = { style: 'light', center, zoom: 15 } as const;
     createBrowserGeo(TEST_FIX, '').createMap(area, options);
+    await vi.dynamicImportSettled();
     expect(area.querySelector('[data-map] svg')).not.toBeNull();
 
     const makeMap = vi.fn(() => ({ addMarker: () => ({ remove: () => undefined }) }));

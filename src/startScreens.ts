@@ -1,0 +1,21 @@
+import type { Runtime } from './platform/runtime.ts';
+import type { Screen } from './platform/views/types.ts';
+import launch from './shell/index.tsx';
+
+// The table of every screen names each chunk with its dependencies: it is larger than the launch
+// path itself, so it is a chunk of its own, fetched once the home tab's module is in.
+const table = () => import('./screens.ts');
+
+/**
+ * The screens of every start without the table: the launch screen from the first bundle, the home
+ * tab straight from its chunk (which the page preloads). Every other page goes through the table.
+ */
+export function loadStartScreen(page: string, runtime: Runtime): Promise<Screen> {
+  if (page === 'index') return Promise.resolve((view) => launch(view, runtime));
+  if (page === 'main')
+    return import('./shell/main/index.tsx').then((module) => {
+      void table();
+      return (view) => module.default(view, runtime);
+    });
+  return table().then(({ loadScreen }) => loadScreen(page, runtime));
+}
