@@ -65,7 +65,7 @@ export function createBrowserRuntime({
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs: createBrowserDialogs(frame.dialogs),
     storage: createBrowserStorage(),
-    http: createBrowserHttp(),
+    http: createBrowserHttp(network),
     upload: createBrowserUploader(files),
     download,
     push,
