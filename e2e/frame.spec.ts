@@ -12,6 +12,11 @@ const WINDOWS = [
 for (const { width, height, beside } of WINDOWS) {
   test(`at ${width}×${height} the phone fits the window and the simulator is at hand`, async ({ page }) => {
     await page.setViewportSize({ width, height });
+    const panelLoads: string[] = [];
+    page.on(
+      'request',
+      (request) => /\/panel-[^/]*\.js$/.test(request.url()) && panelLoads.push(request.url()),
+    );
     await page.goto('/');
     await expect(view(page, 'main').locator('.home-entry').first()).toBeVisible();
     const scroll = await page.evaluate(() => {
@@ -37,8 +42,11 @@ for (const { width, height, beside } of WINDOWS) {
       return;
     }
     await expect(network).toBeHidden();
+    // Folded, the panel is not even loaded.
+    expect(panelLoads).toEqual([]);
     await toggle.tap();
     await expect(network).toBeInViewport();
+    expect(panelLoads).toHaveLength(1);
     await network.selectOption('none');
     await expect(page.locator('[data-alert]')).toContainText('当前没有网络');
     await page.getByRole('button', { name: '收起' }).tap();
