@@ -69,6 +69,26 @@ test("the browser's back and Escape leave every screen as the phone's back key d
   await expect(home(page)).toBeVisible();
 });
 
+test('after a reload with screens open, the back leaves screens and the launch screen as before, without loading the page again', async ({
+  page,
+}) => {
+  let loads = 0;
+  page.on('load', () => loads++);
+  await page.goto('/');
+  await SCREENS[1]!.open(page);
+  await expect(view(page, 'specialEdition')).toBeVisible();
+  await openByName(page, 'specialPart');
+  await expect(view(page, 'specialPart')).toBeVisible();
+  await page.reload();
+  await SCREENS[1]!.open(page);
+  await expect(view(page, 'specialEdition')).toBeVisible();
+  await page.goBack();
+  await expect(view(page, 'specialEdition')).toHaveCount(0);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  expect(loads).toBe(2);
+});
+
 test('without a network a screen fails at once with its text, and reloads when the network is back', async ({
   page,
 }) => {

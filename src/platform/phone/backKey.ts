@@ -11,7 +11,7 @@ const KEY = 'phoneScreens';
 let ownGrowth = 0;
 export const ownHistoryGrowth = () => ownGrowth;
 
-/** The Navigation API, where the browser has one: it moves among the page's own entries only. */
+/** The Navigation API, where the browser has one: it counts the page's own entries, not a frame's. */
 interface Navigation {
   currentEntry: { index: number } | null;
   entries(): { key: string }[];
@@ -30,9 +30,10 @@ export interface BackKeyMapping {
 
 export function mapBackKey(openScreens: () => number, backKey: () => void): BackKeyMapping {
   const navigation = (window as { navigation?: Navigation }).navigation;
-  // A page reloaded on one of its entries keeps them, and walks back to the one it now needs.
-  let index = screensAt(history.state) ?? 0;
-  if (screensAt(history.state) === undefined) history.replaceState({ [KEY]: 0 }, '');
+  // The entry the page loaded in is the one below the launch screen's, also after a reload: the
+  // entries of the page before it belong to another document, and a move to them loads it again.
+  let index = 0;
+  history.replaceState({ [KEY]: 0 }, '');
   // Where a move of our own through the history is headed, until its popstate comes.
   let travelling: number | undefined;
 
@@ -48,8 +49,15 @@ export function mapBackKey(openScreens: () => number, backKey: () => void): Back
     // Entries of a web frame may lie between ours: the Navigation API steps over them.
     const current = navigation?.currentEntry;
     const target = current ? navigation.entries()[current.index + steps] : undefined;
-    if (navigation && target) navigation.traverseTo(target.key).finished.catch(() => {});
-    else history.go(steps);
+    if (!navigation || !target) return history.go(steps);
+    // Should no popstate come (a traversal that was cut short), the history says where we are.
+    const arrived = () => {
+      if (travelling !== to) return;
+      travelling = undefined;
+      index = screensAt(history.state) ?? index;
+      sync();
+    };
+    navigation.traverseTo(target.key).finished.then(arrived, arrived);
   };
 
   const sync = () => {
