@@ -46,7 +46,7 @@ describe('push registration', () => {
 });
 
 describe('the network watch', () => {
-  it('reloads every open screen on a change to a connected network and alerts once per screen when it is lost', async () => {
+  it('reloads every open screen on a change to a connected network and alerts once when it is lost', async () => {
     // A screen with the shared start-up and no requests of its own.
     const app = createTestApp({
       screens: { search: plainScreen, collection: defineScreen((view) => view.render(view.page)) },
@@ -59,10 +59,18 @@ describe('the network watch', () => {
     expect(app.logLines().filter((l) => l === '当前网络非WiFi')).toHaveLength(2);
     app.runtime.network.set('none');
     await app.settle();
-    expect(app.alerts()).toEqual(['当前没有网络', '当前没有网络']);
+    expect(app.alerts()).toEqual(['当前没有网络']);
     app.runtime.network.set('wifi');
     await app.settle();
     expect([app.starts('search'), app.starts('collection')]).toEqual([3, 3]);
+    // Lost again while the first alert is still open: it stays the only one; once read, the next loss alerts.
+    app.runtime.network.set('none');
+    await app.settle();
+    expect(app.alerts()).toEqual(['当前没有网络']);
+    app.runtime.dialogs.alerts[0]!.dismiss();
+    app.runtime.network.set('unknown');
+    await app.settle();
+    expect(app.alerts()).toEqual(['当前没有网络']);
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { hideSecretFields } from './server.ts';
 
 export const FIRST_USE_KEY = 'NO_FIRST_USE_APP';
 const OFFLINE = '当前没有网络';
+// Every open screen alerts a lost network; while one such alert is open the others add none.
+const offlineAlertOpen = new WeakSet<Runtime['dialogs']>();
 
 /** What every screen that loads the shared client does before its own start. */
 export function runStartUp(view: ViewHandle, client: { request: Request; runtime: Runtime }) {
@@ -46,8 +48,9 @@ export function runStartUp(view: ViewHandle, client: { request: Request; runtime
     } else if (type === '2g' || type === '3g' || type === '4g') {
       log.info('当前网络非WiFi');
       view.reload();
-    } else {
-      dialogs.alert(OFFLINE);
+    } else if (!offlineAlertOpen.has(dialogs)) {
+      offlineAlertOpen.add(dialogs);
+      dialogs.alert(OFFLINE, () => offlineAlertOpen.delete(dialogs));
     }
   });
 

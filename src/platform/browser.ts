@@ -103,7 +103,7 @@ export function createBrowserRuntime({
     views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
     dialogs,
     storage: createBrowserStorage(),
-    http: createBrowserHttp(),
+    http: createBrowserHttp(network),
     upload: forwardAsync(
       onFirstUse<Uploader>(() => import('./upload/browser.ts').then((m) => m.createBrowserUploader(files))),
       ['compressImage', 'upload'],

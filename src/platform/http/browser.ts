@@ -1,8 +1,11 @@
+import type { Network } from '../network/types.ts';
 import { classifyAnswer } from './classify.ts';
+import { failWithoutNetwork } from './offline.ts';
 import type { Http } from './types.ts';
 
-export function createBrowserHttp(): Http {
-  return {
+/** Requests through `fetch`, which the simulated network turns off as a phone's would. */
+export function createBrowserHttp(network: Network): Http {
+  const http: Http = {
     async request({ method, url, headers, body, timeout }) {
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), timeout);
@@ -28,4 +31,5 @@ export function createBrowserHttp(): Http {
       }
     },
   };
+  return failWithoutNetwork(http, network);
 }

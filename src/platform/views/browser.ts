@@ -1,6 +1,7 @@
-import type { App } from '../app/types.ts';
+import type { AppControls } from '../app/types.ts';
 import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
+import { mapBackKey, ownHistoryGrowth } from '../phone/backKey.ts';
 import { createViewHost, type WebFrame } from './core.ts';
 import { createDomStage } from './stage.ts';
 import type { Screen, ShowAnimation, Views } from './types.ts';
@@ -34,11 +35,13 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
   // Placed once the view has reached its parent: moving a frame in the document loads its page again.
   queueMicrotask(() => disposed || root.append(iframe));
   // The window's history below `known` was there before the frame; `steps` are the frame's own behind us.
-  let known = history.length;
+  // The app's own entries (one per open screen) are no steps of the frame.
+  const length = () => history.length - ownHistoryGrowth();
+  let known = length();
   let steps = 0;
   const count = () => {
-    if (history.length > known) steps += history.length - known;
-    known = Math.max(known, history.length);
+    if (length() > known) steps += length() - known;
+    known = Math.max(known, length());
   };
   return {
     canGoBack() {
@@ -61,7 +64,7 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
 export function createBrowserViews(
   container: HTMLElement,
   strip: HTMLElement,
-  deps: { load: (page: string) => Promise<Screen>; network: Network; app: App; log: Log },
+  deps: { load: (page: string) => Promise<Screen>; network: Network; app: AppControls; log: Log },
 ): Views {
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   const stage = createDomStage(container, {
@@ -77,5 +80,17 @@ export function createBrowserViews(
     isImmersed: () => true,
     height: () => strip.offsetHeight,
   };
-  return createViewHost({ ...deps, stage, statusBar });
+  const backKey = mapBackKey(
+    () => views.all().filter((view) => !view.parent() && view.isShown()).length,
+    () => deps.app.backKey(),
+  );
+  const views = createViewHost({
+    ...deps,
+    stage,
+    statusBar,
+    trace: (entry) => {
+      if (entry.kind === 'show' || entry.kind === 'hide' || entry.kind === 'close') backKey.sync();
+    },
+  });
+  return views;
 }
