@@ -12,5 +12,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     restoreMocks: true,
+    // The first test of a file also waits for its lazily imported modules; npm test runs its checks side by side.
+    testTimeout: 15_000,
   },
 });
