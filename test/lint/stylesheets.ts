@@ -168,6 +168,19 @@ function filesUnder(directory: string): string[] {
   });
 }
 
+/** Every module reached from `start` through `next`, `start` among them. */
+function reach(start: string, next: (path: string) => string[]) {
+  const seen = new Set<string>();
+  const stack = [start];
+  while (stack.length) {
+    const path = stack.pop()!;
+    if (seen.has(path)) continue;
+    seen.add(path);
+    stack.push(...next(path));
+  }
+  return seen;
+}
+
 /** The stylesheets of src/, by path from the checkout. */
 export const sourceSheets = (): Sheet[] =>
   filesUnder(join(root, 'src'))
@@ -189,34 +202,24 @@ export function sourceLoaders(): Loaders {
     );
   };
   const texts = new Map(modules.map((path) => [path, readFileSync(path, 'utf8')]));
-  const imports = new Map(
-    modules.map((path) => [
-      path,
-      [...texts.get(path)!.matchAll(/(?:from\s+|import\s+|import\()\s*'(\.[^']+)'/g)]
-        .map((match) => resolveFrom(path, match[1]!))
-        .filter((found) => found !== undefined),
-    ]),
-  );
+  const importsBy = (pattern: RegExp) =>
+    new Map(
+      modules.map((path) => [
+        path,
+        [...texts.get(path)!.matchAll(pattern)]
+          .map((match) => resolveFrom(path, match[1]!))
+          .filter((found) => found !== undefined),
+      ]),
+    );
+  const imports = importsBy(/(?:from\s+|import\s+|import\()\s*'(\.[^']+)'/g);
   // What loads with a module: its static imports that are not types only, and theirs.
-  const loads = new Map(
-    modules.map((path) => [
-      path,
-      [...texts.get(path)!.matchAll(/^(?:import|export)\s+(?!type\b)(?:[^;']*?\sfrom\s+)?'(\.[^']+)'/gm)]
-        .map((match) => resolveFrom(path, match[1]!))
-        .filter((found) => found !== undefined),
-    ]),
-  );
-  const sheetsWith = (start: string) => {
-    const seen = new Set<string>();
-    const stack = [start];
-    while (stack.length) {
-      const path = stack.pop()!;
-      if (seen.has(path)) continue;
-      seen.add(path);
-      stack.push(...(loads.get(path) ?? []));
-    }
-    return new Set([...seen].filter((path) => path.endsWith('.css')).map((path) => relative(root, path)));
-  };
+  const loads = importsBy(/^(?:import|export)\s+(?!type\b)(?:[^;']*?\sfrom\s+)?'(\.[^']+)'/gm);
+  const sheetsWith = (start: string) =>
+    new Set(
+      [...reach(start, (path) => loads.get(path) ?? [])]
+        .filter((path) => path.endsWith('.css'))
+        .map((path) => relative(root, path)),
+    );
   const registry = join(root, 'src/screens.ts');
   const screens = new Map(
     [...readFileSync(registry, 'utf8').matchAll(/^\s+(\w+): \(\) => import\('(\.[^']+)'\)/gm)].map(
@@ -228,20 +231,14 @@ export function sourceLoaders(): Loaders {
   const screenModules = new Set(screens.values());
   const loaders = new Map<string, string[]>();
   for (const [page, start] of screens) {
-    const seen = new Set<string>();
-    const stack = [start];
-    while (stack.length) {
-      const path = stack.pop()!;
-      if (seen.has(path)) continue;
-      seen.add(path);
-      if (path.endsWith('.css')) {
-        const sheet = relative(root, path);
-        loaders.set(sheet, [...(loaders.get(sheet) ?? []), page]);
-        continue;
-      }
-      // Another screen's module is that screen's own chunk, opened in a view of its own.
-      for (const next of imports.get(path) ?? [])
-        if (next === start || !screenModules.has(next)) stack.push(next);
+    // Another screen's module is that screen's own chunk, opened in a view of its own.
+    const reached = reach(start, (path) =>
+      (imports.get(path) ?? []).filter((next) => next === start || !screenModules.has(next)),
+    );
+    for (const path of reached) {
+      if (!path.endsWith('.css')) continue;
+      const sheet = relative(root, path);
+      loaders.set(sheet, [...(loaders.get(sheet) ?? []), page]);
     }
   }
   return {
