@@ -1,3 +1,4 @@
+import './AutoHeight.css';
 import type { TextareaHTMLAttributes } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 

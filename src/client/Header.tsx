@@ -1,6 +1,10 @@
+import './Header.css';
 import type { ComponentChildren } from 'preact';
 
-/** The screen's header bar: the back arrow, the title and what the screen puts on the right. */
+/**
+ * The screen's header bar: the back arrow, the title and what the screen puts on the right (a text
+ * button there takes the class `bar-text`).
+ */
 export function Header(props: {
   title: string;
   onBack?: () => void;

@@ -1,3 +1,6 @@
+import './Header.css';
+import './empty.css';
+import './PagedViews.css';
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
 import type { DiscoverBox, PageLoader } from './paged.ts';

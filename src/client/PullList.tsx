@@ -1,3 +1,4 @@
+import './PullList.css';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { TouchScroller } from '../platform/widgets/TouchScroller.tsx';

@@ -1,3 +1,4 @@
+import './placeholder.css';
 import { Header } from './Header.tsx';
 import { defineScreen } from './screen.ts';
 

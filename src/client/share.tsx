@@ -1,3 +1,4 @@
+import './share.css';
 import type { Runtime } from '../platform/runtime.ts';
 import type { ViewHandle, ViewRef } from '../platform/views/types.ts';
 import type { ExtrasOf } from './extras.ts';

@@ -1,3 +1,4 @@
+import '../client/Header.css';
 import './bookSearch.css';
 import { pagedList } from '../client/paged.ts';
 import { PullList } from '../client/PullList.tsx';

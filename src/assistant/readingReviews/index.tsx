@@ -1,3 +1,4 @@
+import '../../client/empty.css';
 import './readingReviews.css';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';

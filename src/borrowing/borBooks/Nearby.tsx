@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import '../../client/PullList.css';
 import { distanceLabel } from '../../client/distance.ts';
 import { text } from '../../client/read.ts';
 import type { NearbyCabinet, NearbyStore } from '../types.ts';

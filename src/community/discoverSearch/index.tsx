@@ -1,3 +1,4 @@
+import '../../client/Header.css';
 import './discoverSearch.css';
 import { PullList } from '../../client/PullList.tsx';
 import { initScroller } from '../../client/scroller.ts';

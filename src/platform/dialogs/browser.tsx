@@ -1,3 +1,4 @@
+import './dialogs.css';
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Lazy, onFirstUse } from '../lazy.ts';

@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks';
+import './dialogs.css';
 import './monthPicker.css';
 import { monthText, yearOf } from './months.ts';
 

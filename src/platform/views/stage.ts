@@ -1,3 +1,4 @@
+import './waiting.css';
 import type { Stage, WebFrame } from './core.ts';
 import type { ShowAnimation, ViewLayout } from './types.ts';
 

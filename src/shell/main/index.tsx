@@ -1,3 +1,4 @@
+import '../../client/Header.css';
 import './main.css';
 import { cssUrl } from '../../platform/widgets/cssUrl.ts';
 import type { StoreBookEntry, AssistantBookItem } from '../../shared/types.ts';

@@ -1,3 +1,4 @@
+import '../../client/Header.css';
 import './profile.css';
 import { pathOf } from '../../client/endpoint.ts';
 import { isStatus } from '../../client/envelope.ts';

@@ -7,6 +7,7 @@ import { initScroller } from '../../client/scroller.ts';
 import { hotKeywords, nearbyBooks } from '../api/search.ts';
 import type { HotKeyword, NearbyBook } from '../types.ts';
 import { keepFocus, Suggestions } from './Suggestions.tsx';
+import '../../client/Header.css';
 import './search.css';
 
 export const SEARCH_KEY = 'searchKey';
