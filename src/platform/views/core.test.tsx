@@ -139,14 +139,18 @@ describe('a view', () => {
     expect(hooked).toBe(false);
   });
 
-  it('puts the last shown top-level view in front', async () => {
+  it('puts the last shown top-level view in front and leaves every view under it inert', async () => {
     const app = createTestApp({ screens: { search: plainScreen } });
+    const inert = () => ['search', 'login'].filter((id) => app.element(id)?.hasAttribute('inert')).join(' ');
     await app.open('search');
     await app.open('login');
     expect(app.runtime.views.front()?.id).toBe('login');
+    expect(inert()).toBe('search');
     await app.open('search');
     expect(app.runtime.views.front()?.id).toBe('search');
+    expect(inert()).toBe('login');
     app.runtime.views.getById('search')!.close();
     expect(app.runtime.views.front()?.id).toBe('login');
+    expect(inert()).toBe('');
   });
 });

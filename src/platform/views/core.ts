@@ -113,6 +113,15 @@ export function createViewHost(options: ViewHostOptions): Views {
     return best;
   }
 
+  // Only the front screen is live: the views under it are out of reach of the keyboard and of
+  // assistive technology, as a phone's covered screens are.
+  function coverUnderFront() {
+    const top = front();
+    for (const entry of entries.values()) {
+      entry.element.toggleAttribute('inert', entry.parent === undefined && entry !== top);
+    }
+  }
+
   function closeWaiting(entry: Entry) {
     if (!entry.waitingShown) return;
     entry.waitingShown = false;
@@ -199,6 +208,7 @@ export function createViewHost(options: ViewHostOptions): Views {
     stackOrder.delete(entry.ref.id);
     const parent = live(entry.parent);
     if (parent) parent.children = parent.children.filter((c) => c !== entry.ref.id);
+    coverUnderFront();
     trace({ kind: 'close', id: entry.ref.id });
     for (const callback of entry.onClosed.splice(0)) callback();
   }
@@ -221,6 +231,7 @@ export function createViewHost(options: ViewHostOptions): Views {
           stackOrder.set(id, order);
         }
         stage.show(e.element, animation, duration, order);
+        coverUnderFront();
         trace({ kind: 'show', id, animation, duration });
       },
       hide() {
@@ -228,6 +239,7 @@ export function createViewHost(options: ViewHostOptions): Views {
         if (!e || !e.shown) return;
         e.shown = false;
         stage.hide(e.element);
+        coverUnderFront();
         trace({ kind: 'hide', id });
       },
       close() {
