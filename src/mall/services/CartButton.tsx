@@ -42,7 +42,7 @@ export function CartButton(props: { cart?: CartStore; label?: string; class?: st
     <button
       type="button"
       class={props.class ? `cart-button ${props.class}` : 'cart-button'}
-      aria-label={cart ? `${label}，${count}件` : label}
+      aria-label={cart ? `${label} ${count}件` : label}
       onClick={props.onOpen}
     >
       <span class="cart-icon">
@@ -58,11 +58,11 @@ export function CartButton(props: { cart?: CartStore; label?: string; class?: st
           <circle cx="17" cy="19" r="1.6" fill="currentColor" />
         </svg>
         {!cart ? null : cart.landed() === 0 ? (
-          <span class="cart-badge" data-badge>
+          <span class="cart-badge" data-badge aria-hidden="true">
             {count}
           </span>
         ) : (
-          <span class="cart-mark cart-mark--landed" data-badge>
+          <span class="cart-mark cart-mark--landed" data-badge aria-hidden="true">
             {count}
           </span>
         )}
