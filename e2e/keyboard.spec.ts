@@ -105,3 +105,26 @@ for (const [name, open, front] of SCREENS) {
     expect([...controls].filter(([probe]) => !reached.has(probe)).map(([, what]) => what)).toEqual([]);
   });
 }
+
+test('the arrow keys, Home and End move along the tab bar and open the tab they land on', async ({
+  page,
+}) => {
+  await ownSession(page);
+  await openScreen(page, 'main');
+  const chosen = page.locator('[data-tabbar] [role=tab][aria-selected=true]');
+  await tab(page, '首页').focus();
+  for (const [key, label, shown] of [
+    ['ArrowRight', '发现', 'readRing'],
+    ['End', '我的', 'profile'],
+    ['ArrowRight', '首页', 'main'],
+    ['ArrowLeft', '我的', 'profile'],
+    ['Home', '首页', 'main'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(chosen, key).toHaveText(label);
+    await expect(chosen).toBeFocused();
+    await expect(view(page, shown)).toBeVisible();
+  }
+  // Only the chosen tab is a Tab stop.
+  await expect(page.locator('[data-tabbar] [role=tab][tabindex="0"]')).toHaveCount(1);
+});

@@ -149,8 +149,17 @@ describe('a view', () => {
     await app.open('search');
     expect(app.runtime.views.front()?.id).toBe('search');
     expect(inert()).toBe('login');
+    // A sheet over the bottom leaves its opener live: a tap on the opener's dimming closes it.
+    const sheet = app.runtime.views.create({
+      page: 'search',
+      id: 'sheet',
+      layout: { bottom: 0, height: 134 },
+      opener: app.runtime.views.getById('login'),
+    });
+    sheet.show('none', 0);
+    expect(inert()).toBe('search');
     app.runtime.views.getById('search')!.close();
-    expect(app.runtime.views.front()?.id).toBe('login');
+    expect(app.runtime.views.front()?.id).toBe('sheet');
     expect(inert()).toBe('');
   });
 });

@@ -114,11 +114,16 @@ export function createViewHost(options: ViewHostOptions): Views {
   }
 
   // Only the front screen is live: the views under it are out of reach of the keyboard and of
-  // assistive technology, as a phone's covered screens are.
+  // assistive technology, as a phone's covered screens are. A view over part of the frame (a sheet)
+  // leaves its opener live, whose dimming closes it on a tap.
   function coverUnderFront() {
     const top = front();
+    const live = new Set([top]);
+    let opener = top?.layout.height === undefined ? undefined : entries.get(top.opener ?? '');
+    while (opener?.parent !== undefined) opener = entries.get(opener.parent);
+    live.add(opener);
     for (const entry of entries.values()) {
-      entry.element.toggleAttribute('inert', entry.parent === undefined && entry !== top);
+      entry.element.toggleAttribute('inert', entry.parent === undefined && !live.has(entry));
     }
   }
 
