@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { BUILT } from './built.ts';
 import { computedStyles, styleDifferences } from './computedStyles.ts';
 import { view } from './reader.ts';
 import { openByName, ownSession, settle } from './screens.ts';
-
-const registry = readFileSync(new URL('../src/screens.ts', import.meta.url), 'utf8');
-const table = /const SCREENS[^{]*\{([\s\S]*?)\n\};/.exec(registry)?.[1] ?? '';
-const BUILT = [...table.matchAll(/^\s+(\w+):/gm)].map((match) => match[1]!);
 
 // Screens of every subsystem that open by name, many of them on parts that other screens restyle
 // (the header, lists, the borrowing forms, the Plus price).

@@ -30,9 +30,14 @@ export function Header(props: {
         // The back arrow's place, kept empty, so that the title stays centred between the two sides.
         <span class="bar-back" aria-hidden="true" />
       )}
-      <h1 class="bar-title" onClick={props.onTitle}>
-        {props.title}
-      </h1>
+      {props.title ? (
+        <h1 class="bar-title" onClick={props.onTitle}>
+          {props.title}
+        </h1>
+      ) : (
+        // An empty title is no heading; its place keeps the bar's layout.
+        <div class="bar-title" onClick={props.onTitle} />
+      )}
       <div class="bar-right">{props.children}</div>
     </header>
   );

@@ -6,6 +6,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
+import { onTabKeys, tabStop } from './tabKeys.ts';
 import { swipeHandlers } from './swipe.ts';
 
 /** A paged list in its scroller: the rows, then the empty-state picture when an answer called for it. A list that comes whole has no pull-up indicator. */
@@ -49,7 +50,7 @@ export interface TabLabel {
 /** The segmented control of a screen's tabs, counted from 0. */
 export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap: (index: number) => void }) {
   return (
-    <div class="segmented" role="tablist">
+    <div class="segmented" role="tablist" onKeyDown={onTabKeys}>
       {props.labels.map((tab, index) => (
         <button
           key={index}
@@ -57,6 +58,7 @@ export function Tabs(props: { labels: readonly TabLabel[]; active: number; onTap
           role="tab"
           data-id={tab.id}
           aria-selected={index === props.active}
+          tabIndex={tabStop(index === props.active)}
           class={index === props.active ? 'segmented-item segmented-item--active' : 'segmented-item'}
           onClick={() => props.onTap(index)}
         >

@@ -1,4 +1,5 @@
 import './StoreSheet.css';
+import { useEffect, useRef } from 'preact/hooks';
 import { distanceLabel } from './distance.ts';
 import { Icon } from './Icon.tsx';
 import { text } from './read.ts';
@@ -24,6 +25,17 @@ export function StoreSheet(props: {
   onClose: () => void;
   onConfirm: () => void;
 }) {
+  const sheet = useRef<HTMLDivElement>(null);
+  // The open sheet takes the focus and gives it back where it was when it closes.
+  useEffect(() => {
+    const node = sheet.current;
+    if (!props.open || !node) return;
+    const before = node.ownerDocument.activeElement;
+    node.querySelector<HTMLElement>('.store-card--chosen, .store-sheet-close')?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [props.open]);
   return (
     <>
       <div
@@ -32,7 +44,11 @@ export function StoreSheet(props: {
         data-mask={props.open ? '' : undefined}
       />
       <div
+        ref={sheet}
         class={props.open ? 'store-sheet store-sheet--open' : 'store-sheet'}
+        role="dialog"
+        aria-label="选择书店"
+        inert={!props.open}
         aria-hidden={!props.open}
         data-store-sheet
       >

@@ -3,6 +3,7 @@ import { bindPageLinks } from '../client/links.ts';
 import { LAUNCH_OPENER } from '../client/opener.ts';
 import { isTabPage, type TabPage } from '../client/registry.ts';
 import { defineBareScreen } from '../client/screen.ts';
+import { onTabKeys, tabStop } from '../client/tabKeys.ts';
 
 type Tab = TabPage;
 
@@ -32,7 +33,7 @@ export default defineBareScreen('index', (view, runtime) => {
 
   const paint = () =>
     view.render(
-      <nav class="tabbar" data-tabbar role="tablist">
+      <nav class="tabbar" data-tabbar role="tablist" onKeyDown={onTabKeys}>
         {TABS.map((tab) => (
           <button
             key={tab.page}
@@ -40,6 +41,7 @@ export default defineBareScreen('index', (view, runtime) => {
             role="tab"
             class={tab.page === activeTab ? 'tab tab--active' : 'tab'}
             aria-selected={tab.page === activeTab}
+            tabIndex={tabStop(tab.page === activeTab)}
             data-tab={tab.page}
             onClick={() => switchTo(tab.page)}
           >

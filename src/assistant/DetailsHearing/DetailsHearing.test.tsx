@@ -78,7 +78,7 @@ describe('the audio book', () => {
     expect(textsOf(app, '.hearing-row-name')).toEqual(['第1章', '第2章', '第3章']);
     expect(textsOf(app, '.hearing-row-time')).toEqual(['01:00', '02:00', '03:00']);
     expect(textsOf(app, '.hearing-count')).toEqual(['12', '30']);
-    expect([picture('[aria-label="取消收藏"] img'), picture('[aria-label="取消点赞"] img')]).toEqual([
+    expect([picture('[aria-label="取消收藏"] img'), picture('[aria-label^="取消点赞 "] img')]).toEqual([
       'img/xxhdpi/ic_enshrine_pre.png',
       'img/xxhdpi/ic_praise_pre.png',
     ]);
@@ -212,13 +212,13 @@ describe('favourite, like, share, tests and back', () => {
   it('a like counts up, reacts again 800 ms later, and a refused like leaves the control dead', async () => {
     const { app, q } = await hearing();
     app.server.on(assistantUp, { status: 200 });
-    await app.tap(q('[aria-label="点赞"]')!);
+    await app.tap(q('[aria-label^="点赞 "]')!);
     expect(textsOf(app, '.hearing-count')[1]).toBe('31');
-    await app.tap(q('[aria-label="取消点赞"]')!);
+    await app.tap(q('[aria-label^="取消点赞 "]')!);
     await app.advance(800);
     app.server.on(assistantUp, { status: 500, message: '请勿频繁操作' });
-    await app.tap(q('[aria-label="取消点赞"]')!);
-    await app.tap(q('[aria-label="取消点赞"]')!);
+    await app.tap(q('[aria-label^="取消点赞 "]')!);
+    await app.tap(q('[aria-label^="取消点赞 "]')!);
     expect(app.server.to(assistantUp).map((r) => r.url.split('?')[1])).toEqual([
       'v=3.5.0&bussType=1&bussId=301&actionType=1',
       'v=3.5.0&bussType=1&bussId=301&actionType=0',
@@ -259,7 +259,7 @@ describe('favourite, like, share, tests and back', () => {
     });
     await app.tap(q('.tests-close')!);
     expect(q('[aria-label="请选择测试类型"]')).toBeNull();
-    await app.tap(q('[aria-label="评论"]')!);
+    await app.tap(q('[aria-label^="评论 "]')!);
     expect(app.runtime.views.getById('readingReviews')?.extras).toEqual({ bookId: 301 });
   });
 

@@ -77,11 +77,15 @@ export function AudioPane(props: {
             alt=""
           />
         </button>
-        <button type="button" aria-label="评论" onClick={props.onComments}>
+        <button type="button" aria-label={`评论 ${book?.commentNum ?? 0}`} onClick={props.onComments}>
           <img src="img/xxhdpi/ic_comment.png" alt="" />
           <span class="hearing-count">{book?.commentNum ?? 0}</span>
         </button>
-        <button type="button" aria-label={props.liked ? '取消点赞' : '点赞'} onClick={props.onLike}>
+        <button
+          type="button"
+          aria-label={`${props.liked ? '取消点赞' : '点赞'} ${book?.upNum ?? 0}`}
+          onClick={props.onLike}
+        >
           <img src={props.liked ? 'img/xxhdpi/ic_praise_pre.png' : 'img/xxhdpi/ic_praise.png'} alt="" />
           <span class="hearing-count">{book?.upNum ?? 0}</span>
         </button>

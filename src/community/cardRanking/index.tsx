@@ -61,7 +61,7 @@ export default defineScreen('cardRanking', (view, client) => {
     view.render(
       <div class="page ranking">
         <Header title="" class="ranking-bar" onBack={() => view.back()} />
-        <div class="ranking-scroll">
+        <div class="ranking-scroll" tabIndex={0}>
           <img class="ranking-title" src="img/ranking/title.svg" alt="打卡排行榜" />
           <div class="ranking-podium">
             {PODIUM.map((place) => (

@@ -229,6 +229,7 @@ export default defineScreen('issueTrends', (view, client) => {
           <p class="trends-caption">请输入您的感想：</p>
           <textarea
             class="trends-content"
+            aria-label="请输入您的感想"
             value={content}
             onInput={(event) => (content = event.currentTarget.value)}
           />

@@ -33,6 +33,7 @@ export function LikeMark(props: { marks: PostMarks; class: string; noCount?: boo
       type="button"
       class={marks.liked ? `${props.class} post-like post-like--on` : `${props.class} post-like`}
       aria-pressed={marks.liked}
+      aria-label={props.noCount ? '点赞' : `点赞 ${String(marks.count)}`}
       onClick={props.onTap}
     >
       <Icon name="like" />

@@ -69,6 +69,7 @@ export default defineScreen('competitionStyle', (view, client) => {
                 key={at}
                 type="button"
                 class="entry-picture-button"
+                aria-label={`查看第${at + 1}张图片`}
                 onClick={() => {
                   preview = { pictures, start: at };
                   paint();

@@ -78,7 +78,12 @@ export function Counters(props: {
         <Thumb down filled={props.vote === 'down'} />
         <span>{props.down}</span>
       </button>
-      <button type="button" class="student-comments" aria-label="评论" onClick={props.onComments}>
+      <button
+        type="button"
+        class="student-comments"
+        aria-label={`评论 ${props.comments}`}
+        onClick={props.onComments}
+      >
         <Icon name="comment" size={20} />
         <span>{props.comments}</span>
       </button>

@@ -120,8 +120,14 @@ export default defineScreen('teacherCertification', (view, client) => {
       { one: true },
     );
 
-  const select = (value: string, options: { value: string; name: string }[], pick: (v: string) => void) => (
-    <select value={value} onChange={(e) => pick(e.currentTarget.value)}>
+  // `name` for a select that no label wraps.
+  const select = (
+    value: string,
+    options: { value: string; name: string }[],
+    pick: (v: string) => void,
+    name?: string,
+  ) => (
+    <select aria-label={name} value={value} onChange={(e) => pick(e.currentTarget.value)}>
       {options.map((option) => (
         <option key={option.value} value={option.value}>
           {option.name}
@@ -171,6 +177,7 @@ export default defineScreen('teacherCertification', (view, client) => {
                     name: text(region.name) || hint,
                   })),
                   (code) => lists.choose(level, code),
+                  `地区：${hint}`,
                 ),
               )}
             </div>

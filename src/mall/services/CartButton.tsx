@@ -42,7 +42,9 @@ export function CartButton(props: { cart?: CartStore; label?: string; class?: st
     <button
       type="button"
       class={props.class ? `cart-button ${props.class}` : 'cart-button'}
-      aria-label={cart ? `${label}，${count}件` : label}
+      // A visible label names the button itself; the count is then its description.
+      aria-label={props.label ? undefined : cart ? `${label}，${count}件` : label}
+      title={props.label && cart ? `${count}件` : undefined}
       onClick={props.onOpen}
     >
       <span class="cart-icon">
@@ -58,11 +60,11 @@ export function CartButton(props: { cart?: CartStore; label?: string; class?: st
           <circle cx="17" cy="19" r="1.6" fill="currentColor" />
         </svg>
         {!cart ? null : cart.landed() === 0 ? (
-          <span class="cart-badge" data-badge>
+          <span class="cart-badge" data-badge aria-hidden="true">
             {count}
           </span>
         ) : (
-          <span class="cart-mark cart-mark--landed" data-badge>
+          <span class="cart-mark cart-mark--landed" data-badge aria-hidden="true">
             {count}
           </span>
         )}

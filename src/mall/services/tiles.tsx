@@ -40,7 +40,7 @@ export function Tile(props: { row: MallItem; picture: string; fill?: boolean; on
   const old = oldPrice(row.old_price);
   return (
     <li class="mall-tile" data-tile>
-      <button type="button" class="mall-tile-open" aria-label={name} onClick={props.onOpen}>
+      <button type="button" class="mall-tile-open" onClick={props.onOpen}>
         <span class={props.fill ? 'mall-tile-picture mall-tile-picture--fill' : 'mall-tile-picture'}>
           <img src={props.picture} alt="" />
         </span>

@@ -44,6 +44,29 @@ describe('the browser dialogs', () => {
     expect(q('[role=alertdialog]')).toBeNull();
   });
 
+  it('take the focus, keep the page under them out of reach, and give both back when the last closes', async () => {
+    const page = document.createElement('div');
+    const opener = document.createElement('button');
+    page.append(opener);
+    layer.before(page);
+    const dialogs = createBrowserDialogs(layer);
+    expect(layer.hidden).toBe(true);
+    opener.focus();
+    dialogs.confirm({ message: '确定取消？', buttons: ['取消', '确定'] }, () => {});
+    dialogs.alert('已提交');
+    await flush();
+    expect([layer.hidden, page.hasAttribute('inert')]).toEqual([false, true]);
+    expect(document.activeElement?.textContent).toBe('取消');
+    q('[data-confirm] button')!.click();
+    await flush();
+    expect(document.activeElement?.textContent).toBe('确定');
+    q('[data-alert] button')!.click();
+    await flush();
+    expect(document.activeElement).toBe(opener);
+    expect([layer.hidden, page.hasAttribute('inert')]).toEqual([true, false]);
+    page.remove();
+  });
+
   it('cut a very long text for the eye and log it whole', async () => {
     const dialogs = createBrowserDialogs(layer);
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -30,13 +30,35 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   const toasts: { id: number; text: string }[] = [];
   const modals: Modal[] = [];
   let toastId = 0;
+  layer.hidden = true;
 
   // Each dialog draws fresh buttons, so a click that lands on a closed one's button reaches no other.
   const keys = new WeakMap<Modal, number>();
   let modalId = 0;
+  // Where focus was before the first dialog, given back when the last one closes.
+  let returnTo: Element | null = null;
+  let focusedKey: number | undefined;
   const paint = () => {
     const modal = modals[0];
-    render(<Layer toasts={toasts} modal={modal} modalKey={modal && keys.get(modal)} />, layer);
+    const key = modal && keys.get(modal);
+    if (modal && focusedKey === undefined) returnTo = layer.ownerDocument.activeElement;
+    render(<Layer toasts={toasts} modal={modal} modalKey={key} />, layer);
+    // An empty layer must not lie over the page, for the pointer or for assistive technology.
+    layer.hidden = !modal && toasts.length === 0;
+    // What a dialog covers cannot be reached while it shows.
+    for (let under = layer.previousElementSibling; under; under = under.previousElementSibling) {
+      under.toggleAttribute('inert', modal !== undefined);
+    }
+    if (key !== focusedKey) {
+      focusedKey = key;
+      if (modal) {
+        const first = layer.querySelector<HTMLElement>('.dlg-mask :is(input, select, button)');
+        first?.focus();
+      } else if (returnTo instanceof HTMLElement && returnTo.isConnected) {
+        returnTo.focus();
+        returnTo = null;
+      }
+    }
   };
 
   const push = (modal: Modal) => {

@@ -52,6 +52,13 @@ export function createSimulatedSheets(layer: HTMLElement): SimulatedSheets {
       </>,
       layer,
     );
+  const show = () => {
+    paint();
+    // An empty layer must not lie over the page; a sheet that shows takes the focus.
+    layer.hidden = waiting.size === 0;
+    layer.querySelector<HTMLElement>('.sim-sheet button')?.focus();
+  };
+  layer.hidden = true;
 
   return {
     ask<T>(request: SheetRequest<T>) {
@@ -62,11 +69,11 @@ export function createSimulatedSheets(layer: HTMLElement): SimulatedSheets {
           request: request as SheetRequest<unknown>,
           resolve: (value) => {
             waiting.delete(request.kind);
-            paint();
+            show();
             resolve(value as T);
           },
         });
-        paint();
+        show();
       });
     },
     answer(kind, value) {

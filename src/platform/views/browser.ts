@@ -31,6 +31,7 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
   iframe.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   iframe.referrerPolicy = 'no-referrer';
   iframe.className = 'web-frame';
+  iframe.title = '网页';
   let disposed = false;
   // Placed once the view has reached its parent: moving a frame in the document loads its page again.
   queueMicrotask(() => disposed || root.append(iframe));

@@ -139,14 +139,27 @@ describe('a view', () => {
     expect(hooked).toBe(false);
   });
 
-  it('puts the last shown top-level view in front', async () => {
+  it('puts the last shown top-level view in front and leaves every view under it inert', async () => {
     const app = createTestApp({ screens: { search: plainScreen } });
+    const inert = () => ['search', 'login'].filter((id) => app.element(id)?.hasAttribute('inert')).join(' ');
     await app.open('search');
     await app.open('login');
     expect(app.runtime.views.front()?.id).toBe('login');
+    expect(inert()).toBe('search');
     await app.open('search');
     expect(app.runtime.views.front()?.id).toBe('search');
+    expect(inert()).toBe('login');
+    // A sheet over the bottom leaves its opener live: a tap on the opener's dimming closes it.
+    const sheet = app.runtime.views.create({
+      page: 'search',
+      id: 'sheet',
+      layout: { bottom: 0, height: 134 },
+      opener: app.runtime.views.getById('login'),
+    });
+    sheet.show('none', 0);
+    expect(inert()).toBe('search');
     app.runtime.views.getById('search')!.close();
-    expect(app.runtime.views.front()?.id).toBe('login');
+    expect(app.runtime.views.front()?.id).toBe('sheet');
+    expect(inert()).toBe('');
   });
 });

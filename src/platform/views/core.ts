@@ -113,6 +113,20 @@ export function createViewHost(options: ViewHostOptions): Views {
     return best;
   }
 
+  // Only the front screen is live: the views under it are out of reach of the keyboard and of
+  // assistive technology, as a phone's covered screens are. A view over part of the frame (a sheet)
+  // leaves its opener live, whose dimming closes it on a tap.
+  function coverUnderFront() {
+    const top = front();
+    const live = new Set([top]);
+    let opener = top?.layout.height === undefined ? undefined : entries.get(top.opener ?? '');
+    while (opener?.parent !== undefined) opener = entries.get(opener.parent);
+    live.add(opener);
+    for (const entry of entries.values()) {
+      entry.element.toggleAttribute('inert', entry.parent === undefined && !live.has(entry));
+    }
+  }
+
   function closeWaiting(entry: Entry) {
     if (!entry.waitingShown) return;
     entry.waitingShown = false;
@@ -199,6 +213,7 @@ export function createViewHost(options: ViewHostOptions): Views {
     stackOrder.delete(entry.ref.id);
     const parent = live(entry.parent);
     if (parent) parent.children = parent.children.filter((c) => c !== entry.ref.id);
+    coverUnderFront();
     trace({ kind: 'close', id: entry.ref.id });
     for (const callback of entry.onClosed.splice(0)) callback();
   }
@@ -221,6 +236,7 @@ export function createViewHost(options: ViewHostOptions): Views {
           stackOrder.set(id, order);
         }
         stage.show(e.element, animation, duration, order);
+        coverUnderFront();
         trace({ kind: 'show', id, animation, duration });
       },
       hide() {
@@ -228,6 +244,7 @@ export function createViewHost(options: ViewHostOptions): Views {
         if (!e || !e.shown) return;
         e.shown = false;
         stage.hide(e.element);
+        coverUnderFront();
         trace({ kind: 'hide', id });
       },
       close() {

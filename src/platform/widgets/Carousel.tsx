@@ -85,19 +85,24 @@ export function Carousel(props: CarouselProps) {
       <div class="carousel-viewport" ref={root} style={{ height: `${height}px` }}>
         <div class="carousel-track">
           {started &&
-            slides.map((slide, index) => (
-              <div
-                key={slide.key}
-                class="carousel-slide"
-                data-slide={index}
-                role="group"
-                aria-label={slide.label ?? `第${index + 1}张`}
-                style={slide.picture ? { backgroundImage: cssUrl(slide.picture) } : undefined}
-                onClick={() => props.onTap?.(index)}
-              >
-                {props.content?.(index)}
-              </div>
-            ))}
+            slides.map((slide, index) => {
+              const shared = {
+                class: 'carousel-slide',
+                'data-slide': index,
+                'aria-label': slide.label ?? `第${index + 1}张`,
+                style: slide.picture ? { backgroundImage: cssUrl(slide.picture) } : undefined,
+              };
+              // A slide that opens something is a button; any other only groups its picture.
+              return props.onTap ? (
+                <button key={slide.key} type="button" {...shared} onClick={() => props.onTap?.(index)}>
+                  {props.content?.(index)}
+                </button>
+              ) : (
+                <div key={slide.key} role="group" {...shared}>
+                  {props.content?.(index)}
+                </div>
+              );
+            })}
         </div>
       </div>
       {started && dots && slides.length > 0 && (

@@ -133,6 +133,8 @@ export function TouchScroller(props: TouchScrollerProps) {
     <div
       ref={frame}
       class="scroll-frame"
+      // The keyboard scrolls a list that holds no control of its own.
+      tabIndex={0}
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0, false)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0, e)}
       onTouchEnd={end}

@@ -21,6 +21,7 @@ export function ProgressBar({ raised, target, lead = 10, colour, class: extra }:
       <div
         class="progress-track"
         role="progressbar"
+        aria-label="众筹进度"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={withinBar(percent)}

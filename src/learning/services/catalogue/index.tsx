@@ -233,14 +233,19 @@ export function startCatalogue(view: ViewHandle, client: Client, catalogue: Cata
           onOpen={() => open(resource)}
         />
         <div class="resource-counts">
-          <button type="button" class="resource-download" aria-label="下载" onClick={() => open(resource)}>
+          <button
+            type="button"
+            class="resource-download"
+            aria-label={`下载 ${figure(resource.downloadNum, 0)}`}
+            onClick={() => open(resource)}
+          >
             <DownloadMark />
             <span>{figure(resource.downloadNum, 0)}</span>
           </button>
           <button
             type="button"
             class={collected ? 'resource-collect collected' : 'resource-collect'}
-            aria-label="收藏"
+            aria-label={`收藏 ${count}`}
             aria-pressed={collected}
             onClick={() => toggle(resource)}
           >

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { tab, view } from './reader.ts';
+import { openScreen, ownSession, settle } from './screens.ts';
+
+// Marked by the page as what a tap works on: its own controls and every element with a click handler.
+const NATIVE = 'a[href], button, input, select, textarea, [tabindex], .jumpUrl';
+// A backdrop closes what lies on it; a list's frame hears clicks only to swallow a drag's.
+const NOT_CONTROLS = '[data-mask], [data-backdrop], .view-root, section[data-view]';
+
+/** Marks each visible control of `scope` with `data-probe` and returns the marks with a description. */
+async function markControls(page: Page, scope: string): Promise<Map<string, string>> {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `[...document.querySelectorAll(${JSON.stringify(`${scope}, ${scope} *`)})]`,
+  });
+  const { result: items } = await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId!,
+    ownProperties: true,
+  });
+  const clickable: string[] = [];
+  for (const item of items) {
+    if (!/^\d+$/.test(item.name) || !item.value?.objectId) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: item.value.objectId });
+    if (listeners.some((l) => l.type === 'click' && !l.useCapture)) {
+      await cdp.send('Runtime.callFunctionOn', {
+        objectId: item.value.objectId,
+        functionDeclaration: 'function () { this.dataset.clicks = ""; }',
+      });
+      clickable.push(item.name);
+    }
+  }
+  await cdp.detach();
+  const marks = await page.evaluate(
+    ([scope, native, not]) => {
+      const seen = new Map<string, string>();
+      const elements = document.querySelectorAll<HTMLElement>(
+        `${scope} :is(${native}, [data-clicks]), ${scope}[data-clicks]`,
+      );
+      elements.forEach((element, i) => {
+        if (element.matches(not) || element.closest('[aria-hidden=true], [inert]')) return;
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height || !element.checkVisibility({ visibilityProperty: true })) return;
+        // A tab list is one stop: its other tabs are reached by the arrows.
+        if (element.matches('[role=tab]:not([aria-selected=true])')) return;
+        element.dataset.probe = String(i);
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20);
+        seen.set(String(i), `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${name}"`);
+      });
+      return [...seen];
+    },
+    [scope, NATIVE, NOT_CONTROLS] as const,
+  );
+  expect(clickable.length, 'elements with a click handler').toBeGreaterThan(0);
+  return new Map(marks);
+}
+
+/** Tabs through the whole page once: each stop's probe mark and whether it lies in `front` or off the phone. */
+async function tabStops(page: Page, front: string) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: { probe?: string; where: string; key: string }[] = [];
+  for (let i = 0; i < 400; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((front) => {
+      const at = document.activeElement as HTMLElement | null;
+      if (!at || at === document.body) return null;
+      const where = at.closest(front)
+        ? 'front'
+        : !document.querySelector('#phone')!.contains(at)
+          ? 'off the phone'
+          : `${at.tagName.toLowerCase()}.${[...at.classList].join('.')} in ${at.closest('section[data-view]')?.getAttribute('data-view')}`;
+      return { probe: at.dataset.probe, where, key: at.outerHTML.slice(0, 200) };
+    }, front);
+    if (!stop) continue;
+    if (stops.length > 0 && stop.key === stops[0]!.key) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+const profileTab = async (page: Page) => {
+  await page.goto('/');
+  await tab(page, '我的').tap();
+  await settle(page, 'profile');
+};
+
+// The screen, how it opens, and the top-level view in front while it shows.
+const SCREENS: [string, (page: Page) => Promise<unknown>, string][] = [
+  ['main', (page) => openScreen(page, 'main'), 'index'],
+  ['profile', profileTab, 'index'],
+  ['readRing', (page) => openScreen(page, 'readRing'), 'index'],
+  ['specialEdition', (page) => openScreen(page, 'specialEdition'), 'specialEdition'],
+];
+
+for (const [name, open, front] of SCREENS) {
+  test(`Tab reaches every visible control of ${name} and stops nowhere under it`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await ownSession(page);
+    await open(page);
+    await expect(view(page, name)).toBeVisible();
+    const frontView = `section[data-view="${front}"]`;
+    const controls = await markControls(page, frontView);
+    const stops = await tabStops(page, frontView);
+    expect(stops.filter((stop) => stop.where !== 'front' && stop.where !== 'off the phone')).toEqual([]);
+    const reached = new Set(stops.map((stop) => stop.probe));
+    expect([...controls].filter(([probe]) => !reached.has(probe)).map(([, what]) => what)).toEqual([]);
+  });
+}
+
+test('the arrow keys, Home and End move along the tab bar and open the tab they land on', async ({
+  page,
+}) => {
+  await ownSession(page);
+  await openScreen(page, 'main');
+  const chosen = page.locator('[data-tabbar] [role=tab][aria-selected=true]');
+  await tab(page, '首页').focus();
+  for (const [key, label, shown] of [
+    ['ArrowRight', '发现', 'readRing'],
+    ['End', '我的', 'profile'],
+    ['ArrowRight', '首页', 'main'],
+    ['ArrowLeft', '我的', 'profile'],
+    ['Home', '首页', 'main'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(chosen, key).toHaveText(label);
+    await expect(chosen).toBeFocused();
+    await expect(view(page, shown)).toBeVisible();
+  }
+  // Only the chosen tab is a Tab stop.
+  await expect(page.locator('[data-tabbar] [role=tab][tabindex="0"]')).toHaveCount(1);
+});
