@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { clipped } from './LongText.tsx';
 
 /** The screen's header bar: the back arrow, the title and what the screen puts on the right. */
 export function Header(props: {
@@ -27,7 +28,7 @@ export function Header(props: {
         <span class="bar-back" aria-hidden="true" />
       )}
       <h1 class="bar-title" onClick={props.onTitle}>
-        {props.title}
+        {clipped(props.title)}
       </h1>
       <div class="bar-right">{props.children}</div>
     </header>

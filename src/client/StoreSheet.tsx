@@ -1,3 +1,4 @@
+import { clipped } from './LongText.tsx';
 import './StoreSheet.css';
 import { distanceLabel } from './distance.ts';
 import { Icon } from './Icon.tsx';
@@ -52,7 +53,7 @@ export function StoreSheet(props: {
                 onClick={() => props.onChoose(index)}
               >
                 <img src={props.picture(card.headImg)} alt="" />
-                <span class="store-card-name">{text(card.retailerName)}</span>
+                <span class="store-card-name">{clipped(text(card.retailerName), 2)}</span>
                 <span class="store-card-distance">
                   <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
                     <path
