@@ -181,25 +181,35 @@ async function measureOpen(browser, url, name) {
   return shown;
 }
 
-// Six texts of 100 kB without a place to break, in the screen's own answers (those after it opens).
+// Six texts of 100 kB without a place to break, in the screen's own answers (those after it opens), put
+// in the fields that the screen shows. The lucky draw shows fixed texts only: it is measured as it is.
 const LONG = 'W'.repeat(100_000);
+const POST = ['title', 'content', 'userNickName', 'topicName', 'bookName', 'bookAuthor', 'nickName'];
+const STORE = ['retailerName', 'retailerAddress'];
 const LONG_SCREENS = {
-  commodityDetails: { dataId: '7006' },
-  commodityExchange: { dataId: '7006' },
-  welfareDetails: { dataId: '30007' },
-  bookList: { type: 2, modelType: '', sourceId: 2, title: 'Lorvan专版' },
-  commentDetail: { communityInfoId: 7001 },
+  commentDetail: { extras: { communityInfoId: 7001 }, fields: POST },
+  commodityExchange: { extras: { dataId: '7006' }, fields: ['name', ...STORE] },
+  singleTopic: { extras: { topicId: 34, belongGroup: 'system' }, fields: ['dataName', ...POST] },
+  postingDetails: { extras: {}, fields: ['remark', 'createdTxStamp'] },
+  bookList: {
+    extras: { type: 2, modelType: '', sourceId: 2, title: 'Lorvan专版' },
+    fields: ['book_name', 'all_retailer_name'],
+  },
+  luckDraw: { extras: {}, fields: [] },
+  commodityDetails: { extras: { dataId: '7006' }, fields: ['name', 'remark', ...STORE] },
+  readParty: { extras: {}, fields: POST },
+  publicRecord: { extras: { crowdId: 'C3001' }, fields: ['userNickName'] },
+  bookStoreDetails: { extras: { retaId: 10265 }, fields: STORE },
+  welfareDetails: { extras: { dataId: '30007' }, fields: ['name', 'remark', 'retailerName', 'content'] },
 };
-const TEXT_FIELD =
-  /^(name|title|content|remark|bookName|author|retailerName|nickName|userNickName|address|comment|context|detail)$/;
-function lengthen(answer) {
+function lengthen(answer, fields) {
   let left = 6;
   const walk = (value) => {
     if (Array.isArray(value)) return value.map(walk);
     if (!value || typeof value !== 'object') return value;
     return Object.fromEntries(
       Object.entries(value).map(([key, field]) =>
-        typeof field === 'string' && TEXT_FIELD.test(key) && left > 0
+        typeof field === 'string' && fields.includes(key) && left > 0
           ? (left--, [key, LONG])
           : [key, walk(field)],
       ),
@@ -218,7 +228,10 @@ async function measureLongTexts(browser, url, name) {
       const answer = await route.fetch();
       if (!(answer.headers()['content-type'] ?? '').includes('json'))
         return route.fulfill({ response: answer });
-      return route.fulfill({ response: answer, json: lengthen(await answer.json()) });
+      return route.fulfill({
+        response: answer,
+        json: lengthen(await answer.json(), LONG_SCREENS[name].fields),
+      });
     },
   );
   await page.evaluate(() => {
@@ -228,7 +241,7 @@ async function measureLongTexts(browser, url, name) {
     }).observe({ type: 'longtask' });
   });
   await throttle();
-  await page.evaluate(([name, extras]) => window.phone.open(name, extras), [name, LONG_SCREENS[name]]);
+  await page.evaluate(([name, extras]) => window.phone.open(name, extras), [name, LONG_SCREENS[name].extras]);
   await page.locator(`section[data-view="${name}"]`).waitFor();
   await page.waitForTimeout(3000);
   const longest = await page.evaluate(() => Math.max(0, ...window.__tasks));

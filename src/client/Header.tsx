@@ -1,5 +1,6 @@
 import './Header.css';
 import type { ComponentChildren } from 'preact';
+import { clipped } from './LongText.tsx';
 
 /**
  * The screen's header bar: the back arrow, the title and what the screen puts on the right (a text
@@ -32,7 +33,7 @@ export function Header(props: {
       )}
       {props.title ? (
         <h1 class="bar-title" onClick={props.onTitle}>
-          {props.title}
+          {clipped(props.title)}
         </h1>
       ) : (
         // An empty title is no heading; its place keeps the bar's layout.

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Config } from 'dompurify';
 import type { TrustedHTML } from 'trusted-types/lib/index.js';
+import { pieceLongTexts } from './LongText.tsx';
 
 // Inline styles would break the page's policy anyway; forms and fields in a text only mislead.
 const CONFIG: Config & { RETURN_TRUSTED_TYPE: true } = {
@@ -27,8 +28,15 @@ export function SafeHtml(props: { html: string; class?: string }) {
   }, [html]);
 
   const shown = clean && clean.for === html ? clean.html : null;
+  const root = useRef<HTMLDivElement>(null);
+  // Before the first layout of the new markup.
+  useLayoutEffect(() => {
+    if (shown !== null && root.current) pieceLongTexts(root.current);
+  }, [shown]);
   // Under Trusted Types only the sanitiser's value may reach innerHTML, not even an empty text: until it
   // has one, the element has no inner HTML at all, and each text gets an element of its own.
   if (shown === null) return <div key={html} class={props.class} />;
-  return <div key={html} class={props.class} dangerouslySetInnerHTML={{ __html: shown as string }} />;
+  return (
+    <div key={html} ref={root} class={props.class} dangerouslySetInnerHTML={{ __html: shown as string }} />
+  );
 }

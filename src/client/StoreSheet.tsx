@@ -1,3 +1,4 @@
+import { clipped } from './LongText.tsx';
 import './StoreSheet.css';
 import { useEffect, useRef } from 'preact/hooks';
 import { distanceLabel } from './distance.ts';
@@ -68,7 +69,7 @@ export function StoreSheet(props: {
                 onClick={() => props.onChoose(index)}
               >
                 <img src={props.picture(card.headImg)} alt="" />
-                <span class="store-card-name">{text(card.retailerName)}</span>
+                <span class="store-card-name">{clipped(text(card.retailerName), 2)}</span>
                 <span class="store-card-distance">
                   <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
                     <path

@@ -47,9 +47,18 @@ const SECRET_PAIR = new RegExp(`([?&](?:${SECRET_NAMES.join('|')})=)[^&#]*`, 'g'
 
 export const hideSecrets = (text: string) => text.replace(SECRET_PAIR, '$1***');
 
-/** The JSON text of an answer, with the values of secret fields hidden. */
+// A log line keeps the start of a long text: the whole of a long answer would stall the screen.
+const LOGGED_TEXT = 500;
+
+/** The JSON text of an answer, with the values of secret fields hidden and long texts cut. */
 export const hideSecretFields = (value: unknown) =>
-  JSON.stringify(value, (key, field: unknown) => (SECRET_NAMES.includes(key) ? '***' : field));
+  JSON.stringify(value, (key, field: unknown) =>
+    SECRET_NAMES.includes(key)
+      ? '***'
+      : typeof field === 'string' && field.length > LOGGED_TEXT
+        ? `${field.slice(0, LOGGED_TEXT)}…`
+        : field,
+  );
 
 const errorText = (error: unknown) =>
   error instanceof Error ? (error.stack ?? error.message) : String(error);

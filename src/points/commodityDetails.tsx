@@ -1,6 +1,7 @@
 import './commodityDetails.css';
 import { isStatus } from '../client/envelope.ts';
 import { Header } from '../client/Header.tsx';
+import { clipped } from '../client/LongText.tsx';
 import { isRecord, text } from '../client/read.ts';
 import { SafeHtml } from '../client/SafeHtml.tsx';
 import { defineScreen } from '../client/screen.ts';
@@ -94,14 +95,14 @@ export default defineScreen('commodityDetails', (view, client) => {
                   <span class="cd-amount">{detailPrice(gift)}</span>
                   <span class="cd-stock">库存：{points(gift.num)}个</span>
                 </p>
-                <p class="cd-name">{text(gift.name)}</p>
+                <p class="cd-name">{clipped(text(gift.name))}</p>
                 <p class="cd-count">已兑{points(gift.exchangeNum)}件</p>
               </div>
               <div class="cd-block cd-store">
                 <img src={client.picture(gift.HEAD_IMG)} alt="" />
                 <div>
-                  <p class="cd-store-name">{text(gift.retailerName)}</p>
-                  <p class="cd-store-address">{text(gift.retailerAddress)}</p>
+                  <p class="cd-store-name">{clipped(text(gift.retailerName))}</p>
+                  <p class="cd-store-address">{clipped(text(gift.retailerAddress))}</p>
                 </div>
               </div>
               <div class="cd-block cd-remark">

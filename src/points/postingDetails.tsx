@@ -1,5 +1,6 @@
 import './postingDetails.css';
 import { Header } from '../client/Header.tsx';
+import { clipped } from '../client/LongText.tsx';
 import { pagedList } from '../client/paged.ts';
 import { PagedRows } from '../client/PagedViews.tsx';
 import { figure, label, text } from '../client/read.ts';
@@ -73,8 +74,8 @@ export default defineScreen('postingDetails', (view, client) => {
                 <li key={i} class="pd-row">
                   <span class="pd-dot" style={{ backgroundColor: look.dot }} aria-hidden="true" />
                   <span class="pd-main">
-                    <span class="pd-remark">{text(entry.remark)}</span>
-                    <span class="pd-time">{text(entry.createdTxStamp)}</span>
+                    <span class="pd-remark">{clipped(text(entry.remark))}</span>
+                    <span class="pd-time">{clipped(text(entry.createdTxStamp))}</span>
                   </span>
                   <span class="pd-amount" style={{ color: look.amount }}>
                     {`${look.sign}${figure(entry.integral)}`}

@@ -1,6 +1,7 @@
 import './storeCard.css';
 import { kmLabel } from '../client/distance.ts';
 import { Icon } from '../client/Icon.tsx';
+import { clipped, LongText } from '../client/LongText.tsx';
 import { Picture } from '../client/Picture.tsx';
 import { text } from '../client/read.ts';
 import type { Client } from '../client/screen.ts';
@@ -37,11 +38,11 @@ export function StoreCard(props: {
     <div class="store-card-box">
       <Picture class="store-card-picture" src={props.picture} fallback={STORE_PICTURE} />
       <div class="store-card-text">
-        <h2>{store && text(store.retailerName, '未知')}</h2>
+        <h2>{store && <LongText text={text(store.retailerName, '未知')} />}</h2>
         <p class="store-card-distance">{kmLabel(props.distance)}</p>
         <p class="store-card-address">
           <Icon name="pin" size={14} />
-          <span>{store && text(store.retailerAddress, '未知')}</span>
+          <span>{store && clipped(text(store.retailerAddress, '未知'))}</span>
         </p>
       </div>
       <button

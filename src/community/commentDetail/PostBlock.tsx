@@ -1,3 +1,4 @@
+import { clipped, LongText } from '../../client/LongText.tsx';
 import { safePicture } from '../../client/pictures.ts';
 import { text } from '../../client/read.ts';
 import type { PostMarks } from '../services/lorvanGroup.ts';
@@ -17,13 +18,17 @@ export function PostBlock(props: {
   const book = text(post.bookName);
   return (
     <article class="post-full">
-      <h2 class="post-full-title">{text(post.title)}</h2>
+      <h2 class="post-full-title">
+        <LongText text={text(post.title)} />
+      </h2>
       <div class="post-full-author">
         <img class="post-full-avatar" src={safePicture(post.headImageUrl, EMPTY_HEADER)} alt="" />
-        <span class="post-name">{text(post.userNickName, '未知')}</span>
+        <span class="post-name">{clipped(text(post.userNickName, '未知'))}</span>
         <FollowButton marks={marks} notFollowing="关注" onTap={props.onFollow} />
       </div>
-      <p class="post-full-content">{postContent(post)}</p>
+      <p class="post-full-content">
+        <LongText text={postContent(post)} />
+      </p>
       {props.pictures.map((picture, i) => (
         <img key={i} class="post-full-picture" src={picture} alt="" />
       ))}
@@ -31,13 +36,21 @@ export function PostBlock(props: {
         <div class="post-full-book" data-book>
           <img src={props.bookPicture} alt="" />
           <div>
-            <p class="post-full-book-name">{book}</p>
-            <p class="post-full-book-author">{text(post.bookAuthor) || '未知'}</p>
+            <p class="post-full-book-name">
+              <LongText text={book} />
+            </p>
+            <p class="post-full-book-author">
+              <LongText text={text(post.bookAuthor) || '未知'} />
+            </p>
           </div>
         </div>
       )}
-      <p class="post-full-topic">{topicText(post)}</p>
-      <p class="post-full-time">{text(post.createdTxStamp)}</p>
+      <p class="post-full-topic">
+        <LongText text={topicText(post)} />
+      </p>
+      <p class="post-full-time">
+        <LongText text={text(post.createdTxStamp)} />
+      </p>
     </article>
   );
 }
@@ -50,10 +63,16 @@ export function CommentRow(props: { comment: PostComment }) {
       <img class="comment-avatar" src={safePicture(comment.headImageUrl, 'img/userImg.png')} alt="" />
       <div class="comment-body">
         <p class="comment-head">
-          <span class="comment-name">{text(comment.nickName) || maskUserId(comment.userId)}</span>
-          <span class="comment-time">{text(comment.lastUpdatedTxStamp)}</span>
+          <span class="comment-name">
+            <LongText text={text(comment.nickName) || maskUserId(comment.userId)} />
+          </span>
+          <span class="comment-time">
+            <LongText text={text(comment.lastUpdatedTxStamp)} />
+          </span>
         </p>
-        <p class="comment-text">{text(comment.content) || '未知'}</p>
+        <p class="comment-text">
+          <LongText text={text(comment.content) || '未知'} />
+        </p>
       </div>
     </li>
   );

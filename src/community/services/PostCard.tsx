@@ -2,6 +2,7 @@ import './PostCard.css';
 import { figure, text } from '../../client/read.ts';
 import { safePicture } from '../../client/pictures.ts';
 import { Icon } from '../../client/Icon.tsx';
+import { clipped, LongText } from '../../client/LongText.tsx';
 import type { Client } from '../../client/screen.ts';
 import type { PostMarks, PostMarksOf } from './lorvanGroup.ts';
 import { FollowButton, LikeMark } from './PostParts.tsx';
@@ -45,7 +46,7 @@ export function PostCard(props: {
   const { post, marks, on } = props;
   const inTopic = props.kind === 'topic';
   const topic = topicText(post);
-  const name = text(post.userNickName, '未知');
+  const name = clipped(text(post.userNickName, '未知'));
   const reads = (
     <>
       <Icon name="read" />
@@ -87,12 +88,14 @@ export function PostCard(props: {
         {props.picture && <img class="post-picture" src={props.picture} alt="" />}
         <div class="post-text">
           <button type="button" class="post-open" onClick={() => on.detail(post)}>
-            <span class="post-title">{text(post.title)}</span>
-            <span class="post-content">{postContent(post)}</span>
+            <span class="post-title">
+              <LongText text={text(post.title)} />
+            </span>
+            <span class="post-content">{clipped(postContent(post), 3)}</span>
           </button>
           {topic && (
             <button type="button" class="post-topic" onClick={() => (on.topic ?? on.detail)(post)}>
-              {topic}
+              <LongText text={topic} />
             </button>
           )}
           {inTopic && counts}

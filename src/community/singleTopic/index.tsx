@@ -1,6 +1,7 @@
 import './singleTopic.css';
 import { isStatus } from '../../client/envelope.ts';
 import { Header } from '../../client/Header.tsx';
+import { clipped } from '../../client/LongText.tsx';
 import { pagedList } from '../../client/paged.ts';
 import { PagedRows } from '../../client/PagedViews.tsx';
 import { figure, isRecord, text } from '../../client/read.ts';
@@ -82,7 +83,7 @@ export default defineScreen('singleTopic', (view, client) => {
         <div class="topic-head">
           <img class="topic-head-picture" src="img/xxhdpi/img_topic_bj.png" alt="" />
           <div class="topic-head-text">
-            <h2 class="topic-name">{name}</h2>
+            <h2 class="topic-name">{clipped(name, 2)}</h2>
             <p class="topic-count">{count}</p>
           </div>
         </div>

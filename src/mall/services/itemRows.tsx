@@ -2,6 +2,7 @@ import './itemRows.css';
 import type { KeyValueStorage } from '../../platform/storage/types.ts';
 import type { Dialogs } from '../../platform/dialogs/types.ts';
 import type { Id } from '../../client/types.ts';
+import { clipped } from '../../client/LongText.tsx';
 import { text } from '../../client/read.ts';
 import { STORE_NAMES_KEY, type CartStore } from '../cart.ts';
 import type { MallItem } from '../types.ts';
@@ -140,7 +141,7 @@ export function ItemRow(props: {
         class="item-row-body"
         onClick={(event) => !(event.target as Element).closest(INSIDE) && props.onOpen()}
       >
-        <p class="item-row-name">{name}</p>
+        <p class="item-row-name">{clipped(name)}</p>
         <select
           class="item-row-store"
           aria-label="选择书店"
@@ -149,7 +150,7 @@ export function ItemRow(props: {
         >
           {rowStores(row).map((store) => (
             <option key={store.id} value={store.id}>
-              {store.name}
+              {clipped(store.name)}
             </option>
           ))}
         </select>

@@ -1,6 +1,7 @@
 import './publicRecord.css';
 import type { ComponentChildren } from 'preact';
 import { Header } from '../../client/Header.tsx';
+import { clipped } from '../../client/LongText.tsx';
 import { pagedList } from '../../client/paged.ts';
 import { PagedRows } from '../../client/PagedViews.tsx';
 import { safePicture } from '../../client/pictures.ts';
@@ -50,7 +51,7 @@ export function supportList(
     <li key={at} class="pr-row">
       <img class="pr-avatar" src={safePicture(support.userHeadImgUrl, NO_AVATAR)} alt="" />
       <div class="pr-who">
-        <p class="pr-name">{text(support.userNickName)}</p>
+        <p class="pr-name">{clipped(text(support.userNickName))}</p>
         <p class="pr-time">{timeText(support)}</p>
       </div>
       <p class="pr-points">

@@ -4,6 +4,7 @@ import type { ScreenView } from '../../../client/events.ts';
 import { isStatus } from '../../../client/envelope.ts';
 import { changeFavourite } from '../../../client/favourites.ts';
 import { Header } from '../../../client/Header.tsx';
+import { clipped, LongText } from '../../../client/LongText.tsx';
 import { records, text } from '../../../client/read.ts';
 import type { Client } from '../../../client/screen.ts';
 import { StoreSheet } from '../../../client/StoreSheet.tsx';
@@ -152,10 +153,12 @@ export function startItemDetails(
             <>
               <section class="item-block item-head">
                 <PriceLine price={detail.price} oldPrice={detail.old_price} />
-                <h1 class="item-name">{orUnknown(detail.name)}</h1>
+                <h1 class="item-name">
+                  <LongText text={orUnknown(detail.name)} />
+                </h1>
                 {own.underName?.(detail)}
                 <button type="button" class="item-store" onClick={() => setSheet(true)}>
-                  <span class="item-store-name">{store ? text(store.retailerName) : ''}</span>
+                  <span class="item-store-name">{store ? clipped(text(store.retailerName)) : ''}</span>
                   <span class="item-store-arrow" aria-hidden="true" />
                 </button>
               </section>
