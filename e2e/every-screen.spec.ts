@@ -1,16 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { watchViolations } from './reader.ts';
-import { openScreen, ownSession } from './screens.ts';
-
-// Read from the source, so that a screen added there is opened here too.
-const registry = readFileSync(new URL('../src/screens.ts', import.meta.url), 'utf8');
-const table = /const SCREENS[^{]*\{([\s\S]*?)\n\};/.exec(registry)?.[1] ?? '';
-const BUILT = [...table.matchAll(/^\s+(\w+):/gm)].map((match) => match[1]!);
+import { BUILT, openScreen, ownSession } from './screens.ts';
 
 test('every built screen opens without errors, within the frame and down to its bottom', async ({ page }) => {
-  // A registry that no longer parses must not pass as "no screens".
-  expect(BUILT).toEqual(expect.arrayContaining(['index', 'main', 'login', 'readCont']));
   test.setTimeout(20_000 + BUILT.length * 8_000);
   let errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

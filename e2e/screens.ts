@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, type Request } from '@playwright/test';
 import { bookByIsbn, storeDetail } from '../src/borrowing/api.ts';
 import { cabinetBookDetail, roomDoorPass } from '../src/borrowing/api/cabinets.ts';
@@ -64,6 +65,16 @@ const discoverTab = async (page: Page) => {
   await tab(page, '发现').tap();
   await expect(view(page, 'readRing').locator('.post-card').first()).toBeVisible();
 };
+
+// Read from the source, so that a screen added there is opened by the tests of every screen too.
+const registry = readFileSync(new URL('../src/screens.ts', import.meta.url), 'utf8');
+const table = /const SCREENS[^{]*\{([\s\S]*?)\n\};/.exec(registry)?.[1] ?? '';
+/** Every built screen's name, in the registry's order. */
+export const BUILT = [...table.matchAll(/^\s+(\w+):/gm)].map((match) => match[1]!);
+// A registry that no longer parses must not pass as "no screens".
+for (const name of ['index', 'main', 'login', 'readCont']) {
+  if (!BUILT.includes(name)) throw new Error(`the screen list lost ${name}`);
+}
 
 type Road = (page: Page) => Promise<void>;
 
