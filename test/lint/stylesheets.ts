@@ -195,8 +195,23 @@ export function sourceLoaders(): Loaders {
   const modules = filesUnder(join(root, 'src')).filter((path) =>
     /(?<!\.test)(?<!\.test-d)\.tsx?$/.test(path),
   );
+  // The layers' aliases of package.json ("#client/*": "./src/client/*").
+  const aliases = Object.entries(
+    (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { imports: Record<string, string> })
+      .imports,
+  );
+  const aliased = (spec: string) => {
+    for (const [alias, target] of aliases) {
+      const prefix = alias.replace(/\*$/, '');
+      if (alias.endsWith('*') ? spec.startsWith(prefix) : spec === alias) {
+        return join(root, target.replace(/\*$/, '') + spec.slice(prefix.length));
+      }
+    }
+    return undefined;
+  };
   const resolveFrom = (from: string, spec: string) => {
-    const base = resolve(dirname(from), spec);
+    const base = spec.startsWith('#') ? aliased(spec) : resolve(dirname(from), spec);
+    if (base === undefined) return undefined;
     return [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find(
       (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
     );
@@ -211,9 +226,9 @@ export function sourceLoaders(): Loaders {
           .filter((found) => found !== undefined),
       ]),
     );
-  const imports = importsBy(/(?:from\s+|import\s+|import\()\s*'(\.[^']+)'/g);
+  const imports = importsBy(/(?:from\s+|import\s+|import\()\s*'([.#][^']+)'/g);
   // What loads with a module: its static imports that are not types only, and theirs.
-  const loads = importsBy(/^(?:import|export)\s+(?!type\b)(?:[^;']*?\sfrom\s+)?'(\.[^']+)'/gm);
+  const loads = importsBy(/^(?:import|export)\s+(?!type\b)(?:[^;']*?\sfrom\s+)?'([.#][^']+)'/gm);
   const sheetsWith = (start: string) =>
     new Set(
       [...reach(start, (path) => loads.get(path) ?? [])]
@@ -222,7 +237,7 @@ export function sourceLoaders(): Loaders {
     );
   const registry = join(root, 'src/screens.ts');
   const screens = new Map(
-    [...readFileSync(registry, 'utf8').matchAll(/^\s+(\w+): \(\) => import\('(\.[^']+)'\)/gm)].map(
+    [...readFileSync(registry, 'utf8').matchAll(/^\s+(\w+): \(\) => import\('([.#][^']+)'\)/gm)].map(
       (match) => [match[1]!, resolveFrom(registry, match[2]!)!],
     ),
   );
