@@ -1,8 +1,8 @@
 import './styles.css';
-import { createBrowserRuntime } from './platform/browser.ts';
-import type { Runtime } from './platform/runtime.ts';
+import { createBrowserRuntime } from '#platform/browser.ts';
+import type { Runtime } from '#platform/runtime.ts';
 import { loadStartScreen } from './startScreens.ts';
-import { openFromOutside } from './client/opener.ts';
+import { openFromOutside } from '#client/opener.ts';
 import { appVersion, defaultPosition, mapKey } from './settings.ts';
 
 const runtime: Runtime = createBrowserRuntime({

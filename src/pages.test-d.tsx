@@ -1,9 +1,9 @@
 // Checked by tsc only, never run: each `@ts-expect-error` must meet an error, each other line none.
-import type { PageEvents } from './client/events.ts';
-import type { PageExtras } from './client/extras.ts';
-import { PageLink } from './client/PageLink.tsx';
-import type { PageName } from './client/registry.ts';
-import { defineBareScreen, defineScreen, type ScreenModule } from './client/screen.ts';
+import type { PageEvents } from '#client/events.ts';
+import type { PageExtras } from '#client/extras.ts';
+import { PageLink } from '#client/PageLink.tsx';
+import type { PageName } from '#client/registry.ts';
+import { defineBareScreen, defineScreen, type ScreenModule } from '#client/screen.ts';
 import type { ScreenTable } from './screens.ts';
 
 type IsNever<T> = [T] extends [never] ? true : false;
@@ -81,9 +81,9 @@ void (<PageLink page="forget">忘记密码？</PageLink>);
 
 // A module registers under the page it was made for.
 const _table: ScreenTable = {
-  orderList: () => import('./borrowing/orderList/index.tsx'),
+  orderList: () => import('#borrowing/orderList/index.tsx'),
   // @ts-expect-error the order list's module under the store book's name
-  readCont: () => import('./borrowing/orderList/index.tsx'),
+  readCont: () => import('#borrowing/orderList/index.tsx'),
 };
 const _readCont: ScreenModule<'readCont'> = defineScreen('readCont', () => {});
 // @ts-expect-error a store book module is not the order list's

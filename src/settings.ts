@@ -1,6 +1,6 @@
 import { version as packageVersion } from '../package.json';
-import type { GeoFix, LngLat } from './platform/geo/types.ts';
-import { pageOrigin } from './platform/origin.ts';
+import type { GeoFix, LngLat } from '#platform/geo/types.ts';
+import { pageOrigin } from '#platform/origin.ts';
 
 const env = import.meta.env;
 const nextPort = (origin: string) => {

@@ -1,6 +1,6 @@
-import type { Runtime } from './platform/runtime.ts';
-import type { Screen } from './platform/views/types.ts';
-import launch from './shell/index.tsx';
+import type { Runtime } from '#platform/runtime.ts';
+import type { Screen } from '#platform/views/types.ts';
+import launch from '#shell/index.tsx';
 
 // The table of every screen names each chunk with its dependencies: it is larger than the launch
 // path itself, so it is a chunk of its own, fetched once the home tab's module is in.
@@ -13,7 +13,7 @@ const table = () => import('./screens.ts');
 export function loadStartScreen(page: string, runtime: Runtime): Promise<Screen> {
   if (page === 'index') return Promise.resolve((view) => launch(view, runtime));
   if (page === 'main')
-    return import('./shell/main/index.tsx').then((module) => {
+    return import('#shell/main/index.tsx').then((module) => {
       void table();
       return (view) => module.default(view, runtime);
     });

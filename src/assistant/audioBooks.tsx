@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { startCatalogueHome } from './services/catalogueHome.tsx';
 
 /** The audio-book home. */

@@ -3,9 +3,9 @@ import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { catalogueItem } from '../../fixtures/assistant.ts';
 import { banner } from '../../fixtures/home.ts';
-import { banners } from '../client/api.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { imgIp } from '../settings.ts';
+import { banners } from '#client/api.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
 import { secondIndex, secondIndexList } from './api/catalogue.ts';
 
 type Answer = AnswerOf<typeof secondIndex>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { imgIp } from '../settings.ts';
+import { imgIp } from '#settings';
 import { deletePlayLog, playLog, randomList } from './api/listening.ts';
 import type { ListenPick, PlayLogEntry } from './types.ts';
 

@@ -1,5 +1,5 @@
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { startTestPage } from './services/testPage.tsx';
 
 /** The question-bank page of a book for the signed-in reader. */

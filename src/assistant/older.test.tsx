@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { banner } from '../../fixtures/home.ts';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { banners } from '../client/api.ts';
-import { imgIp } from '../settings.ts';
+import { banners } from '#client/api.ts';
+import { imgIp } from '#settings';
 import { assistantIndex, categoryBooks, categoryList, searchBooks, subCategories } from './api/older.ts';
 import type { AssistantBookRow, AssistantCategory } from './types.ts';
 

@@ -1,12 +1,12 @@
 import './readerList.css';
-import { text } from '../client/read.ts';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { text } from '#client/read.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { secondIndexList } from './api/catalogue.ts';
 import { BookRow } from './services/BookRow.tsx';
-import type { AssistantBookItem } from '../shared/types.ts';
+import type { AssistantBookItem } from '#shared/types.ts';
 
 /** One list of a catalogue home (editor's picks or new arrivals), page by page. */
 export default defineScreen('readerList', (view, client) => {

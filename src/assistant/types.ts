@@ -1,4 +1,4 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 /** One chapter of an e-book's text source, in reading order. */
 export interface AssistantChapter {

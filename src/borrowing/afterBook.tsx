@@ -1,6 +1,6 @@
-import '../shared/forms.css';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
+import '#shared/forms.css';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 
 /** A second review form that no screen opens; its 确定 has no action. */
 export default defineScreen('afterBook', (view) => {

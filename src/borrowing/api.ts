@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { BorrowOrder, DepositLogEntry, Retailer, StoreBook, WithdrawableRecharge } from './types.ts';
 
 // Books in partner stores

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { textsOf } from '../../test/faults.ts';
 import { bindingState } from '../../fixtures/cards.ts';
-import type { MemoryAnswer } from '../platform/http/memory.ts';
-import { sever_Ip } from '../settings.ts';
+import type { MemoryAnswer } from '#platform/http/memory.ts';
+import { sever_Ip } from '#settings';
 import {
   activateStudent,
   bindCommunity,

@@ -1,12 +1,12 @@
 import './bookCont.css';
-import { addFavouriteByPost } from '../client/api.ts';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { Icon } from '../client/Icon.tsx';
-import { records } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import type { CatalogueBook } from '../shared/types.ts';
-import { bookByIsbn } from '../shared/api/books.ts';
+import { addFavouriteByPost } from '#client/api.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { records } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { CatalogueBook } from '#shared/types.ts';
+import { bookByIsbn } from '#shared/api/books.ts';
 
 /** A book by its ISBN, with a favourite button. */
 export default defineScreen('bookCont', (view, client) => {

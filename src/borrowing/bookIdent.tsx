@@ -1,11 +1,11 @@
-import '../shared/forms.css';
+import '#shared/forms.css';
 import './services/ident.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { storedRange } from '../client/location.ts';
-import { records, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { singleFlight } from '../client/singleFlight.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { storedRange } from '#client/location.ts';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { singleFlight } from '#client/singleFlight.ts';
 import { cardBind } from './api/cards.ts';
 import { nearbyPoints } from './api/nearby.ts';
 import type { NearbyStore } from './types.ts';

@@ -3,7 +3,7 @@ import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { storeBookEntry } from '../../fixtures/home.ts';
 import { nearbyBooks } from './api/nearby.ts';
-import type { StoreBookEntry } from '../shared/types.ts';
+import type { StoreBookEntry } from '#shared/types.ts';
 
 const picks = (content: StoreBookEntry[]) => ({ status: 200, data: { groomJson: { content } } });
 const books = (n: number) =>

@@ -1,10 +1,10 @@
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { isRecord, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { nearbyBooks } from './api/nearby.ts';
-import type { StoreBookEntry } from '../shared/types.ts';
+import type { StoreBookEntry } from '#shared/types.ts';
 import './borHighlights.css';
 
 /** The editors' picks near the reader, page by page; each row's 借阅 opens the book with the store picker. */

@@ -1,5 +1,5 @@
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { categorySearch } from './services/categorySearch.tsx';
 
 /** The books of all nearby stores by keyword and category. */

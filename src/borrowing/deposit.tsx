@@ -1,12 +1,12 @@
 import './services/deposits.css';
-import '../shared/forms.css';
+import '#shared/forms.css';
 import './deposit.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { figure } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { withdrawableTopUps, withdrawTopUp } from './api.ts';
 import type { WithdrawableRecharge } from './types.ts';
 

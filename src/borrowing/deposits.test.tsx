@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { dateFormate } from '../client/format.ts';
+import { dateFormate } from '#client/format.ts';
 import { createTopUp, depositLog, withdrawTopUp, withdrawableTopUps } from './api.ts';
-import { wechatPrepay } from '../shared/api/payment.ts';
+import { wechatPrepay } from '#shared/api/payment.ts';
 
 const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1700000000, sign: 's' };
 

@@ -1,8 +1,8 @@
 import './findNearBookByIsbn.css';
-import { Header } from '../client/Header.tsx';
-import { records, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import type { IsbnCopy } from '../shared/types.ts';
+import { Header } from '#client/Header.tsx';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { IsbnCopy } from '#shared/types.ts';
 
 /** The nearby copies of a scanned ISBN, as the scanner handed them over. */
 export default defineScreen('findNearBookByIsbn', (view, client) => {

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { cabinetOrder } from '../../fixtures/borrowing.ts';
-import { imgIp } from '../settings.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import { imgIp } from '#settings';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { cabinetOrders, reopenBox } from './api/cabinets.ts';
 
 const END = '没有更多数据！';

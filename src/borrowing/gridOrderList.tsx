@@ -1,10 +1,10 @@
 import './gridOrderList.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows, Tabs } from '../client/PagedViews.tsx';
-import { figure, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows, Tabs } from '#client/PagedViews.tsx';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { cabinetOrders, reopenBox } from './api/cabinets.ts';
 import { GRID_PAID, GRID_REFUNDED, type CabinetOrder } from './types.ts';
 

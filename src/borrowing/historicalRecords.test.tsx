@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { cardPurchases, refundApply } from './api/membership.ts';
 import type { CardPurchase } from './types.ts';
 

@@ -1,10 +1,10 @@
 import './historicalRecords.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { figure, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { cardPurchases, refundApply } from './api/membership.ts';
 import type { CardPurchase } from './types.ts';
 

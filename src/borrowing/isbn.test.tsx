@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { isbnCopy } from '../../fixtures/borrowing.ts';
-import { addFavouriteByPost } from '../client/api.ts';
+import { addFavouriteByPost } from '#client/api.ts';
 import { storeBookDetail } from './api.ts';
-import { bookByIsbn, bookReviews } from '../shared/api/books.ts';
+import { bookByIsbn, bookReviews } from '#shared/api/books.ts';
 
 describe('the nearby copies of an ISBN', () => {
   it('lists the rows in order and opens a copy without showStore', async () => {

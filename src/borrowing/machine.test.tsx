@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { sever_Ip } from '../settings.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import { sever_Ip } from '#settings';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { cabinetBooks, cabinetCategories, roomDoorPass } from './api/cabinets.ts';
 
 const CABINET = {

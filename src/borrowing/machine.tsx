@@ -1,11 +1,11 @@
 import './machine.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { safePicture } from '../client/pictures.ts';
-import { records, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { cabinetBooks, cabinetCategories } from './api/cabinets.ts';
 import type { CabinetBookRow, CabinetCategory } from './types.ts';
 

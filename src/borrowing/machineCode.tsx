@@ -1,8 +1,8 @@
 import './machineCode.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { roomDoorPass } from './api/cabinets.ts';
 
 // Only Base64 text becomes the picture: anything else would be an address the page loads.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { cabinetBook } from '../../fixtures/borrowing.ts';
-import type { CabinetBook } from '../shared/types.ts';
-import { wechatPrepay } from '../shared/api/payment.ts';
+import type { CabinetBook } from '#shared/types.ts';
+import { wechatPrepay } from '#shared/api/payment.ts';
 import { borrowCabinetBook, createCabinetOrder, reserveCabinetBook } from './api/cabinets.ts';
-import { cabinetBookDetail } from '../shared/api/books.ts';
+import { cabinetBookDetail } from '#shared/api/books.ts';
 
 const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1, sign: 's' };
 const BORROWING = '正在借阅书籍,请稍后...';

@@ -1,13 +1,13 @@
 import './machineCont.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { safePicture } from '../client/pictures.ts';
-import { figure, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { borrowCabinetBook, createCabinetOrder, reserveCabinetBook } from './api/cabinets.ts';
-import { cabinetBookDetail } from '../shared/api/books.ts';
-import { createPrepay, payFailureText } from '../shared/prepay.ts';
-import type { CabinetBook } from '../shared/types.ts';
+import { cabinetBookDetail } from '#shared/api/books.ts';
+import { createPrepay, payFailureText } from '#shared/prepay.ts';
+import type { CabinetBook } from '#shared/types.ts';
 
 const TITLE = 'Lorvan网';
 const BORROWING = '正在借阅书籍,请稍后...';

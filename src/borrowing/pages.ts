@@ -1,5 +1,5 @@
-import type { Id } from '../client/types.ts';
-import type { IsbnCopy } from '../shared/types.ts';
+import type { Id } from '#client/types.ts';
+import type { IsbnCopy } from '#shared/types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {

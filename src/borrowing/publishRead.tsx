@@ -1,8 +1,8 @@
-import '../shared/forms.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
-import { addReview } from '../shared/api/books.ts';
+import '#shared/forms.css';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
+import { addReview } from '#shared/api/books.ts';
 
 /** Writes the reading review of a borrow order. */
 export default defineScreen('publishRead', (view, client) => {

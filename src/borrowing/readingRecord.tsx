@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { showRecords } from './services/records.tsx';
 
 /** The school's self-service records; a sign-in made for it reloads its first tab. */

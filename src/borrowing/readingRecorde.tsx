@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { showRecords } from './services/records.tsx';
 
 /** The community's self-service records. */

@@ -1,10 +1,10 @@
-import '../shared/forms.css';
+import '#shared/forms.css';
 import './recharge.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { createTopUp } from './api.ts';
-import { createPrepay, payFailureText } from '../shared/prepay.ts';
+import { createPrepay, payFailureText } from '#shared/prepay.ts';
 
 const AMOUNTS = [20, 30, 50, 100] as const;
 

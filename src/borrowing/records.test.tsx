@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { donationRecord, loanRecord } from '../../fixtures/borrowing.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { dateFormate } from '../client/format.ts';
-import { imgIp } from '../settings.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { dateFormate } from '#client/format.ts';
+import { imgIp } from '#settings';
 import { donationRecords, loanRecords } from './api/records.ts';
 
 const EMPTY = 'img/empty/ic_record_sheet.png';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { damageReasons, reportDamage } from './api/cabinets.ts';
 
 const REASONS = {

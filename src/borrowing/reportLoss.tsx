@@ -1,11 +1,11 @@
-import '../shared/forms.css';
+import '#shared/forms.css';
 import './reportLoss.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { records, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { damageReasons, reportDamage } from './api/cabinets.ts';
-import { createPictureUpload, showUploadFailure } from '../shared/upload.ts';
+import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
 import type { DamageReason } from './types.ts';
 
 /** Tiles past this many hide the add tile; an album pick of several may still go past it. */

@@ -1,12 +1,12 @@
 import './reviewList.css';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { Avatar, readReviewPage } from '../shared/reviews.tsx';
-import { bookReviews } from '../shared/api/books.ts';
-import type { BookReview } from '../shared/types.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { Avatar, readReviewPage } from '#shared/reviews.tsx';
+import { bookReviews } from '#shared/api/books.ts';
+import type { BookReview } from '#shared/types.ts';
 
 /** All reviews of a book, page by page. */
 export default defineScreen('reviewList', (view, client) => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { imgIp, sever_Ip } from '../settings.ts';
-import { storeDetail } from '../shared/api/books.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp, sever_Ip } from '#settings';
+import { storeDetail } from '#shared/api/books.ts';
 import { onSiteBooks } from './api/stores.ts';
 
 type Books = AnswerOf<typeof onSiteBooks>;

@@ -1,11 +1,11 @@
-import '../shared/forms.css';
+import '#shared/forms.css';
 import './services/ident.css';
-import type { ParamsOf } from '../client/endpoint.ts';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { singleFlight } from '../client/singleFlight.ts';
+import type { ParamsOf } from '#client/endpoint.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { singleFlight } from '#client/singleFlight.ts';
 import { activateStudent, bindStudent, relieveStudent } from './api/cards.ts';
 import {
   askBinding,

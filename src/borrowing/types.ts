@@ -1,4 +1,4 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 /** One lendable copy of a book held by a store, as `/book/info/findOne` gives it. */
 export interface StoreBook {

@@ -1,7 +1,7 @@
 import './PullList.css';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { TouchScroller } from '../platform/widgets/TouchScroller.tsx';
+import { TouchScroller } from '#platform/widgets/TouchScroller.tsx';
 import type { Scroller } from './scroller.ts';
 
 const PICTURES = { push: 'img/push.png', flip: 'img/release.png', loading: 'img/loading.gif' } as const;

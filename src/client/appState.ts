@@ -1,4 +1,4 @@
-import type { ViewHandle } from '../platform/views/types.ts';
+import type { ViewHandle } from '#platform/views/types.ts';
 import { pushTokenUpdate } from './api.ts';
 import { readGeoInfo } from './location.ts';
 import type { Client } from './screen.ts';

@@ -1,5 +1,5 @@
-import type { Runtime } from '../platform/runtime.ts';
-import type { CreateViewOptions, ViewHandle, ViewRef, Views } from '../platform/views/types.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { CreateViewOptions, ViewHandle, ViewRef, Views } from '#platform/views/types.ts';
 import type { ExtrasOf } from './extras.ts';
 import type { PageName, TabPage } from './registry.ts';
 

@@ -1,4 +1,4 @@
-import type { ShowAnimation } from '../platform/views/types.ts';
+import type { ShowAnimation } from '#platform/views/types.ts';
 import type { PageName } from './registry.ts';
 import type { Id } from './types.ts';
 

@@ -1,5 +1,5 @@
-import type { Runtime } from '../platform/runtime.ts';
-import type { ShowAnimation, ViewHandle } from '../platform/views/types.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { ShowAnimation, ViewHandle } from '#platform/views/types.ts';
 import { openScreen, type OpenerStyle } from './opener.ts';
 import { isPageName } from './registry.ts';
 

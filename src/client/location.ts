@@ -1,5 +1,5 @@
-import type { GeoFix } from '../platform/geo/types.ts';
-import type { ViewHandle } from '../platform/views/types.ts';
+import type { GeoFix } from '#platform/geo/types.ts';
+import type { ViewHandle } from '#platform/views/types.ts';
 import { locationReport } from './api.ts';
 import { isStatus, type ResponseEnvelope } from './envelope.ts';
 import type { Client } from './screen.ts';

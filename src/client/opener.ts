@@ -1,5 +1,5 @@
-import type { Runtime } from '../platform/runtime.ts';
-import type { Extras, ShowAnimation, ViewRef } from '../platform/views/types.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { Extras, ShowAnimation, ViewRef } from '#platform/views/types.ts';
 import type { ScreenRef } from './events.ts';
 import type { OpenArgs } from './extras.ts';
 import { isPageName, isTabPage, type PageName } from './registry.ts';

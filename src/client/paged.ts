@@ -1,4 +1,4 @@
-import type { ViewHandle } from '../platform/views/types.ts';
+import type { ViewHandle } from '#platform/views/types.ts';
 import type { ListEndpoint } from './endpoint.ts';
 import { isStatus, type ResponseEnvelope } from './envelope.ts';
 import type { Client } from './screen.ts';

@@ -1,6 +1,6 @@
-import type { Runtime } from '../platform/runtime.ts';
-import type { Extras, ShowAnimation, ViewHandle, Waiting } from '../platform/views/types.ts';
-import { imgIp, sever_Ip, webSite } from '../settings.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { Extras, ShowAnimation, ViewHandle, Waiting } from '#platform/views/types.ts';
+import { imgIp, sever_Ip, webSite } from '#settings';
 import type { ScreenRuntime, ScreenView } from './events.ts';
 import type { ExtrasOf } from './extras.ts';
 import { createOpener, openFromOutside, SCREEN_OPENER, type OpenNewWindow } from './opener.ts';

@@ -1,6 +1,6 @@
-import type { Http, HttpFailure } from '../platform/http/types.ts';
-import type { Log } from '../platform/log/types.ts';
-import type { KeyValueStorage } from '../platform/storage/types.ts';
+import type { Http, HttpFailure } from '#platform/http/types.ts';
+import type { Log } from '#platform/log/types.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
 import { isStatus, type ResponseEnvelope } from './envelope.ts';
 
 export const CLIENT_VERSION = '3.5.0';

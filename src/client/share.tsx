@@ -1,6 +1,6 @@
 import './share.css';
-import type { Runtime } from '../platform/runtime.ts';
-import type { ViewHandle, ViewRef } from '../platform/views/types.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { ViewHandle, ViewRef } from '#platform/views/types.ts';
 import type { ExtrasOf } from './extras.ts';
 import type { ShareInfo } from './types.ts';
 

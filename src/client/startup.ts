@@ -1,6 +1,6 @@
-import type { PushMessage } from '../platform/push/types.ts';
-import type { Runtime } from '../platform/runtime.ts';
-import type { ViewHandle } from '../platform/views/types.ts';
+import type { PushMessage } from '#platform/push/types.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { ViewHandle } from '#platform/views/types.ts';
 import { empty } from './format.ts';
 import { bindPageLinks } from './links.ts';
 import { SCREEN_OPENER } from './opener.ts';

@@ -1,4 +1,4 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 /** One post of the community feed, as the server returns it. */
 export interface CommunityPost {

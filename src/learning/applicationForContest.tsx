@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { applicationList } from './services/applications.tsx';
 
 /** The teacher's essay-contest applications by review state, a child of the application screen. */

@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { paintApplyForm, type ApplyFormState } from './services/applyForm.tsx';
 import { applicationSubmit } from './services/applySubmit.ts';
 

@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { paintApplyForm } from './services/applyForm.tsx';
 
 /** The book-club application form: its button sends nothing. */

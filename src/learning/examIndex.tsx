@@ -1,6 +1,6 @@
-import { defineBareScreen } from '../client/screen.ts';
-import { sever_Ip } from '../settings.ts';
-import { startWebPage } from '../shared/webPage.tsx';
+import { defineBareScreen } from '#client/screen.ts';
+import { sever_Ip } from '#settings';
+import { startWebPage } from '#shared/webPage.tsx';
 import { EXAM_LOGIN_PAGE } from './api/exam.ts';
 
 /** The login page of the service's exam system. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { imgIp } from '../settings.ts';
+import { imgIp } from '#settings';
 import { noteBookings } from './api/topStudents.ts';
 import { textbookBookings } from './api/textbooks.ts';
 

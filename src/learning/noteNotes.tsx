@@ -1,14 +1,14 @@
 import './noteNotes.css';
-import { Header } from '../client/Header.tsx';
-import { Icon } from '../client/Icon.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { figure, label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { callStore } from '../shared/call.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { callStore } from '#shared/call.ts';
 import { noteBookings } from './api/topStudents.ts';
 import { textbookBookings } from './api/textbooks.ts';
-import type { NoteOffer, TextbookOffer } from '../shared/types.ts';
+import type { NoteOffer, TextbookOffer } from '#shared/types.ts';
 
 type Booking = NoteOffer & TextbookOffer;
 

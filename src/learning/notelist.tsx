@@ -1,13 +1,13 @@
 import './notelist.css';
-import { Header } from '../client/Header.tsx';
-import { Icon } from '../client/Icon.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { bookTextbook, textbookSellers } from './api/textbooks.ts';
 import { inner, offerBooking } from './services/booking.ts';
-import type { TextbookOffer } from '../shared/types.ts';
+import type { TextbookOffer } from '#shared/types.ts';
 
 /** The sellers of one textbook in the scope, each booked and then called. */
 export default defineScreen('notelist', (view, client) => {

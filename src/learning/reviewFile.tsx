@@ -1,6 +1,6 @@
-import { defineBareScreen } from '../client/screen.ts';
-import { documentViewer } from '../settings.ts';
-import { startWebPage } from '../shared/webPage.tsx';
+import { defineBareScreen } from '#client/screen.ts';
+import { documentViewer } from '#settings';
+import { startWebPage } from '#shared/webPage.tsx';
 
 /** The preview of a resource's document in the online office-document viewer. */
 export default defineBareScreen('reviewFile', (view, runtime) => {

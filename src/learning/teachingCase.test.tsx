@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { chapterGroup, resourceCategory, teachingResource } from '../../fixtures/teacher.ts';
-import { imgIp } from '../settings.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import { imgIp } from '#settings';
+import type { AnswerOf } from '#client/endpoint.ts';
 import {
   collectedFiles,
   collectResource,

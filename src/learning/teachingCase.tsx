@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { teachingFiles } from './api/teacher.ts';
 import { startCatalogue } from './services/catalogue/index.tsx';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 /** A record of the trajectory as a timeline row: a reading (`source` 1) or a training (`source` 2). */
 export interface ContrailRecord {

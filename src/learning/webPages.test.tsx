@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, plainScreen } from '../../test/app.ts';
-import { documentViewer, sever_Ip } from '../settings.ts';
+import { documentViewer, sever_Ip } from '#settings';
 
 const DOCUMENT = 'http://files.example/教案/第1课 春.docx?v=2&x=#a';
 

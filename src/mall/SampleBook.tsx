@@ -1,11 +1,11 @@
 import './SampleBook.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { PageLink } from '../client/PageLink.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { sampleBooks } from './api/catalogue.ts';
 import { claimSample } from './api/samples.ts';
 import type { Flight } from './cart.ts';

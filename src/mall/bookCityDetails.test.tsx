@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { bookReview } from '../../fixtures/borrowing.ts';
 import { mallItemDetail, mallStore } from '../../fixtures/mall.ts';
-import { addFavourite, cancelFavourite } from '../client/api.ts';
+import { addFavourite, cancelFavourite } from '#client/api.ts';
 import { mallItemDetail as detailRequest } from './api/catalogue.ts';
-import { imgIp } from '../settings.ts';
+import { imgIp } from '#settings';
 import type { MallItemDetail } from './types.ts';
 
 type Page = 'bookCityDetails' | 'welfareDetails';

@@ -1,7 +1,7 @@
 import './bookCityDetails.css';
-import { SafeHtml } from '../client/SafeHtml.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { SafeHtml } from '#client/SafeHtml.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { orUnknown, startItemDetails } from './services/itemDetails/index.tsx';
 
 /** A book or goods of the special edition: the item details with its introduction and its facts. */

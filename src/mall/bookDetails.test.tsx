@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { bookReview } from '../../fixtures/borrowing.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { imgIp } from '../settings.ts';
-import { bookReviews } from '../shared/api/books.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
+import { bookReviews } from '#shared/api/books.ts';
 import { rankedBook } from './api/rankings.ts';
 import type { RankedBookDetail } from './types.ts';
 

@@ -1,9 +1,9 @@
-import { isStatus } from '../client/envelope.ts';
-import { isRecord, label } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { BookIntro, Copyright, DetailPage, type CopyrightField } from '../shared/BookDetail.tsx';
-import { getBookComments, ReviewPreview } from '../shared/reviews.tsx';
-import type { ReviewPage } from '../shared/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { isRecord, label } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { BookIntro, Copyright, DetailPage, type CopyrightField } from '#shared/BookDetail.tsx';
+import { getBookComments, ReviewPreview } from '#shared/reviews.tsx';
+import type { ReviewPage } from '#shared/types.ts';
 import { rankedBook } from './api/rankings.ts';
 import type { RankedBookDetail } from './types.ts';
 

@@ -1,8 +1,8 @@
-import '../client/Header.css';
+import '#client/Header.css';
 import './bookSearch.css';
-import { pagedList } from '../client/paged.ts';
-import { PullList } from '../client/PullList.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { pagedList } from '#client/paged.ts';
+import { PullList } from '#client/PullList.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { mallSearch } from './api/catalogue.ts';
 import { createCartStore } from './cart.ts';
 import { CartButton } from './services/CartButton.tsx';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { imgIp } from '../settings.ts';
-import { storeDetail } from '../shared/api/books.ts';
-import type { RetailerDetail } from '../shared/types.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
+import { storeDetail } from '#shared/api/books.ts';
+import type { RetailerDetail } from '#shared/types.ts';
 
 const DETAIL: RetailerDetail = {
   retailerName: '光谷共享书屋',

@@ -1,15 +1,15 @@
 import './bookStoreDetails.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { PullList } from '../client/PullList.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { initScroller } from '../client/scroller.ts';
-import { swipeHandlers } from '../client/swipe.ts';
-import { Carousel } from '../platform/widgets/Carousel.tsx';
-import { storeDetail } from '../shared/api/books.ts';
-import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '../shared/StoreCard.tsx';
-import type { RetailerDetail } from '../shared/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PullList } from '#client/PullList.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { initScroller } from '#client/scroller.ts';
+import { swipeHandlers } from '#client/swipe.ts';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
+import { storeDetail } from '#shared/api/books.ts';
+import { callStore, STORE_PICTURE, StoreCard, storePhotos } from '#shared/StoreCard.tsx';
+import type { RetailerDetail } from '#shared/types.ts';
 
 const DEFAULT_STORE = '10265';
 

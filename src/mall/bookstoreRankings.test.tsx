@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { imgIp } from '../settings.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
 import { storeRanking } from './api/rankings.ts';
 import type { RankedStore } from './types.ts';
 

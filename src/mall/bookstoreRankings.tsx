@@ -1,10 +1,10 @@
 import './bookstoreRankings.css';
-import { Header } from '../client/Header.tsx';
-import { createPageLoader } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { figure, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { initScroller } from '../client/scroller.ts';
+import { Header } from '#client/Header.tsx';
+import { createPageLoader } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { initScroller } from '#client/scroller.ts';
 import { storeRanking } from './api/rankings.ts';
 import type { RankedStore } from './types.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryDialogs } from '../platform/dialogs/memory.ts';
-import { createMemoryStorage } from '../platform/storage/memory.ts';
+import { createMemoryDialogs } from '#platform/dialogs/memory.ts';
+import { createMemoryStorage } from '#platform/storage/memory.ts';
 import { createCartStore, getJsonLength } from './cart.ts';
 
 function cartOn(stored: Record<string, string> = {}) {

@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from '../platform/storage/types.ts';
-import type { Dialogs } from '../platform/dialogs/types.ts';
-import type { Id } from '../client/types.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
+import type { Dialogs } from '#platform/dialogs/types.ts';
+import type { Id } from '#client/types.ts';
 import type { Cart, CartEntry } from './types.ts';
 
 /** Storage keys of the mall: the cart, the store names by id, the running total. */

@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { startZone } from './services/zone.tsx';
 
 /** The government zone: books for party and government readers. */

@@ -1,6 +1,6 @@
 import './orderSettlement.css';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { createCartStore, readCart, STORE_NAMES_KEY, TOTAL_KEY } from './cart.ts';
 import { CartSections, listCart, listedUnits, PointsSwitch, TotalBar } from './services/cartListing.tsx';
 import { readStoreNames } from './services/itemRows.tsx';

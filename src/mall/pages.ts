@@ -1,4 +1,4 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
-import { wechatPrepay } from '../shared/api/payment.ts';
-import { WXPAYSERVER } from '../settings.ts';
+import { wechatPrepay } from '#shared/api/payment.ts';
+import { WXPAYSERVER } from '#settings';
 
 const MSG = { appid: 'a', noncestr: 'n', partnerid: 'p', prepayid: 'x', timestamp: 1, sign: 's' };
 

@@ -1,8 +1,8 @@
 import './pay.css';
-import { Header } from '../client/Header.tsx';
-import { defineBareScreen } from '../client/screen.ts';
-import { createPayer, payFailureText, type ChannelId } from '../shared/prepay.ts';
-import { WXPAYSERVER } from '../settings.ts';
+import { Header } from '#client/Header.tsx';
+import { defineBareScreen } from '#client/screen.ts';
+import { createPayer, payFailureText, type ChannelId } from '#shared/prepay.ts';
+import { WXPAYSERVER } from '#settings';
 
 /** A test of WeChat Pay: one payment order from the fixed pre-order address, handed to the phone. */
 export default defineBareScreen('pay', (view, runtime) => {

@@ -1,9 +1,9 @@
 import './rankings.css';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { bookRanking } from './api/rankings.ts';
 import type { RankedBook } from './types.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { mallItem, sampleClaim } from '../../fixtures/mall.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { sampleBooks } from './api/catalogue.ts';
 import { claimSample, confirmSample, sampleClaims } from './api/samples.ts';
 

@@ -1,9 +1,9 @@
 import './selectedBooks.css';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { isRecord, label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { isRecord, label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { saleBooks } from './api/rankings.ts';
 import type { SelectedBook } from './types.ts';
 

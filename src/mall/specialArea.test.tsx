@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
-import { wechatPrepay } from '../shared/api/payment.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { imgIp, sever_Ip } from '../settings.ts';
+import { wechatPrepay } from '#shared/api/payment.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp, sever_Ip } from '#settings';
 import { createOrder } from './api/checkout.ts';
 import { serverCart } from './api/orders.ts';
 import type { ServerBag } from './types.ts';

@@ -1,9 +1,9 @@
 import './specialArea.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { isRecord, records, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { createPrepay, payFailureText, type PayFailure } from '../shared/prepay.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { createPrepay, payFailureText, type PayFailure } from '#shared/prepay.ts';
 import { createOrder } from './api/checkout.ts';
 import { serverCart } from './api/orders.ts';
 import { CART_KEY, decimal } from './cart.ts';

@@ -3,8 +3,8 @@ import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { banner } from '../../fixtures/home.ts';
 import { mallItem } from '../../fixtures/mall.ts';
-import { banners } from '../client/api.ts';
-import { imgIp } from '../settings.ts';
+import { banners } from '#client/api.ts';
+import { imgIp } from '#settings';
 import { mallHome } from './api/catalogue.ts';
 import type { MallItem } from './types.ts';
 

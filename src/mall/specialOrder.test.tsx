@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { mallOrder } from '../../fixtures/mall.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { imgIp } from '../settings.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
 import { mallOrders } from './api/orders.ts';
 
 type Page = AnswerOf<typeof mallOrders>;

@@ -1,9 +1,9 @@
 import './specialOrder.css';
-import { Header } from '../client/Header.tsx';
-import { discoverBox } from '../client/paged.ts';
-import { TabbedLists } from '../client/PagedViews.tsx';
-import { figure, label, records, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { figure, label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { mallOrders } from './api/orders.ts';
 import type { MallOrder, MallOrderLine } from './types.ts';
 

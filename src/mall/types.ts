@@ -1,5 +1,5 @@
-import type { Id } from '../client/types.ts';
-import type { BookReview } from '../shared/types.ts';
+import type { Id } from '#client/types.ts';
+import type { BookReview } from '#shared/types.ts';
 
 /** A mall goods item as lists, tiles and sections carry it. */
 export interface MallItem {

@@ -1,7 +1,7 @@
 import './welfareDetails.css';
-import { SafeHtml } from '../client/SafeHtml.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { SafeHtml } from '#client/SafeHtml.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { startItemDetails } from './services/itemDetails/index.tsx';
 
 /** Goods of the group buy: the item details with the goods' own formatted description. */

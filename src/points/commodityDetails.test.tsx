@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
-import { imgIp } from '../settings.ts';
-import { userInfo } from '../shared/api/account.ts';
+import { imgIp } from '#settings';
+import { userInfo } from '#shared/api/account.ts';
 import { exchangeProductDetail } from './api/exchange.ts';
 import type { GiftDetail } from './types.ts';
 

@@ -1,7 +1,7 @@
 import './earnPoints.css';
-import { Header } from '../client/Header.tsx';
-import { Icon } from '../client/Icon.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { defineScreen } from '#client/screen.ts';
 
 type IconName = Parameters<typeof Icon>[0]['name'];
 

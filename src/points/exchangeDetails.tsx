@@ -1,10 +1,10 @@
 import './exchangeDetails.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { isRecord, label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { myExchangeLogDetail } from './api/exchange.ts';
-import { callStore } from '../shared/call.ts';
+import { callStore } from '#shared/call.ts';
 import { GiftRow, Receiver, StoreRow } from './services/ExchangeParts.tsx';
 import { cents, points, yuan } from './services/money.ts';
 import type { ExchangeRecord } from './types.ts';

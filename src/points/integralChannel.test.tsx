@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { imgIp } from '../settings.ts';
-import { userInfo } from '../shared/api/account.ts';
+import { imgIp } from '#settings';
+import { userInfo } from '#shared/api/account.ts';
 import { crowdProduct, exchangeProductList, getRemark } from './api/home.ts';
 
 const OPENED = ['giftExchange', 'crowdFunding', 'commodityDetails', 'publicInformation', 'recordExchange'];

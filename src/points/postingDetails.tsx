@@ -1,10 +1,10 @@
 import './postingDetails.css';
-import { Header } from '../client/Header.tsx';
-import { clipped } from '../client/LongText.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { figure, label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { clipped } from '#client/LongText.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { getIntegralLog } from './api/log.ts';
 import type { PointsLogEntry } from './types.ts';
 

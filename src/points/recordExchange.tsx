@@ -1,9 +1,9 @@
 import './recordExchange.css';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { myExchangeLog } from './api/exchange.ts';
 import { cents, points, yuan } from './services/money.ts';
 import type { ExchangeRecord } from './types.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { imgIp } from '../settings.ts';
+import { imgIp } from '#settings';
 import { myExchangeLog, myExchangeLogDetail } from './api/exchange.ts';
 import type { ExchangeRecord } from './types.ts';
 

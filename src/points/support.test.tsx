@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, plainScreen } from '../../test/app.ts';
-import { userInfo } from '../shared/api/account.ts';
+import { userInfo } from '#shared/api/account.ts';
 import { crowdDonation, crowdInfo } from './api/crowd.ts';
 
 const EXTRAS = { dataId: 'C2001', sumInt: 100, aleraInt: 40, maxInt: 50, minInt: 5 };

@@ -1,9 +1,9 @@
 import './support.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { isRecord, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { userInfo } from '../shared/api/account.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { userInfo } from '#shared/api/account.ts';
 import { crowdDonation, crowdInfo } from './api/crowd.ts';
 import { integerOf } from './services/crowd.ts';
 import { Launcher } from './services/Launcher.tsx';

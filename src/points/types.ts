@@ -1,4 +1,4 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 /** A gift for points (and money); the rows of the gift lists carry the first fields only. */
 export interface Gift {

@@ -1,6 +1,6 @@
 import './winningRecord.css';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 
 /** A sample of the winning record; the screen has no behaviour of its own. */
 export default defineScreen('winningRecord', (view) => {

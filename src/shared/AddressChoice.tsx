@@ -1,5 +1,5 @@
 import './addressChoice.css';
-import { Icon } from '../client/Icon.tsx';
+import { Icon } from '#client/Icon.tsx';
 import type { ChosenAddress } from './types.ts';
 
 /** The delivery address chosen in the address book, or the line that asks for one; a tap opens the book. */

@@ -1,7 +1,7 @@
 import './bookDetail.css';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { Header } from '../client/Header.tsx';
+import { Header } from '#client/Header.tsx';
 
 /** The page around a book's detail: the header over the head with the cover, title, author and store. */
 export function DetailPage(props: {

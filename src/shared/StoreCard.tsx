@@ -1,10 +1,10 @@
 import './storeCard.css';
-import { kmLabel } from '../client/distance.ts';
-import { Icon } from '../client/Icon.tsx';
-import { clipped, LongText } from '../client/LongText.tsx';
-import { Picture } from '../client/Picture.tsx';
-import { text } from '../client/read.ts';
-import type { Client } from '../client/screen.ts';
+import { kmLabel } from '#client/distance.ts';
+import { Icon } from '#client/Icon.tsx';
+import { clipped, LongText } from '#client/LongText.tsx';
+import { Picture } from '#client/Picture.tsx';
+import { text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import type { RetailerDetail } from './types.ts';
 
 export const STORE_PICTURE = 'img/logo.png';

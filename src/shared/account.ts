@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../platform/storage/types.ts';
-import { SESSION_KEY } from '../client/server.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
+import { SESSION_KEY } from '#client/server.ts';
 
 /** The signed-in reader's login, kept beside the session. */
 export const LOGIN_ID_KEY = 'userLoginId';

@@ -1,4 +1,4 @@
-import type { Client } from '../client/screen.ts';
+import type { Client } from '#client/screen.ts';
 
 /** What goes to the dialler of a store's number: its digits and "+", nothing a link could carry further. */
 export const dialledNumber = (phone: string) => phone.replace(/[^\d+]/g, '');

@@ -1,7 +1,7 @@
 import { bookByIsbn, bookSearch } from './api/books.ts';
-import { isStatus } from '../client/envelope.ts';
-import { records, text } from '../client/read.ts';
-import type { Client } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { records, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import type { CatalogueBook } from './types.ts';
 
 /**

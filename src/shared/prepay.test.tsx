@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
-import { defineScreen, type Client } from '../client/screen.ts';
+import { defineScreen, type Client } from '#client/screen.ts';
 import { createPrepay, type Prepay, type Purpose } from './prepay.ts';
 import { alipayPrepay, wechatPrepay } from './api/payment.ts';
 

@@ -1,9 +1,9 @@
-import type { Waiting } from '../platform/views/types.ts';
-import type { PaymentChannel } from '../platform/payment/types.ts';
-import type { Client } from '../client/screen.ts';
-import type { ScreenRuntime } from '../client/events.ts';
-import { pathOf } from '../client/endpoint.ts';
-import { TIMEOUT_MS } from '../client/server.ts';
+import type { Waiting } from '#platform/views/types.ts';
+import type { PaymentChannel } from '#platform/payment/types.ts';
+import type { Client } from '#client/screen.ts';
+import type { ScreenRuntime } from '#client/events.ts';
+import { pathOf } from '#client/endpoint.ts';
+import { TIMEOUT_MS } from '#client/server.ts';
 import { alipayPrepay, wechatPrepay } from './api/payment.ts';
 
 /** What the order number names, for the server; "RECHARE" has seven letters. */

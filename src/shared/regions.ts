@@ -1,6 +1,6 @@
-import { isStatus } from '../client/envelope.ts';
-import { label, records, text } from '../client/read.ts';
-import type { Client } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { label, records, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { regions } from './api/account.ts';
 import type { Region } from './types.ts';
 

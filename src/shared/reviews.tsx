@@ -1,10 +1,10 @@
 import './reviews.css';
-import type { Id } from '../client/types.ts';
-import { isStatus } from '../client/envelope.ts';
-import { Icon } from '../client/Icon.tsx';
-import { safePicture } from '../client/pictures.ts';
-import { figure, records, text } from '../client/read.ts';
-import type { Client } from '../client/screen.ts';
+import type { Id } from '#client/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Icon } from '#client/Icon.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { figure, records, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { bookReviews } from './api/books.ts';
 import type { BookReview, ReviewPage } from './types.ts';
 

@@ -1,9 +1,9 @@
 import './smsCode.css';
 import type { JSX } from 'preact';
-import type { ScreenView } from '../client/events.ts';
-import { isStatus } from '../client/envelope.ts';
-import { text } from '../client/read.ts';
-import type { Client } from '../client/screen.ts';
+import type { ScreenView } from '#client/events.ts';
+import { isStatus } from '#client/envelope.ts';
+import { text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { smsSend } from './api/account.ts';
 import type { SmsPurpose } from './types.ts';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 // The records that more than one subsystem reads, under the server's field names.
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
-import { defineScreen } from '../client/screen.ts';
-import { sever_Ip } from '../settings.ts';
-import { idCardReading } from '../borrowing/api/upload.ts';
+import { defineScreen } from '#client/screen.ts';
+import { sever_Ip } from '#settings';
+import { idCardReading } from '#borrowing/api/upload.ts';
 import { createPictureUpload, showUploadFailure, type PictureUpload, type UploadFailure } from './upload.ts';
 
 const answer = (url: string, delay?: number) => ({

@@ -1,7 +1,7 @@
-import type { Dialogs } from '../platform/dialogs/types.ts';
-import { compressedCopyPath } from '../platform/upload/paths.ts';
-import { isStatus } from '../client/envelope.ts';
-import type { Client } from '../client/screen.ts';
+import type { Dialogs } from '#platform/dialogs/types.ts';
+import { compressedCopyPath } from '#platform/upload/paths.ts';
+import { isStatus } from '#client/envelope.ts';
+import type { Client } from '#client/screen.ts';
 import { pictureUpload, type UploadEndpoint } from './api/upload.ts';
 
 const QUALITY = 10;

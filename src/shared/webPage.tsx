@@ -1,7 +1,7 @@
 import './webPage.css';
-import type { ScreenRuntime, ScreenView } from '../client/events.ts';
-import { Header } from '../client/Header.tsx';
-import type { PageName } from '../client/registry.ts';
+import type { ScreenRuntime, ScreenView } from '#client/events.ts';
+import { Header } from '#client/Header.tsx';
+import type { PageName } from '#client/registry.ts';
 
 /** A screen that is only a header over a web page in its child view, as the exam and preview screens are. */
 export function startWebPage<P extends PageName>(

@@ -1,7 +1,7 @@
 import './aboutLorvan.css';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
-import { companyName, servicePhone } from '../settings.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
+import { companyName, servicePhone } from '#settings';
 
 /** Who runs the service and how to reach it. */
 export default defineScreen('aboutLorvan', (view) => {

@@ -3,9 +3,9 @@ import 'preact/debug';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, plainScreen } from '../../test/app.ts';
 import { deliveryAddress } from '../../fixtures/shell.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { addAddress, deteleAddress, findAddress } from './api/addresses.ts';
-import { regions } from '../shared/api/account.ts';
+import { regions } from '#shared/api/account.ts';
 import { slide } from '../../test/gestures.ts';
 
 const REGIONS: Record<string, { code: string; name: string }[]> = {

@@ -1,5 +1,5 @@
-import type { StoreBookEntry, AssistantBookItem } from '../shared/types.ts';
-import { endpoint, shape, type Answer } from '../client/endpoint.ts';
+import type { StoreBookEntry, AssistantBookItem } from '#shared/types.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 
 type SignedIn = Answer<{ sessionId: string }>;
 

@@ -1,9 +1,9 @@
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { wxBindPhone } from './api/account.ts';
-import { AccountCard, CodeField, PhoneField, firstFailure } from '../shared/accountFields.tsx';
-import { createCodeButton, isMobile, toastMessage } from '../shared/smsCode.tsx';
+import { AccountCard, CodeField, PhoneField, firstFailure } from '#shared/accountFields.tsx';
+import { createCodeButton, isMobile, toastMessage } from '#shared/smsCode.tsx';
 
 /** Binds a mobile number to a WeChat reader's account. */
 export default defineScreen('bindingPhone', (view, client) => {

@@ -1,5 +1,5 @@
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 
 /** Kept by its page name only: nothing opens it. */
 export default defineScreen('changePassword', (view) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { favourite } from '../../fixtures/shell.ts';
-import { imgIp } from '../settings.ts';
+import { imgIp } from '#settings';
 import { favouriteList } from './api/collection.ts';
 
 const ITEM_SCREENS = { readCont: blankScreen, DetailsHearing: blankScreen, bookCityDetails: blankScreen };

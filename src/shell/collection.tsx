@@ -1,9 +1,9 @@
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import type { Id } from '../client/types.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { Id } from '#client/types.ts';
 import { favouriteList } from './api/collection.ts';
 import type { Favourite } from './types.ts';
 import './collection.css';

@@ -1,6 +1,6 @@
 import './commonProblem.css';
-import { Header } from '../client/Header.tsx';
-import { defineScreen } from '../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 
 /** The help screen: one question card over a background picture. */
 export default defineScreen('commonProblem', (view) => {

@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { showAddressForm } from './services/addressForm.tsx';
 
 /** Changes or deletes one receipt address. */

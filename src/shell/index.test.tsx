@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
-import { banner, type Slide } from '../client/banner.ts';
-import { defineScreen, type Client } from '../client/screen.ts';
-import { sever_Ip } from '../settings.ts';
+import { banner, type Slide } from '#client/banner.ts';
+import { defineScreen, type Client } from '#client/screen.ts';
+import { sever_Ip } from '#settings';
 import { appVersion } from './api/update.ts';
 
 async function launched() {

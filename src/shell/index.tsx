@@ -1,9 +1,9 @@
-import type { ScreenRef } from '../client/events.ts';
-import { bindPageLinks } from '../client/links.ts';
-import { LAUNCH_OPENER } from '../client/opener.ts';
-import { isTabPage, type TabPage } from '../client/registry.ts';
-import { defineBareScreen } from '../client/screen.ts';
-import { onTabKeys, tabStop } from '../client/tabKeys.ts';
+import type { ScreenRef } from '#client/events.ts';
+import { bindPageLinks } from '#client/links.ts';
+import { LAUNCH_OPENER } from '#client/opener.ts';
+import { isTabPage, type TabPage } from '#client/registry.ts';
+import { defineBareScreen } from '#client/screen.ts';
+import { onTabKeys, tabStop } from '#client/tabKeys.ts';
 
 type Tab = TabPage;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { webSite } from '../settings.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { webSite } from '#settings';
 import { inviteList } from './api/share.ts';
 import type { InvitedUser } from './types.ts';
 

@@ -1,11 +1,11 @@
 import './invitation.css';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { safePicture } from '../client/pictures.ts';
-import { PullList } from '../client/PullList.tsx';
-import { figure, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { createSharing, ShareMask } from '../client/share.tsx';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { safePicture } from '#client/pictures.ts';
+import { PullList } from '#client/PullList.tsx';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { createSharing, ShareMask } from '#client/share.tsx';
 import { inviteList } from './api/share.ts';
 import type { InvitedUser } from './types.ts';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, plainScreen } from '../../test/app.ts';
-import { locationReport } from '../client/api.ts';
+import { locationReport } from '#client/api.ts';
 import { passwordLogin, wxLogin } from './api.ts';
 import { forgetPassword } from './api/account.ts';
-import { withdrawableTopUps } from '../borrowing/api.ts';
+import { withdrawableTopUps } from '#borrowing/api.ts';
 
 async function signInScreen(options: Parameters<typeof createTestApp>[0] = {}) {
   // The home tab's own requests are not this screen's concern.

@@ -1,15 +1,15 @@
 import './login.css';
-import type { OutsideProfile, SignInService } from '../platform/oauth/types.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
-import { isStatus } from '../client/envelope.ts';
-import { reportSignInLocation } from '../client/location.ts';
-import { Header } from '../client/Header.tsx';
-import { PageLink } from '../client/PageLink.tsx';
-import type { PageName } from '../client/registry.ts';
-import { defineScreen } from '../client/screen.ts';
+import type { OutsideProfile, SignInService } from '#platform/oauth/types.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { isStatus } from '#client/envelope.ts';
+import { reportSignInLocation } from '#client/location.ts';
+import { Header } from '#client/Header.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import type { PageName } from '#client/registry.ts';
+import { defineScreen } from '#client/screen.ts';
 import { passwordLogin, wxLogin } from './api.ts';
-import { hasSession, LEFT_SIGNED_OUT_KEY, LOGIN_ID_KEY, storeSession } from '../shared/account.ts';
-import { EyeToggle } from '../shared/EyeToggle.tsx';
+import { hasSession, LEFT_SIGNED_OUT_KEY, LOGIN_ID_KEY, storeSession } from '#shared/account.ts';
+import { EyeToggle } from '#shared/EyeToggle.tsx';
 const SIGNING_IN = '正在登陆,请稍后...';
 
 /** The sign-in screen: an account name and password, or a WeChat account. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, plainScreen } from '../../test/app.ts';
 import { textsOf } from '../../test/faults.ts';
 import { courierTrace } from '../../fixtures/shell.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { courierTrace as courierEndpoint } from './api/courier.ts';
 
 async function parcel(answer: AnswerOf<typeof courierEndpoint>) {

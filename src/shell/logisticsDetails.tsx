@@ -1,7 +1,7 @@
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { records, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { courierTrace } from './api/courier.ts';
 import type { CourierEvent } from './types.ts';
 import './logisticsDetails.css';

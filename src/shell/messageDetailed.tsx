@@ -1,7 +1,7 @@
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { messageDetail } from './api/messages.ts';
 import type { Message } from './types.ts';
 import './messageDetailed.css';

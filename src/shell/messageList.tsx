@@ -1,9 +1,9 @@
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { discoverBox } from '../client/paged.ts';
-import { TabbedLists } from '../client/PagedViews.tsx';
-import { label, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { personalMessages, readAllMessages, systemMessages } from './api/messages.ts';
 import { confirmedRequest } from './services/confirmed.ts';
 import type { Message } from './types.ts';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
 import { message } from '../../fixtures/shell.ts';
-import type { AnswerOf } from '../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { messageDetail, personalMessages, readAllMessages, systemMessages } from './api/messages.ts';
 
 type Page = AnswerOf<typeof systemMessages>;

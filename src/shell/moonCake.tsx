@@ -1,8 +1,8 @@
 import './moonCake.css';
-import type { ShareInfo } from '../client/types.ts';
-import { Header } from '../client/Header.tsx';
-import { createSharing, ShareMask } from '../client/share.tsx';
-import { defineBareScreen } from '../client/screen.ts';
+import type { ShareInfo } from '#client/types.ts';
+import { Header } from '#client/Header.tsx';
+import { createSharing, ShareMask } from '#client/share.tsx';
+import { defineBareScreen } from '#client/screen.ts';
 
 // The page lies below the viewer's 64-pixel header.
 const PAGE_LAYOUT = { top: 64, bottom: 0 };

@@ -1,9 +1,9 @@
-import '../shared/forms.css';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { singleFlight } from '../client/singleFlight.ts';
+import '#shared/forms.css';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { singleFlight } from '#client/singleFlight.ts';
 import { suggestion } from './api/settings.ts';
 
 /** The feedback form: the text is sent as typed. */

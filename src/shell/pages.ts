@@ -1,5 +1,5 @@
-import type { Id, ShareInfo } from '../client/types.ts';
-import type { ChosenAddress } from '../shared/types.ts';
+import type { Id, ShareInfo } from '#client/types.ts';
+import type { ChosenAddress } from '#shared/types.ts';
 
 declare module '../client/extras.ts' {
   interface PageExtras {

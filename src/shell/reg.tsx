@@ -1,4 +1,4 @@
-import { defineScreen } from '../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { register } from './api/account.ts';
 import { startAccountForm } from './services/accountForm.tsx';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { listFaults, textsOf } from '../../test/faults.ts';
-import { dateFormate } from '../client/format.ts';
+import { dateFormate } from '#client/format.ts';
 import { logout, suggestion, transLog } from './api/settings.ts';
 
 const SIGNED_IN = {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../test/app.ts';
 import { borrowOrder } from '../../fixtures/borrowing.ts';
-import { borrowOrders } from '../borrowing/api.ts';
-import { addReview } from '../shared/api/books.ts';
-import type { ShareInfo } from '../client/types.ts';
-import { defaultShareLink } from '../settings.ts';
+import { borrowOrders } from '#borrowing/api.ts';
+import { addReview } from '#shared/api/books.ts';
+import type { ShareInfo } from '#client/types.ts';
+import { defaultShareLink } from '#settings';
 import { shareNational } from './api/share.ts';
 
 const OK = '分享到"微信"成功！';

@@ -1,12 +1,12 @@
 import './share.css';
-import type { ShareMessage, ShareTarget } from '../platform/share/types.ts';
-import { addReview } from '../shared/api/books.ts';
-import { isStatus } from '../client/envelope.ts';
-import { text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { defaultShareLink, nationalShareActivityId } from '../settings.ts';
+import type { ShareMessage, ShareTarget } from '#platform/share/types.ts';
+import { addReview } from '#shared/api/books.ts';
+import { isStatus } from '#client/envelope.ts';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { defaultShareLink, nationalShareActivityId } from '#settings';
 import { shareNational } from './api/share.ts';
-import { LOGIN_ID_KEY } from '../shared/account.ts';
+import { LOGIN_ID_KEY } from '#shared/account.ts';
 
 const DEFAULT_TITLE = 'Lorvan网';
 const DEFAULT_CONTENT = '我正在使用Lorvan网，赶紧跟我一起来体验！';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../test/app.ts';
 import { isbnCopy } from '../../fixtures/borrowing.ts';
-import type { Extras } from '../platform/views/types.ts';
-import type { CodeKind } from '../platform/scanner/types.ts';
-import { cabinetBookDetail } from '../shared/api/books.ts';
+import type { Extras } from '#platform/views/types.ts';
+import type { CodeKind } from '#platform/scanner/types.ts';
+import { cabinetBookDetail } from '#shared/api/books.ts';
 import { nearbyCopiesByIsbn, storeCopiesByIsbn } from './api/scan.ts';
 
 const OPENED = [

@@ -1,10 +1,10 @@
-import type { IsbnCopy } from '../shared/types.ts';
-import { isStatus } from '../client/envelope.ts';
-import { Header } from '../client/Header.tsx';
-import { records, text as readText } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import type { BarcodeScanner, CodeKind } from '../platform/scanner/types.ts';
-import { cabinetBookDetail } from '../shared/api/books.ts';
+import type { IsbnCopy } from '#shared/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { records, text as readText } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { BarcodeScanner, CodeKind } from '#platform/scanner/types.ts';
+import { cabinetBookDetail } from '#shared/api/books.ts';
 import { nearbyCopiesByIsbn, storeCopiesByIsbn } from './api/scan.ts';
 import './sweep.css';
 

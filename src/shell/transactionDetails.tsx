@@ -1,10 +1,10 @@
 import './transactionDetails.css';
-import { Header } from '../client/Header.tsx';
-import { pagedList } from '../client/paged.ts';
-import { PagedRows } from '../client/PagedViews.tsx';
-import { figure, text } from '../client/read.ts';
-import { defineScreen } from '../client/screen.ts';
-import { isStatus } from '../client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
 import { transLog } from './api/settings.ts';
 import type { TransLogEntry } from './types.ts';
 

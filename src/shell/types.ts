@@ -1,7 +1,7 @@
-import type { Id } from '../client/types.ts';
+import type { Id } from '#client/types.ts';
 
 // The shell's banner and share records are shown by the shared client, so they are declared there.
-export type { Banner, ShareInfo } from '../client/types.ts';
+export type { Banner, ShareInfo } from '#client/types.ts';
 
 /** A system or personal message, as both message lists give it. */
 export interface Message {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { assistantBook, assistantFiles } from '../../../fixtures/assistant.ts';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { addFavourite, cancelFavourite } from '../../client/api.ts';
-import { imgIp } from '../../settings.ts';
+import { addFavourite, cancelFavourite } from '#client/api.ts';
+import { imgIp } from '#settings';
 import { assistantDetail, assistantUp, savePlayLog } from '../api/hearing.ts';
 import type { AssistantBook } from '../types.ts';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage/types.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
 import { ADDED_TO_DOWNLOADS, ALREADY_DOWNLOADED, isCanCheck } from '../services/downloads.ts';
 import type { Track } from '../types.ts';
 import type { Batch } from './Sheets.tsx';

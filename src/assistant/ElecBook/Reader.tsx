@@ -1,5 +1,5 @@
 import type { Ref } from 'preact';
-import { text } from '../../client/read.ts';
+import { text } from '#client/read.ts';
 import type { AssistantChapter } from '../types.ts';
 import { SWATCHES, type Look } from './settings.ts';
 

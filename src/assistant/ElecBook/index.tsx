@@ -1,9 +1,9 @@
 import './ElecBook.css';
 import { createRef } from 'preact';
-import { isStatus } from '../../client/envelope.ts';
-import { isRecord, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import type { Id } from '../../client/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { isRecord, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { Id } from '#client/types.ts';
 import { chapterText, chapterTitles } from '../api/ebooks.ts';
 import type { AssistantChapter } from '../types.ts';
 import { Reader, type ReaderActions, type ReaderState } from './Reader.tsx';

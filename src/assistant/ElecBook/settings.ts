@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage/types.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
 
 const PREFIX = 'ficiton_reader_';
 

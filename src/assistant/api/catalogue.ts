@@ -1,5 +1,5 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { AssistantBookItem } from '../../shared/types.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
+import type { AssistantBookItem } from '#shared/types.ts';
 
 /** `source` 1 audio books, 3 e-books. */
 const SECOND_INDEX = '/index/info/secondIndex';

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { AssistantChapter } from '../types.ts';
 
 /** The chapters of a text source, in reading order. */

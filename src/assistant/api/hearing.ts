@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { AssistantBook } from '../types.ts';
 
 /** `source` 1 from the audio-book screen, "3" from the e-book detail. */

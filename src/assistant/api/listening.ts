@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ListenPick, PlayLogEntry } from '../types.ts';
 
 /** A few audio books picked at random for the reader. */

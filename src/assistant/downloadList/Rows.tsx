@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { text } from '../../client/read.ts';
-import type { DownloadTask } from '../../platform/download/types.ts';
+import { text } from '#client/read.ts';
+import type { DownloadTask } from '#platform/download/types.ts';
 import { lengthText } from '../services/time.ts';
 import type { DownloadRecord } from '../types.ts';
 import { bytesToSize } from './sizes.ts';

@@ -1,10 +1,10 @@
 import './downloadList.css';
-import { Header } from '../../client/Header.tsx';
-import { Tabs } from '../../client/PagedViews.tsx';
-import { text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { swipeHandlers } from '../../client/swipe.ts';
-import type { DownloadTask } from '../../platform/download/types.ts';
+import { Header } from '#client/Header.tsx';
+import { Tabs } from '#client/PagedViews.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { swipeHandlers } from '#client/swipe.ts';
+import type { DownloadTask } from '#platform/download/types.ts';
 import {
   DOWNLOAD_FOLDER,
   dropRecord,

@@ -1,11 +1,11 @@
 import './eBookCont.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Icon } from '../../client/Icon.tsx';
-import { Tabs } from '../../client/PagedViews.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { BookIntro, Copyright, DetailPage } from '../../shared/BookDetail.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Icon } from '#client/Icon.tsx';
+import { Tabs } from '#client/PagedViews.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { BookIntro, Copyright, DetailPage } from '#shared/BookDetail.tsx';
 import { commentPreview } from '../api/comments.ts';
 import { chapterTitles } from '../api/ebooks.ts';
 import { assistantDetail } from '../api/hearing.ts';

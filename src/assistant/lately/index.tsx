@@ -1,10 +1,10 @@
 import './lately.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { deletePlayLog, playLog } from '../api/listening.ts';
 import type { PlayLogEntry } from '../types.ts';
 

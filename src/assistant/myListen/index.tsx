@@ -1,10 +1,10 @@
 import './myListen.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { PageLink } from '../../client/PageLink.tsx';
-import { figure, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import type { PageName } from '../../client/registry.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import { figure, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { PageName } from '#client/registry.ts';
 import { randomList } from '../api/listening.ts';
 import type { ListenPick } from '../types.ts';
 

@@ -1,7 +1,7 @@
 import './mySearch.css';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { defineScreen } from '../../client/screen.ts';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { searchBooks } from '../api/older.ts';
 import { olderRow } from '../services/OlderBookRow.tsx';
 import type { AssistantBookRow } from '../types.ts';

@@ -1,10 +1,10 @@
 import './readingList.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { categoryBooks, categoryList, subCategories } from '../api/older.ts';
 import { olderRow } from '../services/OlderBookRow.tsx';
 import type { AssistantBookRow, AssistantCategory, AssistantSubCategory } from '../types.ts';

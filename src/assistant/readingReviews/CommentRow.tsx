@@ -1,5 +1,5 @@
-import { safePicture } from '../../client/pictures.ts';
-import { text } from '../../client/read.ts';
+import { safePicture } from '#client/pictures.ts';
+import { text } from '#client/read.ts';
 import type { AssistantComment } from '../types.ts';
 
 export interface Like {

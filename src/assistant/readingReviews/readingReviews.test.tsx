@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { assistantComment } from '../../../fixtures/assistant.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { commentList, commentUp, saveAssistantComment } from '../api/comments.ts';
 
 type Answer = AnswerOf<typeof commentList>;

@@ -1,6 +1,6 @@
 import './bookRow.css';
-import { figure, text } from '../../client/read.ts';
-import type { AssistantBookItem } from '../../shared/types.ts';
+import { figure, text } from '#client/read.ts';
+import type { AssistantBookItem } from '#shared/types.ts';
 
 const HEADSET = 'M4 14v-2a8 8 0 0 1 16 0v2M4 14h3v6H4zM17 14h3v6h-3z';
 const OPEN_BOOK = 'M3 5c3-1 6-1 9 1 3-2 6-2 9-1v14c-3-1-6-1-9 1-3-2-6-2-9-1zM12 6v14';

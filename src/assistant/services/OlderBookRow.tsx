@@ -1,6 +1,6 @@
 import './olderBookRow.css';
-import { figure, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import { figure, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import type { AssistantBookRow } from '../types.ts';
 
 /** Every book row opens the audio-book screen. */

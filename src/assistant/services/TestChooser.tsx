@@ -1,8 +1,8 @@
 import './testChooser.css';
-import { Icon } from '../../client/Icon.tsx';
-import type { Client } from '../../client/screen.ts';
-import type { Id } from '../../client/types.ts';
-import { LOGIN_ID_KEY } from '../../shared/account.ts';
+import { Icon } from '#client/Icon.tsx';
+import type { Client } from '#client/screen.ts';
+import type { Id } from '#client/types.ts';
+import { LOGIN_ID_KEY } from '#shared/account.ts';
 import { QUESTION_BANK_PAGE } from '../api/hearing.ts';
 
 /** The question-bank page of a book for the signed-in reader ("null" when nobody is). */

@@ -1,17 +1,17 @@
 import './catalogueHome.css';
 import { Fragment, type ComponentChildren } from 'preact';
-import { findBannerByPage, type Slide } from '../../client/banner.ts';
-import { Header } from '../../client/Header.tsx';
-import { createPageLoader } from '../../client/paged.ts';
-import { PageLink } from '../../client/PageLink.tsx';
-import { PullList } from '../../client/PullList.tsx';
-import { isRecord, records } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import type { ScreenView } from '../../client/events.ts';
-import { initScroller } from '../../client/scroller.ts';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import { findBannerByPage, type Slide } from '#client/banner.ts';
+import { Header } from '#client/Header.tsx';
+import { createPageLoader } from '#client/paged.ts';
+import { PageLink } from '#client/PageLink.tsx';
+import { PullList } from '#client/PullList.tsx';
+import { isRecord, records } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import type { ScreenView } from '#client/events.ts';
+import { initScroller } from '#client/scroller.ts';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { secondIndex } from '../api/catalogue.ts';
-import type { AssistantBookItem } from '../../shared/types.ts';
+import type { AssistantBookItem } from '#shared/types.ts';
 import { BookRow, PlaceholderRow } from './BookRow.tsx';
 
 /** In what the audio-book home and the e-book home differ. */

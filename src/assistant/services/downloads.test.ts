@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryDownloader } from '../../platform/download/memory.ts';
-import { createMemoryStorage } from '../../platform/storage/memory.ts';
-import type { DownloadTask } from '../../platform/download/types.ts';
+import { createMemoryDownloader } from '#platform/download/memory.ts';
+import { createMemoryStorage } from '#platform/storage/memory.ts';
+import type { DownloadTask } from '#platform/download/types.ts';
 import {
   changeDownloads,
   downLoadClick,

@@ -1,5 +1,5 @@
-import type { Downloader, DownloadOptions, DownloadTask } from '../../platform/download/types.ts';
-import type { KeyValueStorage } from '../../platform/storage/types.ts';
+import type { Downloader, DownloadOptions, DownloadTask } from '#platform/download/types.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
 import type { DownloadRecord, Track } from '../types.ts';
 
 /** Where downloaded tracks are kept, as the records name it. */

@@ -1,6 +1,6 @@
-import { changeFavourite } from '../../client/favourites.ts';
-import type { Client } from '../../client/screen.ts';
-import type { ParamValue } from '../../client/server.ts';
+import { changeFavourite } from '#client/favourites.ts';
+import type { Client } from '#client/screen.ts';
+import type { ParamValue } from '#client/server.ts';
 
 /**
  * A book's favourite mark (kind 3, the audio books and e-books alike): it changes only once the

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
-import { defineBareScreen } from '../../client/screen.ts';
-import type { ViewHandle } from '../../platform/views/types.ts';
-import { createMemoryDownloader } from '../../platform/download/memory.ts';
-import { createMemoryMedia, type MemoryPlayer } from '../../platform/media/memory.ts';
-import { createMemoryStorage } from '../../platform/storage/memory.ts';
+import { defineBareScreen } from '#client/screen.ts';
+import type { ViewHandle } from '#platform/views/types.ts';
+import { createMemoryDownloader } from '#platform/download/memory.ts';
+import { createMemoryMedia, type MemoryPlayer } from '#platform/media/memory.ts';
+import { createMemoryStorage } from '#platform/storage/memory.ts';
 import type { Track } from '../types.ts';
 import { localPathOf } from './downloads.ts';
 import { creatMusic, PAUSED_ICON, PLAYING_ICON, rateIcon } from './player.ts';

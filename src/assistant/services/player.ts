@@ -1,6 +1,6 @@
-import type { Downloader } from '../../platform/download/types.ts';
-import type { MediaPlayer } from '../../platform/media/types.ts';
-import type { KeyValueStorage } from '../../platform/storage/types.ts';
+import type { Downloader } from '#platform/download/types.ts';
+import type { MediaPlayer } from '#platform/media/types.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
 import type { Track } from '../types.ts';
 import { fileNameOf, localCopyOf } from './downloads.ts';
 import { formatTime } from './time.ts';

@@ -1,5 +1,5 @@
-import type { ScreenRuntime, ScreenView } from '../../client/events.ts';
-import { startWebPage } from '../../shared/webPage.tsx';
+import type { ScreenRuntime, ScreenView } from '#client/events.ts';
+import { startWebPage } from '#shared/webPage.tsx';
 
 /** A test page under its 68-pixel header; the page inside is the outside service's or the server's own. */
 export const startTestPage = (

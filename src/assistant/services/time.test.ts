@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryLog } from '../../platform/log/memory.ts';
+import { createMemoryLog } from '#platform/log/memory.ts';
 import { fillZero, formatTime, lengthText } from './time.ts';
 
 describe('time texts', () => {

@@ -1,4 +1,4 @@
-import type { Log } from '../../platform/log/types.ts';
+import type { Log } from '#platform/log/types.ts';
 
 /** The one error of the time helpers: a method called without its parameter. */
 export const errors = {

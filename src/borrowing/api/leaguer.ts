@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { BorrowCheck, MemberCodeBook } from '../types.ts';
 
 /** The store copy that a member book code names. */

@@ -1,6 +1,6 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { NearbyPoints } from '../types.ts';
-import type { StoreBookEntry } from '../../shared/types.ts';
+import type { StoreBookEntry } from '#shared/types.ts';
 
 /** The borrowing points within `range` km of the last reported position; the range goes in the path. */
 export const nearbyPoints = endpoint({

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { DonationRecord, LoanRecord } from '../types.ts';
 
 /** `useType` 0 for the school's book point, 1 for the community's. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { BookCategory, StoreListBook } from '../types.ts';
 
 /** `type` 2 asks the categories of store books. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { IdCardReading } from '../types.ts';
 
 /** The picture upload's form, read as an identity card. */

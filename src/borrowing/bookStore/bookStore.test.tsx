@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { imgIp } from '../../settings.ts';
-import { storeDetail } from '../../shared/api/books.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
+import { storeDetail } from '#shared/api/books.ts';
 import { bookCategories, storePaneBooks } from '../api/stores.ts';
 import type { StoreListBook } from '../types.ts';
-import type { RetailerDetail } from '../../shared/types.ts';
+import type { RetailerDetail } from '#shared/types.ts';
 
 const DETAIL: RetailerDetail = {
   retailerName: '江汉路书房',

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import '../../client/PullList.css';
-import { distanceLabel } from '../../client/distance.ts';
-import { text } from '../../client/read.ts';
+import '#client/PullList.css';
+import { distanceLabel } from '#client/distance.ts';
+import { text } from '#client/read.ts';
 import type { NearbyCabinet, NearbyStore } from '../types.ts';
 
 export const STORE_PICTURE = 'img/logo.png';

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { text } from '../../client/read.ts';
-import type { StoreBookEntry } from '../../shared/types.ts';
+import { text } from '#client/read.ts';
+import type { StoreBookEntry } from '#shared/types.ts';
 
 /** Each section's books, or null while it still shows its placeholders. */
 export interface BookSections {

@@ -3,8 +3,8 @@ import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { nearbyCabinet, nearbyStore } from '../../../fixtures/borrowing.ts';
 import { banner, storeBookEntry } from '../../../fixtures/home.ts';
-import { banners, locationReport } from '../../client/api.ts';
-import { imgIp } from '../../settings.ts';
+import { banners, locationReport } from '#client/api.ts';
+import { imgIp } from '#settings';
 import { nearbyBooks, nearbyPoints } from '../api/nearby.ts';
 
 const OPENED = ['readCont', 'bookStore', 'storeBorrow', 'sweep', 'moonCake'];

@@ -1,15 +1,15 @@
-import '../../shared/forms.css';
+import '#shared/forms.css';
 import '../services/ident.css';
 import './communitIdent.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { singleFlight } from '../../client/singleFlight.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { singleFlight } from '#client/singleFlight.ts';
 import { bindCommunity, schoolList } from '../api/cards.ts';
 import { idCardReading } from '../api/upload.ts';
 import { askBinding, Fixed, isBound, passwordFailure, Password, Row, sexOf } from '../services/binding.tsx';
-import { createPictureUpload, showUploadFailure } from '../../shared/upload.ts';
+import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
 import type { BindingState, Community, IdCardReading } from '../types.ts';
 
 /** The community card in two steps: the identity card read off a photo, then the card and password. */

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { Icon } from '../../client/Icon.tsx';
-import { PageLink } from '../../client/PageLink.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { PageLink } from '#client/PageLink.tsx';
 
 export type Popup = 'none' | 'nonMember' | 'upgrade' | 'returnFirst';
 

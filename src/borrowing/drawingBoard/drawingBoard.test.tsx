@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { bookReviews } from '../../shared/api/books.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { bookReviews } from '#shared/api/books.ts';
 import { checkMemberBorrow, memberBorrow, memberCodeBook } from '../api/leaguer.ts';
 import type { BorrowCheck, MemberCodeBook } from '../types.ts';
 

@@ -1,12 +1,12 @@
 import './drawingBoard.css';
-import { isStatus } from '../../client/envelope.ts';
-import { figure, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { checkMemberBorrow, memberBorrow, memberCodeBook } from '../api/leaguer.ts';
-import { BookIntro, Copyright, DetailPage } from '../../shared/BookDetail.tsx';
-import { getBookComments, ReviewPreview } from '../../shared/reviews.tsx';
+import { BookIntro, Copyright, DetailPage } from '#shared/BookDetail.tsx';
+import { getBookComments, ReviewPreview } from '#shared/reviews.tsx';
 import type { MemberCodeBook } from '../types.ts';
-import type { ReviewPage } from '../../shared/types.ts';
+import type { ReviewPage } from '#shared/types.ts';
 import { MemberPopup, NonMemberPopup, type Popup } from './Popups.tsx';
 
 const TITLE = 'Lorvan网';

@@ -1,15 +1,15 @@
 import '../services/overBar.css';
 import './memberOpen.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { PageLink } from '../../client/PageLink.tsx';
-import { figure, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import { figure, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { buyCard, cardOffers } from '../api/membership.ts';
-import { createPrepay } from '../../shared/prepay.ts';
+import { createPrepay } from '#shared/prepay.ts';
 import type { CardOffer, CardOffers } from '../types.ts';
 import { OfferCarousel, PayWays, Privileges, SuccessPopup, type PayType } from './parts.tsx';
-import { SafeHtml } from '../../client/SafeHtml.tsx';
+import { SafeHtml } from '#client/SafeHtml.tsx';
 
 // The card named in the success popup, by the slide's position.
 const CARD_NAMES = ['月卡', '季卡', '年卡'];

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { imgIp } from '../../settings.ts';
-import { alipayPrepay, wechatPrepay } from '../../shared/api/payment.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
+import { alipayPrepay, wechatPrepay } from '#shared/api/payment.ts';
 import { buyCard, cardOffers } from '../api/membership.ts';
 import type { CardOffer } from '../types.ts';
 

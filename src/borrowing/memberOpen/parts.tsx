@@ -1,8 +1,8 @@
-import type { Client } from '../../client/screen.ts';
-import { Icon } from '../../client/Icon.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { text } from '../../client/read.ts';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import type { Client } from '#client/screen.ts';
+import { Icon } from '#client/Icon.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { text } from '#client/read.ts';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
 import type { CardOffer, CardOffers } from '../types.ts';
 
 /** 1 WeChat Pay, 2 Alipay. */

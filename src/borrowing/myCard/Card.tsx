@@ -1,4 +1,4 @@
-import { figure, text } from '../../client/read.ts';
+import { figure, text } from '#client/read.ts';
 import type { BorrowingCard } from '../types.ts';
 
 /** The side on show; "away" while a side has turned away and the other has not turned in yet. */

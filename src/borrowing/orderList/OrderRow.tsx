@@ -1,5 +1,5 @@
-import { isStatus } from '../../client/envelope.ts';
-import { figure, text } from '../../client/read.ts';
+import { isStatus } from '#client/envelope.ts';
+import { figure, text } from '#client/read.ts';
 import { ORDER_CREATED, ORDER_SEND, ORDER_WAITE_COMMENT, type BorrowOrder } from '../types.ts';
 
 /** What a tap on a row does. */

@@ -1,12 +1,12 @@
 import './orderList.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows, Tabs } from '../../client/PagedViews.tsx';
-import { defineScreen } from '../../client/screen.ts';
-import { createSharing, ShareMask } from '../../client/share.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows, Tabs } from '#client/PagedViews.tsx';
+import { defineScreen } from '#client/screen.ts';
+import { createSharing, ShareMask } from '#client/share.tsx';
 import { borrowOrders, cancelBorrow, returnBook as returnBookRequest } from '../api.ts';
-import { storeDetail } from '../../shared/api/books.ts';
+import { storeDetail } from '#shared/api/books.ts';
 import { OrderRow, type RowActions } from './OrderRow.tsx';
 import {
   ORDER_CANCEL,

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { borrowOrder } from '../../../fixtures/borrowing.ts';
-import { imgIp, webSite } from '../../settings.ts';
+import { imgIp, webSite } from '#settings';
 import type { BorrowOrder } from '../types.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { borrowOrders, cancelBorrow, returnBook } from '../api.ts';
-import { storeDetail } from '../../shared/api/books.ts';
+import { storeDetail } from '#shared/api/books.ts';
 
 const WAITING = '数据加载中，请等待...';
 const END = '没有更多数据！';

@@ -1,15 +1,15 @@
-import type { Id } from '../../client/types.ts';
-import { Icon } from '../../client/Icon.tsx';
-import { isStatus } from '../../client/envelope.ts';
-import { changeFavourite } from '../../client/favourites.ts';
-import { records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { StoreSheet } from '../../client/StoreSheet.tsx';
-import { getBookComments, ReviewPreview } from '../../shared/reviews.tsx';
+import type { Id } from '#client/types.ts';
+import { Icon } from '#client/Icon.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { changeFavourite } from '#client/favourites.ts';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { StoreSheet } from '#client/StoreSheet.tsx';
+import { getBookComments, ReviewPreview } from '#shared/reviews.tsx';
 import type { Retailer, StoreBook } from '../types.ts';
-import type { ReviewPage } from '../../shared/types.ts';
+import type { ReviewPage } from '#shared/types.ts';
 import { createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
-import { BookIntro, Copyright, DetailPage } from '../../shared/BookDetail.tsx';
+import { BookIntro, Copyright, DetailPage } from '#shared/BookDetail.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
 export default defineScreen('readCont', (view, client) => {

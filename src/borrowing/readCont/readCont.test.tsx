@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { bookReview, retailer, storeBook } from '../../../fixtures/borrowing.ts';
-import { addFavourite, cancelFavourite } from '../../client/api.ts';
-import type { AnyEndpoint } from '../../client/endpoint.ts';
+import { addFavourite, cancelFavourite } from '#client/api.ts';
+import type { AnyEndpoint } from '#client/endpoint.ts';
 import { createBorrow, storeBookDetail, storesWithBook } from '../api.ts';
-import { bookReviews } from '../../shared/api/books.ts';
+import { bookReviews } from '#shared/api/books.ts';
 
 async function readCont(extras: Record<string, unknown>, book = storeBook({ id: 11 })) {
   const app = createTestApp({ screens: { orderList: blankScreen, recharge: blankScreen } });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { cityCenter, imgIp } from '../../settings.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { cityCenter, imgIp } from '#settings';
 import { nearbyPoints } from '../api/nearby.ts';
 import type { NearbyCabinet, NearbyStore } from '../types.ts';
 

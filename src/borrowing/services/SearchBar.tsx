@@ -1,6 +1,6 @@
 import './searchField.css';
 import type { ComponentChildren } from 'preact';
-import { Header } from '../../client/Header.tsx';
+import { Header } from '#client/Header.tsx';
 
 /** The header of the store screens: the back arrow, the keyword field and a button beside it. */
 export function SearchBar(props: {

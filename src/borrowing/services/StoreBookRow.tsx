@@ -1,6 +1,6 @@
 import './storeBooks.css';
-import { Picture } from '../../client/Picture.tsx';
-import { figure, text } from '../../client/read.ts';
+import { Picture } from '#client/Picture.tsx';
+import { figure, text } from '#client/read.ts';
 import type { StoreListBook } from '../types.ts';
 
 export const NO_COVER = 'img/not-available.png';

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import { isStatus } from '../../client/envelope.ts';
-import { figure, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { figure, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { isBind } from '../api/cards.ts';
 import type { BindingState } from '../types.ts';
 

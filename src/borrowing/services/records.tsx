@@ -1,10 +1,10 @@
-import type { ResponseEnvelope } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { discoverBox } from '../../client/paged.ts';
-import { TabbedLists } from '../../client/PagedViews.tsx';
-import { label, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import type { ScreenView } from '../../client/events.ts';
+import type { ResponseEnvelope } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { label, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import type { ScreenView } from '#client/events.ts';
 import { donationRecords, loanRecords } from '../api/records.ts';
 import type { DonationRecord, LoanRecord } from '../types.ts';
 import './records.css';

@@ -1,10 +1,10 @@
 import '../services/overBar.css';
 import './shareRec.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { figure, records } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { createSharing, ShareMask } from '../../client/share.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { figure, records } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { createSharing, ShareMask } from '#client/share.tsx';
 import { inviteGroup } from '../api/membership.ts';
 import type { GroupMember, InviteGroup } from '../types.ts';
 import { countdownLine } from './countdown.ts';

@@ -1,8 +1,8 @@
-import { Icon } from '../../client/Icon.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { text } from '../../client/read.ts';
-import { cssUrl } from '../../platform/widgets/cssUrl.ts';
-import { serviceTelephone } from '../../settings.ts';
+import { Icon } from '#client/Icon.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { text } from '#client/read.ts';
+import { cssUrl } from '#platform/widgets/cssUrl.ts';
+import { serviceTelephone } from '#settings';
 import type { GroupMember } from '../types.ts';
 
 /** How a group came out, once known: three members, or fewer at its end. */

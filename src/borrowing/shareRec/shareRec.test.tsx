@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { imgIp, webSite } from '../../settings.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp, webSite } from '#settings';
 import { inviteGroup } from '../api/membership.ts';
 import type { GroupMember } from '../types.ts';
 import { countdownLine } from './countdown.ts';

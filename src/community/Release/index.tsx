@@ -1,10 +1,10 @@
 import './Release.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import type { Id } from '../../client/types.ts';
-import { createPictureUpload, uploadForPost } from '../../shared/upload.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { Id } from '#client/types.ts';
+import { createPictureUpload, uploadForPost } from '#shared/upload.ts';
 import { topicList } from '../api/publishing.ts';
 import { savePost } from '../services/posts.ts';
 import type { Topic } from '../types.ts';

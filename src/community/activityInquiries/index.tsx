@@ -1,11 +1,11 @@
 import './activityInquiries.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { createPageLoader } from '../../client/paged.ts';
-import { PullList } from '../../client/PullList.tsx';
-import { isRecord, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { initScroller } from '../../client/scroller.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { createPageLoader } from '#client/paged.ts';
+import { PullList } from '#client/PullList.tsx';
+import { isRecord, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { initScroller } from '#client/scroller.ts';
 import { consultLog, sendConsult } from '../api/activities.ts';
 import type { ConsultRow } from '../types.ts';
 

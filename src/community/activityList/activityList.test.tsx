@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { getJoinActivityDetail } from '../api/activities.ts';
-import { getActiveList } from '../../shared/api/activities.ts';
-import type { Activity } from '../../shared/types.ts';
+import { getActiveList } from '#shared/api/activities.ts';
+import type { Activity } from '#shared/types.ts';
 
 const activity = (id: number, fields: Partial<Activity> = {}): Activity => ({
   id: String(id),

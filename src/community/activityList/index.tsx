@@ -1,12 +1,12 @@
 import './activityList.css';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { getActiveList } from '../../shared/api/activities.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { getActiveList } from '#shared/api/activities.ts';
 import { openPlaceMore } from '../services/activities.ts';
-import type { Activity } from '../../shared/types.ts';
+import type { Activity } from '#shared/types.ts';
 
 const TAGS: Record<string, string> = {
   '0': 'img/xxhdpi/ic_tag_not_beginning.png',

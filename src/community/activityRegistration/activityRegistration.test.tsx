@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
-import { smsSend } from '../../shared/api/account.ts';
+import { smsSend } from '#shared/api/account.ts';
 import { joinActivity } from '../api/activities.ts';
 
 async function registration() {

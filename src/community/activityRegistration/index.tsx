@@ -1,9 +1,9 @@
 import './activityRegistration.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { defineScreen } from '../../client/screen.ts';
-import { CodeField, PhoneField, firstFailure } from '../../shared/accountFields.tsx';
-import { createCodeButton, toastMessage } from '../../shared/smsCode.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
+import { CodeField, PhoneField, firstFailure } from '#shared/accountFields.tsx';
+import { createCodeButton, toastMessage } from '#shared/smsCode.tsx';
 import { joinActivity } from '../api/activities.ts';
 
 /** Signs the reader up for one activity with a name and a phone proved by an SMS code. */

@@ -1,6 +1,6 @@
 import './administration.css';
-import { Header } from '../../client/Header.tsx';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 
 const CARDS = [
   { page: 'applicationList', label: '申请列表', picture: 'img/club/apply.svg' },

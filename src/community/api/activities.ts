@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ActivityDetail, ConsultRow } from '../types.ts';
 
 export const getJoinActivityDetail = endpoint({

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { CheckInEntry, ClubMember, Topic } from '../types.ts';
 
 /** The whole check-in ranking of a club, its club named first. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { BookClub, CheckInEntry, ClubRow } from '../types.ts';
 
 /** The signed-in reader's club and membership state. */

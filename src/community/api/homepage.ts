@@ -1,5 +1,5 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { NoteOffer, TextbookOffer } from '../../shared/types.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
+import type { NoteOffer, TextbookOffer } from '#shared/types.ts';
 import type { CommunityTrend } from '../types.ts';
 
 // The server answers these for the signed-in reader: they carry no user id.

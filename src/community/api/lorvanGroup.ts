@@ -1,4 +1,4 @@
-import { endpoint } from '../../client/endpoint.ts';
+import { endpoint } from '#client/endpoint.ts';
 
 const LIKE = ['sourceId', 'sourceType', 'type'] as const;
 

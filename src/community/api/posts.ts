@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { CommunityPost } from '../types.ts';
 
 /** The feed; each screen sends its own filters, the older feed reads its rows from `res`. */

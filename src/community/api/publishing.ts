@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { Topic } from '../types.ts';
 
 /** The topics of the public feed ("system") or of one club. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { CollectedBook, CommunityUser, FollowEntry } from '../types.ts';
 
 /** A user's community profile: the own page and another reader's page read the same one. */

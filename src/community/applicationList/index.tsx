@@ -1,8 +1,8 @@
-import { Header } from '../../client/Header.tsx';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { label } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { singleFlight } from '../../client/singleFlight.ts';
+import { Header } from '#client/Header.tsx';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { label } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { singleFlight } from '#client/singleFlight.ts';
 import { memberAccede, memberRemove } from '../api/clubAdmin.ts';
 import { afterAction, clubConfirm, clubMemberList, MemberFace, nameOf } from '../services/clubAdmin.tsx';
 import type { ClubMember } from '../types.ts';

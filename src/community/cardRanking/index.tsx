@@ -1,9 +1,9 @@
 import './cardRanking.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { figure, isRecord, label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { figure, isRecord, label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { cardRanking } from '../api/clubAdmin.ts';
 import type { CheckInEntry } from '../types.ts';
 

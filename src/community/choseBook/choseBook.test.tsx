@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { topicList } from '../api/publishing.ts';
-import { bookSearch } from '../../shared/api/books.ts';
+import { bookSearch } from '#shared/api/books.ts';
 
 const BOOKS = {
   status: '200',

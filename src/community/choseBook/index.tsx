@@ -1,13 +1,13 @@
 import './choseBook.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { PullList } from '../../client/PullList.tsx';
-import { records, text } from '../../client/read.ts';
-import { initScroller } from '../../client/scroller.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { bookSearch } from '../../shared/api/books.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PullList } from '#client/PullList.tsx';
+import { records, text } from '#client/read.ts';
+import { initScroller } from '#client/scroller.ts';
+import { defineScreen } from '#client/screen.ts';
+import { bookSearch } from '#shared/api/books.ts';
 import { NameSearch } from '../services/NameSearch.tsx';
-import type { CatalogueBook } from '../../shared/types.ts';
+import type { CatalogueBook } from '#shared/types.ts';
 
 const PULL_WAIT = 400;
 

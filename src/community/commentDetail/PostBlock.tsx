@@ -1,6 +1,6 @@
-import { clipped, LongText } from '../../client/LongText.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { text } from '../../client/read.ts';
+import { clipped, LongText } from '#client/LongText.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { text } from '#client/read.ts';
 import type { PostMarks } from '../services/lorvanGroup.ts';
 import { FollowButton } from '../services/PostParts.tsx';
 import { EMPTY_HEADER, maskUserId, postContent, topicText } from '../services/posts.ts';

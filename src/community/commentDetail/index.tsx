@@ -1,11 +1,11 @@
 import './commentDetail.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { figure, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { commentList, saveComment } from '../api/comments.ts';
 import { communityDetail } from '../api/posts.ts';
 import { postMarks } from '../services/lorvanGroup.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { getJoinActivityDetail } from '../api/activities.ts';
 import type { ActivityDetail } from '../types.ts';
 

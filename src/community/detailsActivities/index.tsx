@@ -1,11 +1,11 @@
 import './detailsActivities.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { PullList } from '../../client/PullList.tsx';
-import { figure, isRecord, records, text } from '../../client/read.ts';
-import { SafeHtml } from '../../client/SafeHtml.tsx';
-import { defineScreen } from '../../client/screen.ts';
-import { initScroller } from '../../client/scroller.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PullList } from '#client/PullList.tsx';
+import { figure, isRecord, records, text } from '#client/read.ts';
+import { SafeHtml } from '#client/SafeHtml.tsx';
+import { defineScreen } from '#client/screen.ts';
+import { initScroller } from '#client/scroller.ts';
 import { getJoinActivityDetail } from '../api/activities.ts';
 import { openPlaceMore } from '../services/activities.ts';
 import type { ActivityDetail } from '../types.ts';

@@ -1,6 +1,6 @@
-import { Icon } from '../../client/Icon.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { figure, label, text } from '../../client/read.ts';
+import { Icon } from '#client/Icon.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { figure, label, text } from '#client/read.ts';
 import type { PostMarks } from '../services/lorvanGroup.ts';
 import type { CardActions } from '../services/PostCard.tsx';
 import { FollowButton, LikeMark } from '../services/PostParts.tsx';

@@ -1,10 +1,10 @@
 import './discover.css';
-import { Icon } from '../../client/Icon.tsx';
-import { discoverBox } from '../../client/paged.ts';
-import { TabbedLists } from '../../client/PagedViews.tsx';
-import { PageLink } from '../../client/PageLink.tsx';
-import { label } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { Icon } from '#client/Icon.tsx';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import { label } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { communityList } from '../api/posts.ts';
 import { postMarks } from '../services/lorvanGroup.ts';
 import { cardActions } from '../services/PostCard.tsx';

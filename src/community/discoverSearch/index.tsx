@@ -1,8 +1,8 @@
-import '../../client/Header.css';
+import '#client/Header.css';
 import './discoverSearch.css';
-import { PullList } from '../../client/PullList.tsx';
-import { initScroller } from '../../client/scroller.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { PullList } from '#client/PullList.tsx';
+import { initScroller } from '#client/scroller.ts';
+import { defineScreen } from '#client/screen.ts';
 
 /** The older feed's search: a field and an empty list; it asks the server nothing. */
 export default defineScreen('discoverSearch', (view) => {

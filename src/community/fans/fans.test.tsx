@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { attention, cancelAttention } from '../api/lorvanGroup.ts';
 import { attentionUserlist } from '../api/users.ts';
 import type { FollowEntry } from '../types.ts';

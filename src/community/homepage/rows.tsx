@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { Icon } from '../../client/Icon.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { figure, isRecord, label, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import { isStatus } from '../../client/envelope.ts';
-import type { NoteOffer, TextbookOffer } from '../../shared/types.ts';
+import { Icon } from '#client/Icon.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { figure, isRecord, label, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import type { NoteOffer, TextbookOffer } from '#shared/types.ts';
 import { EMPTY_HEADER, maskUserId, postContent, postPictures, topicText } from '../services/posts.ts';
 import type { CommunityPost, CommunityTrend } from '../types.ts';
 

@@ -1,9 +1,9 @@
 import './hotTopic.css';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { figure, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { topicList } from '../api/publishing.ts';
 import type { Topic } from '../types.ts';
 

@@ -1,14 +1,14 @@
 import './issueTrends.css';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { PicturePreview } from '../../client/PicturePreview.tsx';
-import { figure, label, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { createPictureUpload, uploadForPost } from '../../shared/upload.ts';
-import { createBookList } from '../../shared/catalogue.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { PicturePreview } from '#client/PicturePreview.tsx';
+import { figure, label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { createPictureUpload, uploadForPost } from '#shared/upload.ts';
+import { createBookList } from '#shared/catalogue.ts';
 import { savePost } from '../services/posts.ts';
 import { NameSearch } from '../services/NameSearch.tsx';
-import type { CatalogueBook } from '../../shared/types.ts';
+import type { CatalogueBook } from '#shared/types.ts';
 import { FoundBooks } from './parts.tsx';
 
 /** The kinds a post may take here, with the code each sends. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { bookByIsbn, bookSearch } from '../../shared/api/books.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { imgIp } from '../../settings.ts';
+import { bookByIsbn, bookSearch } from '#shared/api/books.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
 import { saveCommunity } from '../api/publishing.ts';
-import type { CatalogueBook } from '../../shared/types.ts';
+import type { CatalogueBook } from '#shared/types.ts';
 
 const BOOK: CatalogueBook = {
   id: 'B1001',

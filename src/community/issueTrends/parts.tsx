@@ -1,5 +1,5 @@
-import { figure, text } from '../../client/read.ts';
-import type { CatalogueBook } from '../../shared/types.ts';
+import { figure, text } from '#client/read.ts';
+import type { CatalogueBook } from '#shared/types.ts';
 
 /** The box "识别列表" over its mask: one row per book a search found; it fades out on `closing`. */
 export function FoundBooks(props: {

@@ -1,10 +1,10 @@
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { isRecord, label } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { singleFlight } from '../../client/singleFlight.ts';
-import { SwipeRow, swipeGroup } from '../../client/SwipeRow.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { isRecord, label } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { singleFlight } from '#client/singleFlight.ts';
+import { SwipeRow, swipeGroup } from '#client/SwipeRow.tsx';
 import { addManager, deleteManager, memberIsSuper, memberRemove } from '../api/clubAdmin.ts';
 import { afterAction, clubConfirm, clubMemberList, MemberFace, nameOf } from '../services/clubAdmin.tsx';
 import type { ClubMember } from '../types.ts';

@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { Icon } from '../../client/Icon.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { figure, text } from '../../client/read.ts';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { figure, text } from '#client/read.ts';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { EMPTY_HEADER } from '../services/posts.ts';
 import type { BookClub, CheckInEntry, ClubRow, Topic } from '../types.ts';
-import type { Activity } from '../../shared/types.ts';
+import type { Activity } from '#shared/types.ts';
 
 export const ACTIVITY_EMPTY = 'img/empty/ic_activity_empty.png';
 

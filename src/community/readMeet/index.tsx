@@ -1,14 +1,14 @@
 import './readMeet.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { ADDRESS_KEY } from '../../client/location.ts';
-import { createPageLoader } from '../../client/paged.ts';
-import { PullList } from '../../client/PullList.tsx';
-import { figure, isRecord, label, records, text } from '../../client/read.ts';
-import { initScroller } from '../../client/scroller.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { getActiveList } from '../../shared/api/activities.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { ADDRESS_KEY } from '#client/location.ts';
+import { createPageLoader } from '#client/paged.ts';
+import { PullList } from '#client/PullList.tsx';
+import { figure, isRecord, label, records, text } from '#client/read.ts';
+import { initScroller } from '#client/scroller.ts';
+import { defineScreen } from '#client/screen.ts';
+import { getActiveList } from '#shared/api/activities.ts';
 import { groupApply, groupCardList, groupList, memberGroupInfo, punchCard } from '../api/clubs.ts';
 import { communityList } from '../api/posts.ts';
 import { topicList } from '../api/publishing.ts';
@@ -16,7 +16,7 @@ import { postMarks } from '../services/lorvanGroup.ts';
 import { cardActions, PostCard, type CardActions } from '../services/PostCard.tsx';
 import { cardPicture } from '../services/posts.ts';
 import type { BookClub, CheckInEntry, ClubRow, CommunityPost, Topic } from '../types.ts';
-import type { Activity } from '../../shared/types.ts';
+import type { Activity } from '#shared/types.ts';
 import {
   ACTIVITY_EMPTY,
   Activities,

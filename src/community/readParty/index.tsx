@@ -1,8 +1,8 @@
 import './readParty.css';
-import { isStatus } from '../../client/envelope.ts';
-import type { ScreenRef } from '../../client/events.ts';
-import { Header } from '../../client/Header.tsx';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import type { ScreenRef } from '#client/events.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { groupQuit } from '../api/clubs.ts';
 
 type Pane = 'readRing' | 'readMeet';

@@ -1,4 +1,4 @@
-import { PageLink } from '../../client/PageLink.tsx';
+import { PageLink } from '#client/PageLink.tsx';
 
 // Drawn, not typed: a glyph shows as a box where the phone's fonts lack it.
 const ICONS = {

@@ -1,11 +1,11 @@
 import './readRing.css';
-import { findBannerByPage, type Slide } from '../../client/banner.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { discoverBox } from '../../client/paged.ts';
-import { TabbedLists } from '../../client/PagedViews.tsx';
-import { defineScreen } from '../../client/screen.ts';
-import { readingAloudPage } from '../../settings.ts';
+import { findBannerByPage, type Slide } from '#client/banner.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { defineScreen } from '#client/screen.ts';
+import { readingAloudPage } from '#settings';
 import { communityList } from '../api/posts.ts';
 import { postMarks } from '../services/lorvanGroup.ts';
 import { cardActions, PostCard, type CardActions } from '../services/PostCard.tsx';

@@ -1,6 +1,6 @@
 import './ClubSample.css';
 import type { ComponentChildren } from 'preact';
-import { Header } from '../../client/Header.tsx';
+import { Header } from '#client/Header.tsx';
 
 /** A fixed sample row under the screen's title: an empty avatar, a sample nickname, the tally at the right. */
 export function ClubSample(props: { title: string; onBack: () => void; children: ComponentChildren }) {

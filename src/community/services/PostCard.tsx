@@ -1,9 +1,9 @@
 import './PostCard.css';
-import { figure, text } from '../../client/read.ts';
-import { safePicture } from '../../client/pictures.ts';
-import { Icon } from '../../client/Icon.tsx';
-import { clipped, LongText } from '../../client/LongText.tsx';
-import type { Client } from '../../client/screen.ts';
+import { figure, text } from '#client/read.ts';
+import { safePicture } from '#client/pictures.ts';
+import { Icon } from '#client/Icon.tsx';
+import { clipped, LongText } from '#client/LongText.tsx';
+import type { Client } from '#client/screen.ts';
 import type { PostMarks, PostMarksOf } from './lorvanGroup.ts';
 import { FollowButton, LikeMark } from './PostParts.tsx';
 import { EMPTY_HEADER, postContent, topicText } from './posts.ts';

@@ -1,5 +1,5 @@
 import './posts.css';
-import { Icon } from '../../client/Icon.tsx';
+import { Icon } from '#client/Icon.tsx';
 import { followLabel, LIKED_COLOUR, UNLIKED_COLOUR, type PostMarks } from './lorvanGroup.ts';
 
 /**

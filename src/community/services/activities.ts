@@ -1,8 +1,8 @@
-import { openScreen, SCREEN_OPENER } from '../../client/opener.ts';
-import type { Client } from '../../client/screen.ts';
-import type { Id } from '../../client/types.ts';
-import type { Runtime } from '../../platform/runtime.ts';
-import type { ViewRef } from '../../platform/views/types.ts';
+import { openScreen, SCREEN_OPENER } from '#client/opener.ts';
+import type { Client } from '#client/screen.ts';
+import type { Id } from '#client/types.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { ViewRef } from '#platform/views/types.ts';
 
 type ActivityPage = 'detailsActivities' | 'activityRegistration' | 'activityInquiries';
 

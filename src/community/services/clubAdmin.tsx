@@ -1,10 +1,10 @@
 import './clubAdmin.css';
-import type { ViewHandle } from '../../platform/views/types.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { pagedList } from '../../client/paged.ts';
-import { safePicture } from '../../client/pictures.ts';
-import { text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import type { ViewHandle } from '#platform/views/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { pagedList } from '#client/paged.ts';
+import { safePicture } from '#client/pictures.ts';
+import { text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { memberList } from '../api/clubAdmin.ts';
 import type { ClubMember } from '../types.ts';
 import { EMPTY_HEADER } from './posts.ts';

@@ -1,8 +1,8 @@
-import type { Answer } from '../../client/endpoint.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { figure } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import type { Id } from '../../client/types.ts';
+import type { Answer } from '#client/endpoint.ts';
+import { isStatus } from '#client/envelope.ts';
+import { figure } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import type { Id } from '#client/types.ts';
 import { attention, cancelAttention, cancelThumbup, thumbupSource } from '../api/lorvanGroup.ts';
 import type { CommunityPost } from '../types.ts';
 

@@ -1,7 +1,7 @@
-import type { ParamsOf } from '../../client/endpoint.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { label, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import type { ParamsOf } from '#client/endpoint.ts';
+import { isStatus } from '#client/envelope.ts';
+import { label, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { saveCommunity } from '../api/publishing.ts';
 import type { CommunityPost } from '../types.ts';
 

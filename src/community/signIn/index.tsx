@@ -1,4 +1,4 @@
-import { defineScreen } from '../../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { ClubSample } from '../services/ClubSample.tsx';
 
 /** The check-in management sample: it loads nothing and has no actions. */

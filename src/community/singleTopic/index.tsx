@@ -1,11 +1,11 @@
 import './singleTopic.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { clipped } from '../../client/LongText.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { figure, isRecord, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { clipped } from '#client/LongText.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { communityList } from '../api/posts.ts';
 import { topicDetail } from '../api/topics.ts';
 import { postMarks } from '../services/lorvanGroup.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { swipeRowOf } from '../../client/SwipeRow.tsx';
+import { swipeRowOf } from '#client/SwipeRow.tsx';
 import { addTopic, clubTopicList, deleteTopic } from '../api/clubAdmin.ts';
 
 const topics = (from: number, n: number) => ({

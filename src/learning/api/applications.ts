@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ApplyRecord, BookBarDetail, BookBarMarker } from '../types.ts';
 
 /** The teacher's applications of one kind (`type` 1 book bar, 2 book club, 3 contest) in some states. */

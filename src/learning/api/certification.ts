@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { SchoolRow, SubjectRow } from '../types.ts';
 
 export const teacherSubjects = endpoint({

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ContestEntry, EssayContest } from '../types.ts';
 
 /** The schools' essay contests. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ContrailDetail, ContrailGroup, ContrailNotePage } from '../types.ts';
 
 /** The reader's timeline of one source (1 reading, 2 training), in groups by time label. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ContrailNoteDetail } from '../types.ts';
 
 /** A new note of a record: its text, its pictures' addresses joined by "," and its clip's address. */

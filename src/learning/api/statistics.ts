@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ContrailCount, ContrailYear } from '../types.ts';
 
 /** The years in which the reader has records of the source (1 reading, 2 training). */

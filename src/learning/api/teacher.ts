@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ChapterGroup, ResourceCategory, TeachingResource, TeachingResourceDetail } from '../types.ts';
 
 const LIST_PARAMS = ['page', 'pagesize', 'categoryId', 'mainTitle', 'type', 'subTitle'] as const;

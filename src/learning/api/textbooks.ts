@@ -1,6 +1,6 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { TextbookCategory, TextbookTitle } from '../types.ts';
-import type { TextbookOffer } from '../../shared/types.ts';
+import type { TextbookOffer } from '#shared/types.ts';
 
 // The second-hand textbooks of a scope ("system" or a club id) and the reader's bookings of them.
 

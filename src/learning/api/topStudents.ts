@@ -1,6 +1,6 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { TopStudentComment, TopStudentEntry, TopStudentProfile } from '../types.ts';
-import type { NoteOffer } from '../../shared/types.ts';
+import type { NoteOffer } from '#shared/types.ts';
 
 // The top-student notes of a scope ("system" or a club id) and the reader's own profile and bookings.
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { applyRecord } from '../../../fixtures/applications.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { applyCancel, applyInfo } from '../api/applications.ts';
 
 async function detail(answer: AnswerOf<typeof applyInfo>) {

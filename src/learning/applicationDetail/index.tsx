@@ -1,8 +1,8 @@
 import './applicationDetail.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { isRecord, label, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { applyCancel, applyInfo } from '../api/applications.ts';
 import { stampOf } from '../services/applications.tsx';
 import type { ApplyRecord } from '../types.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { imgIp } from '../../settings.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import { imgIp } from '#settings';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { schoolDetail, schoolMap } from '../api/applications.ts';
 
 const BARS = [

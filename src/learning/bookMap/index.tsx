@@ -1,9 +1,9 @@
 import './bookMap.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Picture } from '../../client/Picture.tsx';
-import { isRecord, label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Picture } from '#client/Picture.tsx';
+import { isRecord, label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { schoolDetail, schoolMap } from '../api/applications.ts';
 import type { BookBarDetail, BookBarMarker } from '../types.ts';
 

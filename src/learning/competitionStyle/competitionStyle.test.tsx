@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { contestEntry } from '../../../fixtures/applications.ts';
-import { imgIp } from '../../settings.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import { imgIp } from '#settings';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { contestEntries } from '../api/contests.ts';
 import { picturesOf } from './index.tsx';
 

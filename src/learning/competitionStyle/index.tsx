@@ -1,13 +1,13 @@
 import './competitionStyle.css';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { Picture } from '../../client/Picture.tsx';
-import { text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { Picture } from '#client/Picture.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { contestEntries } from '../api/contests.ts';
 import type { ContestEntry } from '../types.ts';
-import { PicturePreview } from '../../client/PicturePreview.tsx';
+import { PicturePreview } from '#client/PicturePreview.tsx';
 
 // Past this much scroll the header turns white over the entries.
 const OPAQUE_FROM = 56;

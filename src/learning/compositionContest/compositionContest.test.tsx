@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { essayContest } from '../../../fixtures/applications.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { contestSchools } from '../api/contests.ts';
 
 async function contests(answer: AnswerOf<typeof contestSchools>) {

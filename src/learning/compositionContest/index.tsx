@@ -1,10 +1,10 @@
 import './compositionContest.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { contestSchools } from '../api/contests.ts';
 import type { EssayContest } from '../types.ts';
 

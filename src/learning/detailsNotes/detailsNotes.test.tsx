@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { contrailNoteDetail, updataContrailNote } from '../api/notes.ts';
 
 /** The note screen opened on note 8101 with the server's answer. */

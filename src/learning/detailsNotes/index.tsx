@@ -1,9 +1,9 @@
 import './detailsNotes.css';
-import { createPictureUpload, showUploadFailure } from '../../shared/upload.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { isRecord, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { contrailNoteDetail, updataContrailNote } from '../api/notes.ts';
 import { confirmedRequest } from '../services/confirmed.ts';
 

@@ -1,7 +1,7 @@
 import './myApplication.css';
-import type { ScreenRef } from '../../client/events.ts';
-import { Header } from '../../client/Header.tsx';
-import { defineScreen } from '../../client/screen.ts';
+import type { ScreenRef } from '#client/events.ts';
+import { Header } from '#client/Header.tsx';
+import { defineScreen } from '#client/screen.ts';
 
 const CHILDREN = [
   { page: 'applicationForContest', title: '作文大赛' },

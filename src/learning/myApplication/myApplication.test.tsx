@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { applyRecord } from '../../../fixtures/applications.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { applyInfo, applyList } from '../api/applications.ts';
 
 type ListAnswer = AnswerOf<typeof applyList>;

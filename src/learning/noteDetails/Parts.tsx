@@ -1,8 +1,8 @@
-import { Icon } from '../../client/Icon.tsx';
-import { figure, text } from '../../client/read.ts';
-import { safePicture } from '../../client/pictures.ts';
+import { Icon } from '#client/Icon.tsx';
+import { figure, text } from '#client/read.ts';
+import { safePicture } from '#client/pictures.ts';
 import type { TopStudentComment, TopStudentProfile } from '../types.ts';
-import type { NoteOffer } from '../../shared/types.ts';
+import type { NoteOffer } from '#shared/types.ts';
 
 export type Vote = 'none' | 'up' | 'down';
 

@@ -1,10 +1,10 @@
 import './noteDetails.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { createPageLoader, pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { figure, isRecord, label } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { createPageLoader, pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, isRecord, label } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import {
   bookNoteOffer,
   commentTopStudent,
@@ -16,7 +16,7 @@ import {
 } from '../api/topStudents.ts';
 import { inner, offerBooking } from '../services/booking.ts';
 import type { TopStudentComment, TopStudentProfile } from '../types.ts';
-import type { NoteOffer } from '../../shared/types.ts';
+import type { NoteOffer } from '#shared/types.ts';
 import { CommentRow, Counters, OfferCard, Profile, type Vote } from './Parts.tsx';
 
 const count = (value: unknown) => Number(figure(value));

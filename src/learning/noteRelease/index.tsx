@@ -1,9 +1,9 @@
 import './noteRelease.css';
-import { createPictureUpload, showUploadFailure } from '../../shared/upload.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { isRecord, label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { examYears, noteSubjects, ownProfile, publishNoteOffer, saveProfile } from '../api/topStudents.ts';
 import { Agreement, digitsOnly, Field, Select, TextInput, type Option } from '../services/offerForm.tsx';
 

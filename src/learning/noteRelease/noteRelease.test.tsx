@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { examYears, noteSubjects, ownProfile, publishNoteOffer, saveProfile } from '../api/topStudents.ts';
 import type { TopStudentProfile } from '../types.ts';
 

@@ -1,9 +1,9 @@
 import './noteTaking.css';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { figure, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { topStudents } from '../api/topStudents.ts';
 import type { TopStudentEntry } from '../types.ts';
 

@@ -1,8 +1,8 @@
 import './resourceDetails.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { isRecord, label, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, label, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { mailResource, resourceDetail } from '../api/teacher.ts';
 import { createCollector, resourceTitle } from '../services/resources.tsx';
 import type { TeachingResourceDetail } from '../types.ts';

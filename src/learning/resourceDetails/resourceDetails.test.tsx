@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
 import { textsOf } from '../../../test/faults.ts';
 import { resourceDetailOf } from '../../../fixtures/teacher.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { collectResource, mailResource, resourceDetail } from '../api/teacher.ts';
 
 async function detail(answer: AnswerOf<typeof resourceDetail> = { status: 200, data: resourceDetailOf() }) {

@@ -1,9 +1,9 @@
 import './applications.css';
-import type { ScreenView } from '../../client/events.ts';
-import { discoverBox } from '../../client/paged.ts';
-import { TabbedLists } from '../../client/PagedViews.tsx';
-import { label, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import type { ScreenView } from '#client/events.ts';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { label, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { applyList } from '../api/applications.ts';
 import type { ApplyRecord } from '../types.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { applySubmit } from '../api/applications.ts';
 
 async function form(page: 'applyBook' | 'applyContest' | 'applyReading') {

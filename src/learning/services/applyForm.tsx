@@ -1,6 +1,6 @@
 import './applyForm.css';
-import type { ScreenView } from '../../client/events.ts';
-import { Header } from '../../client/Header.tsx';
+import type { ScreenView } from '#client/events.ts';
+import { Header } from '#client/Header.tsx';
 
 export interface ApplyFormTexts {
   title?: string;

@@ -1,5 +1,5 @@
-import { isStatus, type ResponseEnvelope } from '../../client/envelope.ts';
-import type { Client } from '../../client/screen.ts';
+import { isStatus, type ResponseEnvelope } from '#client/envelope.ts';
+import type { Client } from '#client/screen.ts';
 import { applySubmit } from '../api/applications.ts';
 import type { ApplyKind } from './applications.tsx';
 

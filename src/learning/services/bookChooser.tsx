@@ -1,5 +1,5 @@
-import { text } from '../../client/read.ts';
-import type { CatalogueBook } from '../../shared/types.ts';
+import { text } from '#client/read.ts';
+import type { CatalogueBook } from '#shared/types.ts';
 import './bookChooser.css';
 
 /** The full-screen sheet of the books a scan found: each a cover over its name. */

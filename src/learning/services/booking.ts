@@ -1,8 +1,8 @@
-import type { AnswerOf, AnyEndpoint, ParamsOf } from '../../client/endpoint.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { isRecord, label } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import { callStore } from '../../shared/call.ts';
+import type { AnswerOf, AnyEndpoint, ParamsOf } from '#client/endpoint.ts';
+import { isStatus } from '#client/envelope.ts';
+import { isRecord, label } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import { callStore } from '#shared/call.ts';
 import { confirmedRequest } from './confirmed.ts';
 
 /**

@@ -1,5 +1,5 @@
-import type { AnswerOf, AnyEndpoint, ParamsOf } from '../../client/endpoint.ts';
-import type { Client } from '../../client/screen.ts';
+import type { AnswerOf, AnyEndpoint, ParamsOf } from '#client/endpoint.ts';
+import type { Client } from '#client/screen.ts';
 
 /**
  * A request that the reader confirms first ("确定" sends, "取消" does nothing), sent once however many

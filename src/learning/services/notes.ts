@@ -1,7 +1,7 @@
-import { isStatus } from '../../client/envelope.ts';
-import { isRecord, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import type { Id } from '../../client/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { isRecord, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import type { Id } from '#client/types.ts';
 import { contrailDetail, deleteContrailNote } from '../api/contrail.ts';
 import type { ContrailDetail } from '../types.ts';
 import { confirmedRequest } from './confirmed.ts';

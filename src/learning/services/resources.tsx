@@ -1,8 +1,8 @@
 import './resources.css';
 import type { ComponentChildren } from 'preact';
-import { isStatus } from '../../client/envelope.ts';
-import { label, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { label, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { collectResource } from '../api/teacher.ts';
 
 /** The type word of a resource; a type that is neither courseware nor lesson plan reads as a resource. */

@@ -1,10 +1,10 @@
 import './teacherCenter.css';
-import { Header } from '../../client/Header.tsx';
-import { PageLink } from '../../client/PageLink.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import type { PageName } from '../../client/registry.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import type { PageName } from '#client/registry.ts';
+import { defineScreen } from '#client/screen.ts';
 import { teachingFiles } from '../api/teacher.ts';
 import { ResourceLine } from '../services/resources.tsx';
 import type { TeachingResource } from '../types.ts';

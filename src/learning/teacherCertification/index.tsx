@@ -1,10 +1,10 @@
 import './teacherCertification.css';
-import { createPictureUpload, showUploadFailure } from '../../shared/upload.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { regionLists } from '../../shared/regions.ts';
+import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { regionLists } from '#shared/regions.ts';
 import { addTeacher, findSchool, teacherSubjects } from '../api/certification.ts';
 import type { SchoolRow, SubjectRow } from '../types.ts';
 import { SchoolPicker, type SchoolOption } from './SchoolPicker.tsx';

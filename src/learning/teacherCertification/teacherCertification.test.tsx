@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { TEST_FIX } from '../../platform/geo/memory.ts';
-import { regions } from '../../shared/api/account.ts';
+import { TEST_FIX } from '#platform/geo/memory.ts';
+import { regions } from '#shared/api/account.ts';
 import { addTeacher, findSchool, teacherSubjects } from '../api/certification.ts';
 
 const REGIONS: Record<string, { code: string; name: string }[]> = {

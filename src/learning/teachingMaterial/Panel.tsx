@@ -1,4 +1,4 @@
-import { label, text } from '../../client/read.ts';
+import { label, text } from '#client/read.ts';
 import type { TextbookCategory } from '../types.ts';
 
 export interface PanelState {

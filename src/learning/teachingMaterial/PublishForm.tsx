@@ -1,4 +1,4 @@
-import { Icon } from '../../client/Icon.tsx';
+import { Icon } from '#client/Icon.tsx';
 import { Agreement, digitsOnly, Field, Select, TextInput, type Option } from '../services/offerForm.tsx';
 
 export interface FormState {

@@ -1,11 +1,11 @@
 import './teachingMaterial.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { figure, isRecord, label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, isRecord, label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { publishTextbook, textbookCategories, textbookSeller, textbookTitles } from '../api/textbooks.ts';
 import type { TextbookCategory, TextbookTitle } from '../types.ts';
 import { FilterPanel, panelAtStart } from './Panel.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { publishTextbook, textbookCategories, textbookSeller, textbookTitles } from '../api/textbooks.ts';
 import type { TextbookCategory } from '../types.ts';
 

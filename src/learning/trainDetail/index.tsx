@@ -1,9 +1,9 @@
 import './trainDetail.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { figure, isRecord, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { figure, isRecord, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { contrailNotes, overContrail } from '../api/contrail.ts';
 import { confirmedRequest } from '../services/confirmed.ts';
 import { createNoteDeleter, loadContrail } from '../services/notes.ts';

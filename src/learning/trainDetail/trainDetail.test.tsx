@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { textsOf } from '../../../test/faults.ts';
 import { contrailNote } from '../../../fixtures/learning.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { contrailDetail, contrailNotes, deleteContrailNote, overContrail } from '../api/contrail.ts';
 
 const TRAINING = {

@@ -1,12 +1,12 @@
 import './training.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import type { CatalogueBook } from '../../shared/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import type { CatalogueBook } from '#shared/types.ts';
 import { addTraining } from '../api/contrail.ts';
-import { createBookList } from '../../shared/catalogue.ts';
+import { createBookList } from '#shared/catalogue.ts';
 import { BookChooser } from '../services/bookChooser.tsx';
 
 interface Form {

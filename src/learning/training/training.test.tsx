@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { bookByIsbn } from '../../shared/api/books.ts';
-import { imgIp } from '../../settings.ts';
+import { bookByIsbn } from '#shared/api/books.ts';
+import { imgIp } from '#settings';
 import { addTraining } from '../api/contrail.ts';
 
 const ISBN = '9787535400011';

@@ -1,4 +1,4 @@
-import { figure, records, text } from '../../client/read.ts';
+import { figure, records, text } from '#client/read.ts';
 import type { ContrailGroup, ContrailRecord } from '../types.ts';
 
 const BADGES = {

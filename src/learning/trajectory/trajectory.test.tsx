@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { contrailRecord } from '../../../fixtures/learning.ts';
-import { bookByIsbn } from '../../shared/api/books.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { imgIp } from '../../settings.ts';
+import { bookByIsbn } from '#shared/api/books.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
 import { addReading, contrailList } from '../api/contrail.ts';
 import type { ContrailRecord } from '../types.ts';
 

@@ -1,10 +1,10 @@
 import './trajectoryBook.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { isRecord, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { contrailNotes, overContrail } from '../api/contrail.ts';
 import { confirmedRequest } from '../services/confirmed.ts';
 import { createNoteDeleter, loadContrail } from '../services/notes.ts';

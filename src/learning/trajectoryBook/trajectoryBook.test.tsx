@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { contrailNote } from '../../../fixtures/learning.ts';
-import { imgIp } from '../../settings.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
+import { imgIp } from '#settings';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { contrailDetail, contrailNotes, deleteContrailNote, overContrail } from '../api/contrail.ts';
 
 const BOOK = {

@@ -1,10 +1,10 @@
 import './trajectoryDetails.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Tabs } from '../../client/PagedViews.tsx';
-import { label, records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { LineChart } from '../../platform/widgets/LineChart.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Tabs } from '#client/PagedViews.tsx';
+import { label, records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { LineChart } from '#platform/widgets/LineChart.tsx';
 import { contrailYears, countContrail } from '../api/statistics.ts';
 import type { ContrailCount, ContrailYear } from '../types.ts';
 

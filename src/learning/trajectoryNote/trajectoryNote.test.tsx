@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { sever_Ip } from '../../settings.ts';
+import { sever_Ip } from '#settings';
 import { addContrailNote } from '../api/notes.ts';
 
 const FROM_BOOK = {

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { MallCategory, MallItem, MallItemDetail, MallSection } from '../types.ts';
 
 // One path serves several screens, each sending its own parameters in its own order.

@@ -1,5 +1,5 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { Id } from '../../client/types.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
+import type { Id } from '#client/types.ts';
 import type { Postage } from '../types.ts';
 
 /** The free-postage level and the postage fee. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { MallOrder, ServerCart } from '../types.ts';
 
 /** The reader's mall orders: `source` 1 reservations (any `status`), 2 purchases. */

@@ -1,6 +1,6 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { Activity } from '../../shared/types.ts';
-import { getActiveList } from '../../shared/api/activities.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
+import type { Activity } from '#shared/types.ts';
+import { getActiveList } from '#shared/api/activities.ts';
 import type { GatherBoards, RankedBook, RankedBookDetail, RankedStore, SelectedBook } from '../types.ts';
 
 /** The zone page's best stores, school, reading group and reader. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { SampleClaim } from '../types.ts';
 
 /** A claim of a sample book at one of the stores that hold it; only the status is read. */

@@ -1,4 +1,4 @@
-import { text } from '../../client/read.ts';
+import { text } from '#client/read.ts';
 import type { MallCategory } from '../types.ts';
 
 /** Where the filter stands: the sheet, the marks in its lists, and what the bar shows. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestAppOptions } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { mallItem } from '../../../fixtures/mall.ts';
-import type { Extras } from '../../platform/views/types.ts';
+import type { Extras } from '#platform/views/types.ts';
 import { mallCategories, mallItems, zoneItems } from '../api/catalogue.ts';
 import type { MallCategory, MallItem } from '../types.ts';
 

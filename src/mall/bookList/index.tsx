@@ -1,11 +1,11 @@
 import './bookList.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { mallCategories, mallItems, zoneItems } from '../api/catalogue.ts';
 import { createCartStore } from '../cart.ts';
 import { CartButton } from '../services/CartButton.tsx';

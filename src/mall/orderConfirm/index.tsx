@@ -1,16 +1,16 @@
 import './orderConfirm.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { isRecord, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { createPrepay } from '../../shared/prepay.ts';
-import type { ChosenAddress } from '../../shared/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { createPrepay } from '#shared/prepay.ts';
+import type { ChosenAddress } from '#shared/types.ts';
 import { addBag, createOrder, postage } from '../api/checkout.ts';
 import { CART_KEY, decimal, readCart, TOTAL_KEY } from '../cart.ts';
 import { bagRequest, CartSections, listCart, PointsSwitch, TotalBar } from '../services/cartListing.tsx';
 import { readStoreNames } from '../services/itemRows.tsx';
 import { PayMethods, PostageNote, type PayType } from './parts.tsx';
-import { AddressChoice } from '../../shared/AddressChoice.tsx';
+import { AddressChoice } from '#shared/AddressChoice.tsx';
 
 const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
   isRecord(payload) && typeof payload.address === 'string';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { alipayPrepay, wechatPrepay } from '../../shared/api/payment.ts';
-import { sever_Ip } from '../../settings.ts';
+import { alipayPrepay, wechatPrepay } from '#shared/api/payment.ts';
+import { sever_Ip } from '#settings';
 import { addBag, createOrder, postage } from '../api/checkout.ts';
 import type { Cart, CartEntry } from '../types.ts';
 

@@ -1,5 +1,5 @@
 import './cart.css';
-import { FlyMark } from '../../platform/widgets/FlyMark.tsx';
+import { FlyMark } from '#platform/widgets/FlyMark.tsx';
 import type { CartStore, Flight } from '../cart.ts';
 
 // Markers land on the icon 5 pixels right of its corner, at 15 by 15 pixels.

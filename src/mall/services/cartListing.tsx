@@ -1,6 +1,6 @@
 import './cartListing.css';
 import type { ComponentChildren } from 'preact';
-import { figure, isRecord, text } from '../../client/read.ts';
+import { figure, isRecord, text } from '#client/read.ts';
 import { decimal, getJsonLength } from '../cart.ts';
 import type { BagType, Cart, CartEntry } from '../types.ts';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
 import { mallItem } from '../../../fixtures/mall.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { imgIp } from '../../settings.ts';
+import { defineScreen } from '#client/screen.ts';
+import { imgIp } from '#settings';
 import { createCartStore } from '../cart.ts';
 import type { MallItem } from '../types.ts';
 import { CartButton } from './CartButton.tsx';

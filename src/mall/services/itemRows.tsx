@@ -1,9 +1,9 @@
 import './itemRows.css';
-import type { KeyValueStorage } from '../../platform/storage/types.ts';
-import type { Dialogs } from '../../platform/dialogs/types.ts';
-import type { Id } from '../../client/types.ts';
-import { clipped } from '../../client/LongText.tsx';
-import { text } from '../../client/read.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
+import type { Dialogs } from '#platform/dialogs/types.ts';
+import type { Id } from '#client/types.ts';
+import { clipped } from '#client/LongText.tsx';
+import { text } from '#client/read.ts';
 import { STORE_NAMES_KEY, type CartStore } from '../cart.ts';
 import type { MallItem } from '../types.ts';
 

@@ -1,6 +1,6 @@
 import './samples.css';
 import type { ComponentChildren } from 'preact';
-import type { PageSource } from '../../client/paged.ts';
+import type { PageSource } from '#client/paged.ts';
 
 /** How both sample screens page: 8 at a time, the counter raised by any answer. */
 export const SAMPLE_PAGES = {

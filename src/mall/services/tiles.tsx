@@ -1,10 +1,10 @@
 import './tiles.css';
 import type { ComponentChildren } from 'preact';
-import type { KeyValueStorage } from '../../platform/storage/types.ts';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
-import { findBannerByPage, type Slide } from '../../client/banner.ts';
-import type { Client } from '../../client/screen.ts';
-import { text } from '../../client/read.ts';
+import type { KeyValueStorage } from '#platform/storage/types.ts';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
+import { findBannerByPage, type Slide } from '#client/banner.ts';
+import type { Client } from '#client/screen.ts';
+import { text } from '#client/read.ts';
 import { STORE_NAMES_KEY } from '../cart.ts';
 import type { MallItem } from '../types.ts';
 

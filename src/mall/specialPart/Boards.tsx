@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { isRecord, records, text } from '../../client/read.ts';
+import { isRecord, records, text } from '#client/read.ts';
 import type { GatherBoards } from '../types.ts';
 
 /** The boards with each list read as rows: an absent, null or broken list is an empty one. */

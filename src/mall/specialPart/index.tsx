@@ -1,13 +1,13 @@
 import './specialPart.css';
-import { findBannerByPage, type Slide } from '../../client/banner.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { PageLink } from '../../client/PageLink.tsx';
-import { PullList } from '../../client/PullList.tsx';
-import { records } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { initScroller } from '../../client/scroller.ts';
-import type { Activity } from '../../shared/types.ts';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import { findBannerByPage, type Slide } from '#client/banner.ts';
+import { isStatus } from '#client/envelope.ts';
+import { PageLink } from '#client/PageLink.tsx';
+import { PullList } from '#client/PullList.tsx';
+import { records } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { initScroller } from '#client/scroller.ts';
+import type { Activity } from '#shared/types.ts';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { gatherBoards, zoneActivities } from '../api/rankings.ts';
 import { readBoards, ReadingBoard, StoreBoard, type Boards } from './Boards.tsx';
 

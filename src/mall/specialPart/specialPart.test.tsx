@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { banner } from '../../../fixtures/home.ts';
-import { banners } from '../../client/api.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { imgIp } from '../../settings.ts';
+import { banners } from '#client/api.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
 import { gatherBoards, zoneActivities } from '../api/rankings.ts';
 import type { GatherBoards } from '../types.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, plainScreen } from '../../../test/app.ts';
-import { defineBareScreen } from '../../client/screen.ts';
+import { defineBareScreen } from '#client/screen.ts';
 import type { ViewHandle } from './types.ts';
 
 /** A screen that counts what reaches it, so the test sees which start heard what. */

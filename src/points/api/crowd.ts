@@ -1,5 +1,5 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
-import type { Id } from '../../client/types.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
+import type { Id } from '#client/types.ts';
 import type { CrowdCampaign, CrowdProduct } from '../types.ts';
 
 /** One gift open for crowdfunding, with its pictures, limits and description. */

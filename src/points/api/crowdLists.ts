@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { CrowdCampaign, CrowdSupport } from '../types.ts';
 
 /** The signed-in reader's own crowdfundings: `status` 0 running, 2 ended. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { ExchangeCreated, ExchangeRecord, ExchangeTerms, GiftDetail } from '../types.ts';
 
 /** One gift with its pictures, store, description and whether the reader may exchange it. */

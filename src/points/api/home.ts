@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { CrowdProduct, Gift, RulesText } from '../types.ts';
 
 /** The gifts for points; the points home asks the featured ones (`type` 1). */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { PointsLogEntry } from '../types.ts';
 
 /** The signed-in reader's points movements, newest first, page by page. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { wechatPrepay } from '../../shared/api/payment.ts';
-import { sever_Ip } from '../../settings.ts';
+import { wechatPrepay } from '#shared/api/payment.ts';
+import { sever_Ip } from '#settings';
 import { exchange, exchangeTerms } from '../api/exchange.ts';
 import type { ExchangeTerms } from '../types.ts';
 import { unpaidText } from './terms.ts';

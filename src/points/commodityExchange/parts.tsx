@@ -1,6 +1,6 @@
-import { Icon } from '../../client/Icon.tsx';
-import { text } from '../../client/read.ts';
-import type { ChosenAddress } from '../../shared/types.ts';
+import { Icon } from '#client/Icon.tsx';
+import { text } from '#client/read.ts';
+import type { ChosenAddress } from '#shared/types.ts';
 import { GiftRow, Receiver, StoreRow } from '../services/ExchangeParts.tsx';
 import type { ExchangeTerms } from '../types.ts';
 import { giftPrice, type Way } from './terms.ts';

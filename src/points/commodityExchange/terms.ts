@@ -1,4 +1,4 @@
-import type { PayFailure } from '../../shared/prepay.ts';
+import type { PayFailure } from '#shared/prepay.ts';
 import { cents, centsSum, points, yuanText } from '../services/money.ts';
 import type { ExchangeTerms } from '../types.ts';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, plainScreen } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import type { Extras } from '../../platform/views/types.ts';
-import { imgIp } from '../../settings.ts';
+import type { Extras } from '#platform/views/types.ts';
+import { imgIp } from '#settings';
 import { crowdList } from '../api/crowd.ts';
 import { crowdProduct } from '../api/home.ts';
 import type { CrowdCampaign, CrowdProduct } from '../types.ts';

@@ -1,9 +1,9 @@
 import './crowdFunding.css';
-import { Header } from '../../client/Header.tsx';
-import { PageLink } from '../../client/PageLink.tsx';
-import { discoverBox } from '../../client/paged.ts';
-import { TabbedLists } from '../../client/PagedViews.tsx';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { crowdList } from '../api/crowd.ts';
 import { crowdProduct } from '../api/home.ts';
 import type { CrowdCampaign, CrowdProduct } from '../types.ts';

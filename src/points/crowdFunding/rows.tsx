@@ -1,6 +1,6 @@
-import { safePicture } from '../../client/pictures.ts';
-import { text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import { safePicture } from '#client/pictures.ts';
+import { text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import { CampaignCard } from '../services/CampaignCard.tsx';
 import { NO_AVATAR } from '../services/Launcher.tsx';
 import { points } from '../services/money.ts';

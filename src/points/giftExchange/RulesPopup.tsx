@@ -1,5 +1,5 @@
-import { Icon } from '../../client/Icon.tsx';
-import { SafeHtml } from '../../client/SafeHtml.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { SafeHtml } from '#client/SafeHtml.tsx';
 
 /** Nothing loaded yet, no rules stored (null), or the rules as rich text. */
 export type Rules = string | null | undefined;

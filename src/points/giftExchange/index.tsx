@@ -1,11 +1,11 @@
 import './giftExchange.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { isRecord, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { exchangeProductList, getRemark } from '../api/home.ts';
 import { cents, points, yuan } from '../services/money.ts';
 import type { GiftDetail } from '../types.ts';

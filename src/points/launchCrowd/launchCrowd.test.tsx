@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, plainScreen } from '../../../test/app.ts';
-import { userInfo } from '../../shared/api/account.ts';
+import { userInfo } from '#shared/api/account.ts';
 import { crowdCreate, crowdDonation } from '../api/crowd.ts';
 import { getRemark } from '../api/home.ts';
 

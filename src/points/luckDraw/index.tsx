@@ -1,7 +1,7 @@
 import './luckDraw.css';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { defineScreen } from '#client/screen.ts';
 import { PICTURES, PRIZE_LEVELS, PRIZES, RULES, WINNERS } from './content.ts';
 import { Winners } from './Winners.tsx';
 

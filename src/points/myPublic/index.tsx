@@ -1,9 +1,9 @@
 import './myPublic.css';
-import { Header } from '../../client/Header.tsx';
-import { discoverBox } from '../../client/paged.ts';
-import { TabbedLists } from '../../client/PagedViews.tsx';
-import { label } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { discoverBox } from '#client/paged.ts';
+import { TabbedLists } from '#client/PagedViews.tsx';
+import { label } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
 import { userCrowdList } from '../api/crowdLists.ts';
 import { CampaignCard } from '../services/CampaignCard.tsx';
 import { points } from '../services/money.ts';

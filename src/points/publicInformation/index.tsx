@@ -1,11 +1,11 @@
 import './publicInformation.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { Icon } from '../../client/Icon.tsx';
-import { isRecord, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { createSharing, ShareMask } from '../../client/share.tsx';
-import { Carousel } from '../../platform/widgets/Carousel.tsx';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { isRecord, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { createSharing, ShareMask } from '#client/share.tsx';
+import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { CROWD_SHARE_PAGE, crowdInfo, crowdProductInfo } from '../api/crowd.ts';
 import { getRemark } from '../api/home.ts';
 import { amountOf } from '../services/money.ts';

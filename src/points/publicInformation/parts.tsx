@@ -1,7 +1,7 @@
-import { Icon } from '../../client/Icon.tsx';
-import { safePicture } from '../../client/pictures.ts';
-import { label, records, text } from '../../client/read.ts';
-import { SafeHtml } from '../../client/SafeHtml.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { safePicture } from '#client/pictures.ts';
+import { label, records, text } from '#client/read.ts';
+import { SafeHtml } from '#client/SafeHtml.tsx';
 import { points } from '../services/money.ts';
 import { Launcher, NO_AVATAR } from '../services/Launcher.tsx';
 import { ProgressBar } from '../services/ProgressBar.tsx';

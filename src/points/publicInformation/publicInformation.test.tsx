@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { imgIp, sever_Ip } from '../../settings.ts';
+import { imgIp, sever_Ip } from '#settings';
 import { crowdInfo, crowdProductInfo } from '../api/crowd.ts';
 import { getRemark } from '../api/home.ts';
 import type { CrowdCampaign, CrowdProduct } from '../types.ts';

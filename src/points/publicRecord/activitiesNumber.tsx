@@ -1,4 +1,4 @@
-import { defineScreen } from '../../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { supportList } from './SupportList.tsx';
 
 /** The supporters' record under another title, with a fixed sample row above the supports. */

@@ -1,4 +1,4 @@
-import { defineScreen } from '../../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { supportList } from './SupportList.tsx';
 
 /** Who supported one crowdfunding, how much and when. */

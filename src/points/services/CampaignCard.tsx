@@ -1,7 +1,7 @@
 import './campaignCard.css';
 import type { ComponentChildren } from 'preact';
-import { text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
+import { text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
 import type { CrowdCampaign } from '../types.ts';
 import { points } from './money.ts';
 import { ProgressBar } from './ProgressBar.tsx';

@@ -1,6 +1,6 @@
 import './exchangeParts.css';
-import { Icon } from '../../client/Icon.tsx';
-import { clipped, LongText } from '../../client/LongText.tsx';
+import { Icon } from '#client/Icon.tsx';
+import { clipped, LongText } from '#client/LongText.tsx';
 
 /** The receiver of a mailed gift: the location mark, name and phone on a line, the address under them. */
 export function Receiver(props: { name: string; phone: string; address: string }) {

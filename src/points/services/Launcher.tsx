@@ -1,6 +1,6 @@
 import './launcher.css';
-import { safePicture } from '../../client/pictures.ts';
-import { text } from '../../client/read.ts';
+import { safePicture } from '#client/pictures.ts';
+import { text } from '#client/read.ts';
 import type { CrowdCampaign } from '../types.ts';
 
 export const NO_AVATAR = 'img/xxhdpi/ic_default_head_image.png';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../test/app.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { defineScreen } from '#client/screen.ts';
 import { ProgressBar } from './ProgressBar.tsx';
 
 async function drawn(raised: unknown, target: unknown, lead?: number) {

@@ -1,5 +1,5 @@
-import { isRecord } from '../../client/read.ts';
-import type { ChosenAddress } from '../../shared/types.ts';
+import { isRecord } from '#client/read.ts';
+import type { ChosenAddress } from '#shared/types.ts';
 
 /** What the address book hands back in choose mode. */
 export const isChosenAddress = (payload: unknown): payload is ChosenAddress =>

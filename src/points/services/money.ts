@@ -1,4 +1,4 @@
-import { figure } from '../../client/read.ts';
+import { figure } from '#client/read.ts';
 
 /** An amount the server sent unreadable or below zero: shown so, never as free or as a negative price. */
 export const UNKNOWN = '未知';

@@ -1,4 +1,4 @@
-import { figure } from '../../client/read.ts';
+import { figure } from '#client/read.ts';
 
 export interface Progress {
   /** The share raised, in percent, unbounded: a campaign may raise more than its target. */

@@ -1,5 +1,5 @@
-import type { Client } from '../../client/screen.ts';
-import type { CarouselSlide } from '../../platform/widgets/Carousel.tsx';
+import type { Client } from '#client/screen.ts';
+import type { CarouselSlide } from '#platform/widgets/Carousel.tsx';
 
 const NO_SLIDE = 'img/points/banner-placeholder.svg';
 

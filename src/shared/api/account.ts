@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { Region, SmsCodeRequest, UserInfo } from '../types.ts';
 
 /** Sends an SMS verification code to the number for one purpose. */

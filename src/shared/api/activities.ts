@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { Activity } from '../types.ts';
 
 /** The activities; the club tab's carousel asks `type` "4" in place of a page. */

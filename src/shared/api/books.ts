@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { BookReview, CabinetBook, CatalogueBook, RetailerDetail } from '../types.ts';
 
 export const bookByIsbn = endpoint({

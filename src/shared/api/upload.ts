@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer, type Endpoint } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer, type Endpoint } from '#client/endpoint.ts';
 
 /**
  * Where pictures go as multipart forms (the text field `name` and the picture as `file`), through the

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { Favourite } from '../types.ts';
 
 /** The reader's favourites; `sourceType` filters by kind, the empty text for all kinds. */

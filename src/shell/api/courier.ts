@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { CourierTrace } from '../types.ts';
 
 /** `id` is a points exchange record's or a crowdfunding's; status "-1" while nothing has been sent. */

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { Message } from '../types.ts';
 
 type MessagePage = Answer<{ list: Message[] }>;

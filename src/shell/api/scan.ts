@@ -1,5 +1,5 @@
-import type { IsbnCopy } from '../../shared/types.ts';
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import type { IsbnCopy } from '#shared/types.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 
 /** One store's copies of a scanned ISBN. */
 export const storeCopiesByIsbn = endpoint({

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { TransLogEntry } from '../types.ts';
 
 export const logout = endpoint({ method: 'GET', path: '/user/logout', params: [] });

@@ -1,4 +1,4 @@
-import { endpoint, shape, type Answer } from '../../client/endpoint.ts';
+import { endpoint, shape, type Answer } from '#client/endpoint.ts';
 import type { InvitedUser } from '../types.ts';
 
 /** Counts a share from the web-page viewer for the national sharing activity. */

@@ -1,4 +1,4 @@
-import { PageLink } from '../../client/PageLink.tsx';
+import { PageLink } from '#client/PageLink.tsx';
 
 const ENTRIES = [
   {

@@ -1,8 +1,8 @@
-import { cssUrl } from '../../platform/widgets/cssUrl.ts';
-import { PageLink } from '../../client/PageLink.tsx';
-import type { PageName } from '../../client/registry.ts';
-import type { StoreBookEntry, AssistantBookItem } from '../../shared/types.ts';
-import { records } from '../../client/read.ts';
+import { cssUrl } from '#platform/widgets/cssUrl.ts';
+import { PageLink } from '#client/PageLink.tsx';
+import type { PageName } from '#client/registry.ts';
+import type { StoreBookEntry, AssistantBookItem } from '#shared/types.ts';
+import { records } from '#client/read.ts';
 
 export interface BookTile {
   key: string;

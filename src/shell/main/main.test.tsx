@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
-import { imgIp } from '../../settings.ts';
+import { imgIp } from '#settings';
 import { audioBookEntry, banner, eBookEntry, storeBookEntry } from '../../../fixtures/home.ts';
-import { banners, locationReport } from '../../client/api.ts';
+import { banners, locationReport } from '#client/api.ts';
 import { newIndex } from '../api.ts';
 
 const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));

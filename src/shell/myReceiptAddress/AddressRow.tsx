@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'preact/hooks';
-import { isStatus } from '../../client/envelope.ts';
-import { label, text } from '../../client/read.ts';
-import { swipeHandlers } from '../../client/swipe.ts';
+import { isStatus } from '#client/envelope.ts';
+import { label, text } from '#client/read.ts';
+import { swipeHandlers } from '#client/swipe.ts';
 import type { DeliveryAddress } from '../types.ts';
 
 /** One address; slid to the left it shows "删除". */

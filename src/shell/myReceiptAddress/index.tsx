@@ -1,13 +1,13 @@
-import { Header } from '../../client/Header.tsx';
-import { pagedList } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { label, text } from '../../client/read.ts';
-import type { PageName } from '../../client/registry.ts';
-import { defineScreen } from '../../client/screen.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { label, text } from '#client/read.ts';
+import type { PageName } from '#client/registry.ts';
+import { defineScreen } from '#client/screen.ts';
 import { addressList, deteleAddress } from '../api/addresses.ts';
 import { confirmedRequest } from '../services/confirmed.ts';
 import type { DeliveryAddress } from '../types.ts';
-import type { ChosenAddress } from '../../shared/types.ts';
+import type { ChosenAddress } from '#shared/types.ts';
 import { AddressRow } from './AddressRow.tsx';
 import './myReceiptAddress.css';
 

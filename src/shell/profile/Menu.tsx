@@ -1,5 +1,5 @@
-import { PageLink } from '../../client/PageLink.tsx';
-import type { PageName } from '../../client/registry.ts';
+import { PageLink } from '#client/PageLink.tsx';
+import type { PageName } from '#client/registry.ts';
 
 interface Entry {
   label: string;

@@ -1,14 +1,14 @@
-import '../../client/Header.css';
+import '#client/Header.css';
 import './profile.css';
-import { pathOf } from '../../client/endpoint.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { PageLink } from '../../client/PageLink.tsx';
-import { text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { SESSION_KEY, TIMEOUT_MS } from '../../client/server.ts';
-import { userInfo } from '../../shared/api/account.ts';
-import { LOGIN_ID_KEY } from '../../shared/account.ts';
-import type { UserInfo } from '../../shared/types.ts';
+import { pathOf } from '#client/endpoint.ts';
+import { isStatus } from '#client/envelope.ts';
+import { PageLink } from '#client/PageLink.tsx';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { SESSION_KEY, TIMEOUT_MS } from '#client/server.ts';
+import { userInfo } from '#shared/api/account.ts';
+import { LOGIN_ID_KEY } from '#shared/account.ts';
+import type { UserInfo } from '#shared/types.ts';
 import { Menu } from './Menu.tsx';
 import { readSummary, SIGNED_OUT_AVATAR, type Certification, type Summary } from './summary.ts';
 

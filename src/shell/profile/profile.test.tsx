@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
-import { userInfo } from '../../shared/api/account.ts';
-import type { UserInfo } from '../../shared/types.ts';
+import { userInfo } from '#shared/api/account.ts';
+import type { UserInfo } from '#shared/types.ts';
 
 const READER: UserInfo = {
   id: 1024,

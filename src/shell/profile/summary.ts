@@ -1,6 +1,6 @@
-import { figure, text } from '../../client/read.ts';
-import { safePicture } from '../../client/pictures.ts';
-import type { UserInfo } from '../../shared/types.ts';
+import { figure, text } from '#client/read.ts';
+import { safePicture } from '#client/pictures.ts';
+import type { UserInfo } from '#shared/types.ts';
 
 export const SIGNED_OUT_AVATAR = 'img/profile/avatar-signed-out.svg';
 const DEFAULT_AVATAR = 'img/profile/avatar-default.svg';

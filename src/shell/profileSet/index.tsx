@@ -1,15 +1,15 @@
 import './profileSet.css';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { PageLink } from '../../client/PageLink.tsx';
-import type { PageName } from '../../client/registry.ts';
-import { text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { singleFlight } from '../../client/singleFlight.ts';
-import { SESSION_KEY } from '../../client/server.ts';
-import { FIRST_USE_KEY } from '../../client/startup.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { PageLink } from '#client/PageLink.tsx';
+import type { PageName } from '#client/registry.ts';
+import { text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { singleFlight } from '#client/singleFlight.ts';
+import { SESSION_KEY } from '#client/server.ts';
+import { FIRST_USE_KEY } from '#client/startup.ts';
 import { logout } from '../api/settings.ts';
-import { LOGIN_ID_KEY } from '../../shared/account.ts';
+import { LOGIN_ID_KEY } from '#shared/account.ts';
 import { createUpdateCheck } from '../services/update.ts';
 
 // The mall cart.

@@ -1,6 +1,6 @@
 import type { HotKeyword } from '../types.ts';
-import { Icon } from '../../client/Icon.tsx';
-import { text } from '../../client/read.ts';
+import { Icon } from '#client/Icon.tsx';
+import { text } from '#client/read.ts';
 
 // A tap on a keyword keeps the focus in the search field: its loss is what starts the search.
 export const keepFocus = (e: Event) => e.preventDefault();

@@ -1,13 +1,13 @@
-import { isStatus } from '../../client/envelope.ts';
-import { createPageLoader } from '../../client/paged.ts';
-import { PagedRows } from '../../client/PagedViews.tsx';
-import { records, text } from '../../client/read.ts';
-import { defineScreen } from '../../client/screen.ts';
-import { initScroller } from '../../client/scroller.ts';
+import { isStatus } from '#client/envelope.ts';
+import { createPageLoader } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { records, text } from '#client/read.ts';
+import { defineScreen } from '#client/screen.ts';
+import { initScroller } from '#client/scroller.ts';
 import { hotKeywords, nearbyBooks } from '../api/search.ts';
 import type { HotKeyword, NearbyBook } from '../types.ts';
 import { keepFocus, Suggestions } from './Suggestions.tsx';
-import '../../client/Header.css';
+import '#client/Header.css';
 import './search.css';
 
 export const SEARCH_KEY = 'searchKey';

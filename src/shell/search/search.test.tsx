@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp } from '../../../test/app.ts';
 import { listFaults, textsOf } from '../../../test/faults.ts';
 import { nearbyBook } from '../../../fixtures/shell.ts';
-import type { AnswerOf } from '../../client/endpoint.ts';
-import { imgIp } from '../../settings.ts';
+import type { AnswerOf } from '#client/endpoint.ts';
+import { imgIp } from '#settings';
 import { hotKeywords, nearbyBooks } from '../api/search.ts';
 
 type Results = AnswerOf<typeof nearbyBooks>;

@@ -1,20 +1,14 @@
-import type { ScreenView } from '../../client/events.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { Header } from '../../client/Header.tsx';
-import { text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import { storeSession } from '../../shared/account.ts';
+import type { ScreenView } from '#client/events.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import { storeSession } from '#shared/account.ts';
 import { passwordLogin } from '../api.ts';
 import type { changePassword } from '../api/account.ts';
-import type { SmsPurpose } from '../../shared/types.ts';
-import {
-  AccountCard,
-  CodeField,
-  firstFailure,
-  PasswordField,
-  PhoneField,
-} from '../../shared/accountFields.tsx';
-import { createCodeButton, isMobile, toastMessage } from '../../shared/smsCode.tsx';
+import type { SmsPurpose } from '#shared/types.ts';
+import { AccountCard, CodeField, firstFailure, PasswordField, PhoneField } from '#shared/accountFields.tsx';
+import { createCodeButton, isMobile, toastMessage } from '#shared/smsCode.tsx';
 
 /**
  * Signs the reader in again after an account change, with the number and the new password. The login

@@ -1,12 +1,12 @@
-import { isStatus } from '../../client/envelope.ts';
-import type { ScreenView } from '../../client/events.ts';
-import { Header } from '../../client/Header.tsx';
-import { label, text } from '../../client/read.ts';
-import type { Client } from '../../client/screen.ts';
-import { swipeHandlers } from '../../client/swipe.ts';
-import type { Id } from '../../client/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import type { ScreenView } from '#client/events.ts';
+import { Header } from '#client/Header.tsx';
+import { label, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import { swipeHandlers } from '#client/swipe.ts';
+import type { Id } from '#client/types.ts';
 import { addAddress, deteleAddress, findAddress } from '../api/addresses.ts';
-import { regionLists } from '../../shared/regions.ts';
+import { regionLists } from '#shared/regions.ts';
 import { confirmedRequest } from './confirmed.ts';
 import './addressForm.css';
 

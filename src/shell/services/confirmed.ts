@@ -1,6 +1,6 @@
-import type { Endpoint, ParamsOf } from '../../client/endpoint.ts';
-import { isStatus } from '../../client/envelope.ts';
-import type { Client } from '../../client/screen.ts';
+import type { Endpoint, ParamsOf } from '#client/endpoint.ts';
+import { isStatus } from '#client/envelope.ts';
+import type { Client } from '#client/screen.ts';
 
 type Refusable = Endpoint<string, { status: number | string; message?: string }>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankScreen, createTestApp, type TestApp } from '../../../test/app.ts';
-import type { MemoryAnswer } from '../../platform/http/memory.ts';
-import { sever_Ip } from '../../settings.ts';
+import type { MemoryAnswer } from '#platform/http/memory.ts';
+import { sever_Ip } from '#settings';
 import { appVersion } from '../api/update.ts';
 import { compareVersions } from './update.ts';
 

@@ -1,8 +1,8 @@
-import type { Runtime } from '../../platform/runtime.ts';
-import type { ViewRef } from '../../platform/views/types.ts';
-import { isStatus } from '../../client/envelope.ts';
-import { text } from '../../client/read.ts';
-import { updateBase } from '../../settings.ts';
+import type { Runtime } from '#platform/runtime.ts';
+import type { ViewRef } from '#platform/views/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { text } from '#client/read.ts';
+import { updateBase } from '#settings';
 import { appVersion, fullInstaller, updatePackage } from '../api/update.ts';
 
 const NOTHING_NEW = '无新版本可更新！';

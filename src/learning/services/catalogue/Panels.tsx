@@ -1,4 +1,4 @@
-import { records, text } from '../../../client/read.ts';
+import { records, text } from '#client/read.ts';
 import type { ChapterGroup } from '../../types.ts';
 
 export const TYPE_OPTIONS = [

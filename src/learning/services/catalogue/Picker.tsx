@@ -1,5 +1,5 @@
-import { label, text } from '../../../client/read.ts';
-import { cssUrl } from '../../../platform/widgets/cssUrl.ts';
+import { label, text } from '#client/read.ts';
+import { cssUrl } from '#platform/widgets/cssUrl.ts';
 import type { ResourceCategory } from '../../types.ts';
 
 export const STEP_LABELS = ['学段', '学科', '教材版本', '年级'] as const;

@@ -1,11 +1,11 @@
 import './catalogue.css';
-import { isStatus } from '../../../client/envelope.ts';
-import { Header } from '../../../client/Header.tsx';
-import { pagedList } from '../../../client/paged.ts';
-import { PagedRows } from '../../../client/PagedViews.tsx';
-import { figure, label, records, text } from '../../../client/read.ts';
-import type { Client } from '../../../client/screen.ts';
-import type { ViewHandle } from '../../../platform/views/types.ts';
+import { isStatus } from '#client/envelope.ts';
+import { Header } from '#client/Header.tsx';
+import { pagedList } from '#client/paged.ts';
+import { PagedRows } from '#client/PagedViews.tsx';
+import { figure, label, records, text } from '#client/read.ts';
+import type { Client } from '#client/screen.ts';
+import type { ViewHandle } from '#platform/views/types.ts';
 import type { collectedFiles, teachingFiles } from '../../api/teacher.ts';
 import { resourceCategories, textbookChapters } from '../../api/teacher.ts';
 import type { ChapterGroup, ResourceCategory, TeachingResource } from '../../types.ts';

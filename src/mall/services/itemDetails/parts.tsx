@@ -1,4 +1,4 @@
-import { Carousel, type CarouselSlide } from '../../../platform/widgets/Carousel.tsx';
+import { Carousel, type CarouselSlide } from '#platform/widgets/Carousel.tsx';
 
 const NO_PICTURE_YET = 'img/img_no_picture.png';
 const NO_PICTURE = 'img/not-available.png';
