@@ -31,10 +31,10 @@ export function StoreSheet(props: {
   useEffect(() => {
     const node = sheet.current;
     if (!props.open || !node) return;
-    const before = node.ownerDocument.activeElement;
+    const before = node.ownerDocument.activeElement as HTMLElement | null;
     node.querySelector<HTMLElement>('.store-card--chosen, .store-sheet-close')?.focus();
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+      if (before?.isConnected) before.focus?.();
     };
   }, [props.open]);
   return (

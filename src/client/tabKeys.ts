@@ -17,7 +17,8 @@ export function onTabKeys(event: TargetedKeyboardEvent<HTMLElement>) {
   const step = STEPS[event.key];
   if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
   const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role=tab]')];
-  const at = tabs.findIndex((tab) => event.target instanceof Node && tab.contains(event.target));
+  const target = event.target as HTMLElement | null;
+  const at = tabs.findIndex((tab) => target !== null && tab.contains(target));
   if (at < 0) return;
   event.preventDefault();
   const next = tabs[step(at, tabs.length)]!;
