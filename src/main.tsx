@@ -1,7 +1,7 @@
 import './styles.css';
 import { createBrowserRuntime } from '#platform/browser.ts';
 import type { Runtime } from '#platform/runtime.ts';
-import { loadStartScreen } from './startScreens.ts';
+import { loadStartScreen, warmScreens } from './startScreens.ts';
 import { openFromOutside } from '#client/opener.ts';
 import { appVersion, defaultPosition, mapKey } from './settings.ts';
 
@@ -10,6 +10,7 @@ const runtime: Runtime = createBrowserRuntime({
   position: defaultPosition,
   mapKey,
   load: (page) => loadStartScreen(page, runtime),
+  warm: warmScreens,
   openPage: (page, extras) => openFromOutside(runtime, runtime.views.front(), page, extras ?? {}),
 });
 const launch = runtime.views.create({ page: 'index', id: 'index' });

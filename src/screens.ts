@@ -180,6 +180,21 @@ const SCREENS: ScreenTable = {
   teacherCertification: () => import('#learning/teacherCertification/index.tsx'),
 };
 
+/** The screens a page opens most (its list's details), loaded while the reader looks at it. */
+const NEXT: { readonly [P in PageName]?: readonly PageName[] } = {
+  main: ['readCont', 'DetailsHearing', 'eBookCont'],
+  readRing: ['commentDetail'],
+  profile: ['trajectory', 'orderList', 'integralChannel'],
+  integralChannel: ['commodityDetails'],
+  specialEdition: ['orderSettlement', 'bookCityDetails'],
+};
+
+/** Loads the modules (with their styles) of the screens that `page` opens most; a failed load is tried at the tap. */
+export function warmNext(page: string) {
+  if (!isPageName(page)) return;
+  for (const next of NEXT[page] ?? []) SCREENS[next]?.().catch(() => {});
+}
+
 const placeholder: Loader = () => import('#client/placeholder.tsx');
 
 /** The screen of a page; a page the app has but has not built yet shows its plain named view. */

@@ -19,3 +19,11 @@ export function loadStartScreen(page: string, runtime: Runtime): Promise<Screen>
     });
   return table().then(({ loadScreen }) => loadScreen(page, runtime));
 }
+
+/** Loads the chunks of the screens that `page` opens most, so that their tap waits for no fetch. */
+export function warmScreens(page: string) {
+  table().then(
+    ({ warmNext }) => warmNext(page),
+    () => {},
+  );
+}

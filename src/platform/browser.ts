@@ -44,6 +44,8 @@ export interface BrowserRuntimeOptions {
   position: GeoFix;
   mapKey: string;
   load: (page: string) => Promise<Screen>;
+  /** Loads, in idle time, the screens that a started page can open. */
+  warm?: (page: string) => void;
   /** What the simulator's "open a page" control does. */
   openPage: (page: string, extras?: Extras) => void;
 }
@@ -53,6 +55,7 @@ export function createBrowserRuntime({
   position,
   mapKey,
   load,
+  warm,
   openPage,
 }: BrowserRuntimeOptions): Runtime {
   const root = document.getElementById('app');
@@ -100,7 +103,7 @@ export function createBrowserRuntime({
     frame.panel,
   );
   return {
-    views: createBrowserViews(frame.views, frame.statusBar, { load, network, app, log }),
+    views: createBrowserViews(frame.views, frame.statusBar, { load, warm, network, app, log }),
     dialogs,
     storage: createBrowserStorage(),
     http: createBrowserHttp(network),

@@ -3,6 +3,7 @@ import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
 import { mapBackKey, ownHistoryGrowth } from '../phone/backKey.ts';
 import { createViewHost, type WebFrame } from './core.ts';
+import { setFrontView } from './front.ts';
 import { createDomStage } from './stage.ts';
 import type { Screen, ShowAnimation, Views } from './types.ts';
 
@@ -62,10 +63,22 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
   };
 }
 
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 2000 })
+    : setTimeout(run, 200);
+
 export function createBrowserViews(
   container: HTMLElement,
   strip: HTMLElement,
-  deps: { load: (page: string) => Promise<Screen>; network: Network; app: AppControls; log: Log },
+  deps: {
+    load: (page: string) => Promise<Screen>;
+    /** Loads ahead what a started screen can open, so that a tap there waits for no chunk. */
+    warm?: (page: string) => void;
+    network: Network;
+    app: AppControls;
+    log: Log;
+  },
 ): Views {
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   const stage = createDomStage(container, {
@@ -90,7 +103,18 @@ export function createBrowserViews(
     stage,
     statusBar,
     trace: (entry) => {
-      if (entry.kind === 'show' || entry.kind === 'hide' || entry.kind === 'close') backKey.sync();
+      if (entry.kind === 'show' || entry.kind === 'hide' || entry.kind === 'close') {
+        backKey.sync();
+        const id = views.front()?.id;
+        setFrontView(
+          id === undefined
+            ? undefined
+            : (container.querySelector(`:scope > [data-view="${CSS.escape(id)}"]`) ?? undefined),
+        );
+      }
+      const page = entry.kind === 'start' && views.getById(entry.id)?.page;
+      // Once the screen's own start and first answers have had the thread.
+      if (page && deps.warm) whenIdle(() => deps.warm?.(page));
     },
   });
   return views;

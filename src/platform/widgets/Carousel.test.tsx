@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFrontView } from '../views/front.ts';
 import { Carousel, type CarouselProps, type CarouselSlide } from './Carousel.tsx';
 
 let host: HTMLElement;
@@ -85,6 +86,23 @@ describe('the carousel', () => {
     expect(current()).toBe(1);
     await wait(2 * ms);
     expect(current()).toBe(0);
+  });
+
+  it.each([
+    ['covered after it started', false],
+    ['covered before it started', true],
+  ])('rests while another view is in front, %s, and turns on once its own is again', async (_, early) => {
+    const other = document.createElement('section');
+    const cover = () => act(() => setFrontView(other));
+    if (early) cover();
+    await show({ autoplay: 1000 });
+    if (!early) cover();
+    await wait(5000);
+    expect(current()).toBe(0);
+    act(() => setFrontView(host));
+    await wait(1000);
+    expect(current()).toBe(1);
+    act(() => setFrontView(undefined));
   });
 
   it('never turns without autoplay', async () => {

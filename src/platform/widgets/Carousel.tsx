@@ -2,6 +2,7 @@ import './Carousel.css';
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { isCovered, onFrontChange } from '../views/front.ts';
 import { cssUrl } from './cssUrl.ts';
 
 export interface CarouselSlide {
@@ -49,6 +50,20 @@ export function Carousel(props: CarouselProps) {
     if (!started || !node || slides.length === 0) return;
     let ended = false;
     setCurrent(startIndex);
+    // Under another screen the turning rests (it would cost that screen frames) and goes on once uncovered.
+    let resting = false;
+    const rest = () => {
+      const turning = api.current?.plugins().autoplay;
+      if (!turning) return;
+      if (isCovered(node) && turning.isPlaying()) {
+        resting = true;
+        turning.stop();
+      } else if (!isCovered(node) && resting) {
+        resting = false;
+        turning.play();
+      }
+    };
+    const unwatch = onFrontChange(rest);
     const turning =
       autoplay === false
         ? Promise.resolve([])
@@ -62,11 +77,13 @@ export function Carousel(props: CarouselProps) {
         const embla = Embla(node, { loop, startIndex, align: 'center', containScroll: false }, plugins);
         embla.on('select', () => select(embla.selectedScrollSnap()));
         api.current = embla;
+        rest();
       })
       // Where the library cannot load or run, the slides stay still; taps and dots still work.
       .catch((error: unknown) => console.info(`carousel stays still: ${String(error)}`));
     return () => {
       ended = true;
+      unwatch();
       api.current?.destroy();
       api.current = null;
     };
