@@ -1,6 +1,7 @@
 import { communityPost } from '../../fixtures/community.ts';
 import type { CheckInEntry, ClubRow } from '../../src/community/types.ts';
 import { authors, type HeldPost } from './community.ts';
+import { pictureAt } from './pictures.ts';
 
 /** The reader's place in a club: 1 member, 0 applying, -1 not joined, 2 refused, 3 left. */
 export interface HeldMembership {
@@ -107,7 +108,7 @@ export const checkIns = (origin: string): CheckInEntry[] =>
   ].map(({ avatar, ...entry }, i) => ({
     ...entry,
     userId: `1390000${String(i).padStart(4, '0')}`,
-    head_img: avatar ? `${origin}/api/img/${avatar}` : '',
+    head_img: pictureAt(origin, avatar),
     rownum: i + 1,
   }));
 

@@ -159,5 +159,3 @@ export const heldPosts: HeldPost[] = [...feedPosts, ...nightPosts];
 
 /** Everyone who has posted in the feed. */
 export const postAuthors: Author[] = [...authors, nightReader];
-
-export const heldPostById = (id: string) => heldPosts.find((held) => String(held.post.id) === id);

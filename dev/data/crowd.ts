@@ -201,3 +201,6 @@ export function readerCrowds(): HeldCrowd[] {
     },
   ];
 }
+
+/** The points a crowdfunding has raised: the sum of its supports. */
+export const raisedOf = (held: HeldCrowd) => held.supports.reduce((sum, gift) => sum + gift.points, 0);

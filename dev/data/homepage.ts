@@ -1,5 +1,6 @@
 import type { CollectedBook, CommunityTrend } from '../../src/community/types.ts';
 import { authors, nightReader } from './community.ts';
+import { pictureAt } from './pictures.ts';
 
 /** A reader of the community as the profile and the follow lists show them. */
 export interface Person {
@@ -71,7 +72,7 @@ const cover = (n: number) => `img/cover-${(n % 8) + 1}.png`;
 const actor = (person: Person, origin: string) => ({
   id: person.userId,
   nickName: person.nickName,
-  headImageUrl: person.avatar ? `${origin}/api/img/${person.avatar}` : '',
+  headImageUrl: pictureAt(origin, person.avatar),
 });
 
 /**

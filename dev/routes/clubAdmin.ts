@@ -11,6 +11,7 @@ import {
 } from '../../src/community/api/clubAdmin.ts';
 import type { SessionState } from '../data/seeds.ts';
 import { pageOf, param, route } from '../fixture.ts';
+import { pictureAt } from '../data/pictures.ts';
 
 const refused = (message: string) => envelope({ status: 400, message });
 const NOT_MANAGER = '您不是该读书会的管理员';
@@ -33,7 +34,7 @@ export const clubAdminRoutes = [
         .map((row) => ({
           id: row.id,
           nickName: row.nickName,
-          headImg: row.avatar ? `${request.origin}/api/img/${row.avatar}` : '',
+          headImg: pictureAt(request.origin, row.avatar),
           isManager: row.isManager,
         }));
       return envelope({ list: pageOf(request, rows, 10) });

@@ -1,12 +1,10 @@
 import { envelope } from '../../fixtures/index.ts';
 import { crowdDetailList, userCrowdList } from '../../src/points/api/crowdLists.ts';
-import type { HeldCrowd } from '../data/crowd.ts';
+import { raisedOf } from '../data/crowd.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
+import { pictureAt } from '../data/pictures.ts';
 
-const picture = (request: Pick<FixtureRequest, 'origin'>, file: string) =>
-  file ? `${request.origin}/api/img/${file}` : '';
-
-const raisedOf = (held: HeldCrowd) => held.supports.reduce((sum, gift) => sum + gift.points, 0);
+const picture = (request: Pick<FixtureRequest, 'origin'>, file: string) => pictureAt(request.origin, file);
 
 /** The reader's own crowdfundings by state, and the supports of any one, newest first. */
 export const crowdListRoutes = [

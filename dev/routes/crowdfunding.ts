@@ -6,16 +6,14 @@ import {
   crowdList,
   crowdProductInfo,
 } from '../../src/points/api/crowd.ts';
-import { crowdOf, crowdProductDetail, type HeldCrowd } from '../data/crowd.ts';
+import { crowdOf, crowdProductDetail, raisedOf, type HeldCrowd } from '../data/crowd.ts';
 import { CROWD_PRODUCTS } from '../data/points.ts';
 import type { SessionState } from '../data/seeds.ts';
 import { pageOf, param, route, type FixtureRequest } from '../fixture.ts';
 import { stamp } from './topStudents.ts';
+import { pictureAt } from '../data/pictures.ts';
 
-const picture = (request: Pick<FixtureRequest, 'origin'>, file: string) =>
-  file ? `${request.origin}/api/img/${file}` : '';
-
-const raisedOf = (held: HeldCrowd) => held.supports.reduce((sum, gift) => sum + gift.points, 0);
+const picture = (request: Pick<FixtureRequest, 'origin'>, file: string) => pictureAt(request.origin, file);
 
 /** A crowdfunding with its supports counted in and its avatars as full addresses. */
 const seen = (request: Pick<FixtureRequest, 'origin'>, held: HeldCrowd) => ({

@@ -1,5 +1,6 @@
 import { personById } from '../data/homepage.ts';
 import type { SessionState } from '../state.ts';
+import { pictureAt } from '../data/pictures.ts';
 
 /** A user as every path shows them: the reader from the session's summary, the others as seeded. */
 export interface ShownUser {
@@ -12,9 +13,6 @@ export interface ShownUser {
 }
 
 export const readerId = (state: SessionState) => String(state.user.id);
-
-/** A picture of dev/img/ under the fixture's picture base, '' for none. */
-export const pictureAt = (origin: string, file: string) => (file ? `${origin}/api/img/${file}` : '');
 
 /** The reader's avatar, the same on the mine tab, the own pages, posts and comments. */
 export const readerAvatar = (origin: string, state: SessionState) =>
