@@ -224,7 +224,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The endpoint modules, the settings, and the tests of the server client and of endpoints, which take any path.
+    // The endpoint modules, the settings, and the tests of the server client, of endpoints and of send, which take any path.
     ignores: [
       'src/**/api.ts',
       'src/**/api/**',
@@ -233,6 +233,7 @@ export default tseslint.config(
       // The build's addresses, with their defaults.
       'src/settings.ts',
       'src/client/endpoint.test.ts',
+      'src/client/send.test.ts',
     ],
     plugins: { endpoints: { rules: { 'path-in-api': pathInApi } } },
     rules: { 'endpoints/path-in-api': 'error' },

@@ -7,6 +7,7 @@ import { createOpener, openFromOutside, SCREEN_OPENER, type OpenNewWindow } from
 import { safePicture } from './pictures.ts';
 import { page, type PageName } from './registry.ts';
 import { requestBy, type Request } from './endpoint.ts';
+import { createGuard, sendBy, type Guard, type Send } from './send.ts';
 import { createServerClient, type ServerClient } from './server.ts';
 import { dateFormate, empty } from './format.ts';
 import { runStartUp } from './startup.ts';
@@ -24,6 +25,10 @@ export type ScreenModule<P extends PageName = PageName> = ((view: ViewHandle, ru
 export interface Client<P extends PageName = PageName> extends ServerClient {
   /** Sends an endpoint of an api module: the way screens talk to the server. */
   readonly request: Request;
+  /** Sends an endpoint and hands over its outcome: ok, refused, failed in transport or session ended. */
+  readonly send: Send;
+  /** A new in-flight guard for `send`: one request of a kind at a time. */
+  guard(): Guard;
   readonly sever_Ip: string;
   readonly imgIp: string;
   readonly webSite: string;
@@ -58,9 +63,13 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     isLive: view.isLive,
     closeWaiting: () => view.closeWaiting(),
   });
+  const request = requestBy(server.getAjax);
+  const showWaiting = (text?: string) => view.showWaiting(text);
   return {
     ...server,
-    request: requestBy(server.getAjax),
+    request,
+    send: sendBy({ request, dialogs: runtime.dialogs, showWaiting }),
+    guard: createGuard,
     sever_Ip,
     imgIp,
     webSite,
@@ -70,7 +79,7 @@ export function createClient<P extends PageName>(view: ViewHandle, runtime: Runt
     extras: view.extras as Partial<ExtrasOf<P>>,
     runtime: runtime as ScreenRuntime,
     isLive: view.isLive,
-    showWaiting: (text) => view.showWaiting(text),
+    showWaiting,
     closeWaiting: () => view.closeWaiting(),
     picture: (path, placeholder = NO_PICTURE) => safePicture(path, placeholder, imgIp),
     empty,

@@ -1,7 +1,6 @@
 import './support.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
-import { isRecord, text } from '#client/read.ts';
+import { isRecord } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { userInfo } from '#shared/api/account.ts';
 import { crowdDonation, crowdInfo } from './api/crowd.ts';
@@ -34,31 +33,36 @@ export default defineScreen('support', (view, client) => {
   let campaign: CrowdCampaign | undefined;
   let amount = '';
   // From the confirm until the answer, and after a success until the screen has closed.
-  let busy = false;
+  const guard = client.guard();
 
   view.setCloseHook(() => void view.opener()?.fire('supportRefresh'));
 
   const lost = (what: string) => () => log.info(`${what}: the request failed`);
 
-  client.request(
+  client.send(
     crowdInfo,
     { id: dataId },
-    (answer) => {
-      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-      campaign = answer.data;
-      paint();
+    {
+      failure: null,
+      ok: (answer) => {
+        if (!isRecord(answer.data)) return;
+        campaign = answer.data;
+        paint();
+      },
+      failed: lost('crowdfunding not loaded'),
     },
-    lost('crowdfunding not loaded'),
   );
 
-  client.request(
+  client.send(
     userInfo,
     {},
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      balance = isRecord(answer.data) ? (integerOf(answer.data.intogral) ?? 0) : 0;
+    {
+      failure: null,
+      ok: (answer) => {
+        balance = isRecord(answer.data) ? (integerOf(answer.data.intogral) ?? 0) : 0;
+      },
+      failed: lost('points balance not loaded'),
     },
-    lost('points balance not loaded'),
   );
 
   function failedCheck(n: number) {
@@ -70,30 +74,27 @@ export default defineScreen('support', (view, client) => {
   }
 
   function support() {
-    if (busy) return;
+    if (guard.busy) return;
     if (client.empty(amount)) return dialogs.toast('请输入积分');
     const failed = failedCheck(integerOf(amount) ?? 0);
     if (failed) return dialogs.toast(failed);
-    busy = true;
-    const ended = () => void (busy = false);
-    dialogs.confirm({ message: '确定支持吗？', buttons: ['确定', '取消'] }, (index) => {
-      if (index !== 0) return ended();
-      client.request(
-        crowdDonation,
-        // Sent as typed, leading zeros and all.
-        { id: dataId, donateNum: amount },
-        (answer) => {
-          dialogs.toast(text(answer.message));
-          if (!isStatus(answer.status, 200)) return ended();
+    client.send(
+      crowdDonation,
+      // Sent as typed, leading zeros and all.
+      { id: dataId, donateNum: amount },
+      {
+        guard,
+        confirm: { message: '确定支持吗？' },
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        ok: () => {
+          guard.take();
           view.setTimeout(() => view.back(), CLOSE_MS);
         },
-        () => {
-          ended();
-          lost('support not given')();
-        },
-        ended,
-      );
-    });
+        failed: lost('support not given'),
+      },
+    );
   }
 
   function paint() {
