@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clipped, pieces } from './LongText.tsx';
+import { createTestApp } from '../../test/app.ts';
+import { clipped, pieceLongTexts, pieces } from './LongText.tsx';
 
 const PAIR = '😀';
 
@@ -32,5 +33,25 @@ describe('a clipped field', () => {
     ['never ends on half a pair', `W${PAIR.repeat(500)}`, 1, `W${PAIR.repeat(199)}`],
   ])('%s', (_, text, lines, shown) => {
     expect(clipped(text, lines)).toBe(shown);
+  });
+});
+
+describe('long texts inside sanitised markup', () => {
+  it('are cut into pieces in their blocks, and inline elements and short texts stay whole', () => {
+    const root = createTestApp().runtime.views.container.ownerDocument.createElement('div');
+    const long = 'word '.repeat(1_000);
+    const inline = 'W'.repeat(3_000);
+    root.innerHTML = `<p>${long}</p><ul><li>short</li></ul><p><a href="#x">${inline}</a></p>`;
+    pieceLongTexts(root);
+    const [first, , last] = root.children;
+    expect([...first!.children].map((span) => span.className)).toEqual([
+      'long-text-piece',
+      'long-text-piece',
+      'long-text-piece',
+    ]);
+    expect(first!.textContent).toBe(long);
+    expect(root.querySelector('li')!.innerHTML).toBe('short');
+    expect(last!.querySelector('a')!.textContent).toBe(inline);
+    expect(last!.querySelector('.long-text-piece')).toBeNull();
   });
 });
