@@ -23,8 +23,7 @@ export default defineScreen('borHighlights', (view, client) => {
       // The counter rises only with rows: past the end the same page is asked again.
       counter: 'rows',
       waiting: '加载中...',
-      endText: '没有更多书本',
-      endTextOnFirstPage: true,
+      end: { text: '没有更多书本', onFirstPage: true },
     },
     () => paint(),
   );

@@ -24,7 +24,7 @@ export default defineScreen('deposit', (view, client) => {
       endpoint: withdrawableTopUps,
       params: () => ({ status: 1 }),
       emptyPicture: 'img/empty/ic_record_none.png',
-      otherStatus: 'message',
+      failure: { refused: 'message' },
     },
     () => paint(),
   );

@@ -68,7 +68,7 @@ export default defineScreen('depositDetails', (view, client) => {
       endpoint: depositLog,
       pageSize: 10,
       emptyPicture: 'img/empty/ic_record_sheet.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

@@ -28,8 +28,8 @@ export default defineScreen('historicalRecords', (view, client) => {
       pageSize: 3,
       counter: 'answer',
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { text: '系统异常！' },
     },
     () => paint(),
   );

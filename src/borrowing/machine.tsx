@@ -35,7 +35,7 @@ export default defineScreen('machine', (view, client) => {
       rowsField: 'res',
       counter: 'ok',
       emptyPicture: 'img/empty/ic_search_is_empty.png',
-      endText: '没有更多了！',
+      end: { text: '没有更多了！' },
       pullDownLoads: false,
     },
     paint,

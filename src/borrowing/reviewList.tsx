@@ -24,7 +24,8 @@ export default defineScreen('reviewList', (view, client) => {
       },
       emptyPicture: 'img/empty/ic_sofa.png',
       // Appended whenever the book has no reviews, on a later page too.
-      emptyWhen: (answer) => readReviewPage(answer.data).total === 0,
+      shows: ({ answer, kind }, usual) =>
+        kind !== 'refused' && readReviewPage(answer.data).total === 0 ? { ...usual, empty: 'beside' } : usual,
     },
     () => paint(),
   );

@@ -44,7 +44,7 @@ export default defineScreen('storeBorrow', (view, client) => {
       pageSize: 6,
       counter: 'ok',
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多了！',
+      end: { text: '没有更多了！' },
     },
     () => paint(),
     () => scroller.refresh(),

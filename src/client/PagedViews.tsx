@@ -1,8 +1,8 @@
 import './Header.css';
-import './empty.css';
 import './PagedViews.css';
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
+import { EmptyPicture } from './listFooter.tsx';
 import type { DiscoverBox, PageLoader } from './paged.ts';
 import { PullList } from './PullList.tsx';
 import type { Scroller } from './scroller.ts';
@@ -35,9 +35,7 @@ export function PagedRows<Row>(props: {
     >
       {props.head}
       {state.rows.length > 0 && <ul class="discoverList">{state.rows.map(props.row)}</ul>}
-      {state.empty && source.emptyPicture && (
-        <img class="empty" src={source.emptyPicture} alt="" data-empty />
-      )}
+      <EmptyPicture list={props.list} />
     </PullList>
   );
 }

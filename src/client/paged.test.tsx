@@ -176,7 +176,7 @@ describe('the single paged list', () => {
     const { app, texts, list } = single({
       endpoint: LIST,
       pageSize: 9,
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
       emptyPicture: EMPTY,
     });
     app.server.once(LIST, { status: 200, list: rows('a') });
@@ -273,5 +273,48 @@ describe('the single paged list', () => {
     ]);
     expect(texts()).toEqual(['a']);
     expect(app.front()?.querySelector('.pullUp')).toBeNull();
+  });
+});
+
+describe('what an answer shows', () => {
+  it('names the kind of each answer to the screen, which may put the picture in place of the rows', async () => {
+    const seen: string[] = [];
+    const { app, texts } = single({
+      endpoint: LIST,
+      pageSize: 9,
+      emptyPicture: EMPTY,
+      end: { text: '没有更多数据！' },
+      shows: (answered, usual) => {
+        seen.push(`${answered.kind}@${answered.asked}`);
+        return answered.kind === 'refused' ? { ...usual, empty: 'alone' } : usual;
+      },
+    });
+    app.server.once(LIST, { status: 200, list: rows('a') });
+    app.server.once(LIST, { status: 200, list: [] });
+    app.server.once(LIST, { status: 500, msg: 'no' });
+    app.server.on(LIST, { status: 200, list: [] });
+    await app.open('probe');
+    for (let i = 0; i < 2; i++) {
+      await app.pull('up');
+      await app.advance(400);
+    }
+    expect([texts(), app.front()?.querySelector('img[data-empty]')?.getAttribute('src')]).toEqual([
+      [],
+      EMPTY,
+    ]);
+    await app.pull('down');
+    await app.advance(400);
+    expect(seen).toEqual(['rows@1', 'end@2', 'refused@3', 'empty@1']);
+    expect(app.toasts()).toEqual(['没有更多数据！']);
+  });
+
+  it('keeps the tabbed lists’ failure toast for a tab that names only how another status is told', async () => {
+    const { app } = tabbed([{ endpoint: ONE, failure: { refused: 'message' } }]);
+    app.server.once(ONE, { status: 500, message: '拒绝', msg: 'no' });
+    app.server.onRaw(ONE, { transport: 'down' });
+    await app.open('probe');
+    await app.pull('up');
+    await app.advance(500);
+    expect(app.toasts()).toEqual(['拒绝', '系统异常！']);
   });
 });

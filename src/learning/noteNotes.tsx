@@ -1,7 +1,7 @@
 import './noteNotes.css';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
-import { pagedList } from '#client/paged.ts';
+import { emptyAlone, pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { figure, label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -28,10 +28,10 @@ export default defineScreen('noteNotes', (view, client) => {
       endpoint: kind === '0' ? textbookBookings : noteBookings,
       pageSize: 10,
       emptyPicture: 'img/empty/ic_record_sheet.png',
-      whenEmpty: (_answer, asked) => {
-        if (asked !== 1) return { toast: '没有更多数据' };
-        hideUp = true;
-        return { picture: true };
+      end: { text: '没有更多数据' },
+      shows: ({ kind }, usual) => {
+        if (kind === 'empty') hideUp = true;
+        return emptyAlone({ kind }, usual);
       },
       // A kind this screen does not know loads nothing, now or on later pulls.
       pullDownLoads: known,

@@ -23,7 +23,7 @@ export default defineScreen('notelist', (view, client) => {
       pageSize: 5,
       trailingParams: () => ({ belongGroup: scope }),
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

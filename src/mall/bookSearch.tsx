@@ -40,8 +40,7 @@ export default defineScreen('bookSearch', (view, client) => {
       pageSize: 6,
       waiting: '加载中...',
       emptyPicture: EMPTY_PICTURE,
-      otherStatus: 'message',
-      failureText: '系统异常！',
+      failure: { refused: 'message', text: '系统异常！' },
       counter: 'answer',
     },
     () => {

@@ -24,7 +24,7 @@ export default defineScreen('rankings', (view, client) => {
       pageSize: 9,
       trailingParams: () => ({ type: dataType }),
       emptyPicture: 'img/empty/ic_record_none.png',
-      failureText: '系统异常！',
+      failure: { text: '系统异常！' },
     },
     () => paint(),
   );

@@ -24,7 +24,7 @@ export default defineScreen('selectedBooks', (view, client) => {
       trailingParams: () => ({ type: 2 }),
       rowsField: (answer) => saleRows(answer.data),
       emptyPicture: 'img/empty/ic_record_none.png',
-      failureText: '系统异常！',
+      failure: { text: '系统异常！' },
     },
     () => paint(),
   );

@@ -33,9 +33,8 @@ export default defineScreen('recordExchange', (view, client) => {
       counter: 'ok',
       waiting: '数据加载中,请稍后...',
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
-      otherStatus: 'message',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { refused: 'message', text: '系统异常！' },
     },
     () => paint(),
   );

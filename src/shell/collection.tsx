@@ -42,7 +42,7 @@ export default defineScreen('collection', (view, client) => {
       counter: 'answer',
       waiting: '加载中...',
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

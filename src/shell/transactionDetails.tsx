@@ -18,9 +18,8 @@ export default defineScreen('transactionDetails', (view, client) => {
       pageSize: 10,
       counter: 'send',
       emptyPicture: 'img/empty/ic_record_sheet.png',
-      endText: '没有更多数据！',
-      otherStatus: 'msg',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { refused: 'msg', text: '系统异常！' },
     },
     () => paint(),
   );

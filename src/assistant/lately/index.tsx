@@ -20,7 +20,7 @@ export default defineScreen('lately', (view, client) => {
       endpoint: playLog,
       pageSize: 9,
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

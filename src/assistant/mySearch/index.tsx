@@ -19,7 +19,7 @@ export default defineScreen('mySearch', (view, client) => {
       // Every page and every pull-down sends the field as it reads then.
       trailingParams: () => ({ keyword }),
       emptyPicture: 'img/empty/ic_search_is_empty.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

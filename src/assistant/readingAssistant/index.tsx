@@ -28,7 +28,7 @@ export default defineScreen('readingAssistant', (view, client) => {
       endpoint: assistantIndex,
       pageSize: 3,
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

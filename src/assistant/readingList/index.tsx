@@ -31,7 +31,7 @@ export default defineScreen('readingList', (view, client) => {
       pageSize: 5,
       trailingParams: () => ({ parentCategoryId, childCategoryId }),
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

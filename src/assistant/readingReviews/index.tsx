@@ -46,7 +46,7 @@ export default defineScreen('readingReviews', (view, client) => {
     );
   // An empty hot list only hides its heading: it has no picture of its own.
   const hot = list(1, { emptyPicture: '' });
-  const newest = list(2, { emptyPicture: 'img/empty/ic_sofa.png', endText: '没有更多数据！' });
+  const newest = list(2, { emptyPicture: 'img/empty/ic_sofa.png', end: { text: '没有更多数据！' } });
 
   function loadFirstPages() {
     newest.load();

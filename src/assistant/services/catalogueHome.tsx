@@ -2,7 +2,7 @@ import './catalogueHome.css';
 import { Fragment, type ComponentChildren } from 'preact';
 import { findBannerByPage, type Slide } from '#client/banner.ts';
 import { Header } from '#client/Header.tsx';
-import { createPageLoader } from '#client/paged.ts';
+import { createPageLoader, type Answered, type Shown } from '#client/paged.ts';
 import { PageLink } from '#client/PageLink.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { isRecord, records } from '#client/read.ts';
@@ -38,6 +38,13 @@ const CHIPS = [
 
 type Sort = (typeof CHIPS)[number][1];
 
+// An answer whose rows field holds no list changes nothing and says nothing; page 1 asked again
+// takes the place of the rows shown.
+const catalogueShows = ({ answer, kind, asked }: Answered, usual: Shown): Shown => {
+  if (!Array.isArray(answer.list)) return {};
+  return kind === 'rows' && asked === 1 ? { ...usual, rows: 'replace' } : usual;
+};
+
 /** A catalogue home: the carousel, editor's picks, new arrivals and the whole catalogue in two orders. */
 export function startCatalogueHome(view: ScreenView, client: Client, kind: CatalogueKind) {
   const { source } = kind;
@@ -56,10 +63,8 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
       pageSize: 6,
       trailingParams: () => ({ type: 4, source, paixu: sort }),
       counter: 'rows',
-      endText: '已经没有书本了喔',
-      endTextOnFirstPage: true,
-      replaceFirstPage: true,
-      silentWithoutRows: true,
+      end: { text: '已经没有书本了喔', onFirstPage: true },
+      shows: catalogueShows,
     },
     () => paint(),
     () => scroller.refresh(),

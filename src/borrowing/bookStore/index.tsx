@@ -53,7 +53,7 @@ export default defineScreen('bookStore', (view, client) => {
         counter: 'answer',
         waiting: '加载中',
         emptyPicture: EMPTY_PICTURE,
-        otherStatus: 'message',
+        failure: { refused: 'message' },
       },
       () => paint(),
       () => scroller.refresh(),

@@ -39,9 +39,8 @@ export default defineScreen('myCard', (view, client) => {
       endpoint: cardList,
       pageSize: 5,
       emptyPicture: 'img/empty/ic_card_none.svg',
-      endText: '没有更多数据！',
-      otherStatus: 'message',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { refused: 'message', text: '系统异常！' },
     },
     () => paint(),
   );

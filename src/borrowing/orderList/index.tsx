@@ -50,10 +50,8 @@ export default defineScreen('orderList', (view, client) => {
       counter: 'ok',
       waiting: '数据加载中，请等待...',
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
-      endTextOnFirstPage: true,
-      otherStatus: 'msg',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！', onFirstPage: true },
+      failure: { refused: 'msg', text: '系统异常！' },
     },
     paint,
   );

@@ -46,10 +46,9 @@ export function categorySearch(view: ScreenView, client: Client, options: Search
       params: () => ({ keyword, category: code, retailerId: store?.retailerId }),
       pageSize: 10,
       counter: 'rows',
-      endText: END,
-      endTextOnFirstPage: true,
+      end: { text: END, onFirstPage: true },
       emptyPicture: store ? undefined : 'img/empty/ic_search_is_empty.png',
-      otherStatus: 'message',
+      failure: { refused: 'message' },
     },
     () => paint(),
   );

@@ -1,6 +1,5 @@
-import type { ResponseEnvelope } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
-import { discoverBox } from '#client/paged.ts';
+import { discoverBox, type Answered, type Shown } from '#client/paged.ts';
 import { TabbedLists } from '#client/PagedViews.tsx';
 import { label, text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
@@ -23,24 +22,32 @@ export interface RecordsKind {
   reloadOnRefresh: boolean;
 }
 
-// A loan page without `data` says so in `message`, and the picture takes the place of the rows.
-const loansEmpty = (answer: ResponseEnvelope) =>
-  Array.isArray(answer.data) ? {} : { picture: true, toast: String(answer.message ?? '') };
+// A refused page puts the picture in place of the rows, on any page.
+const refusedAlone = ({ kind }: Answered, usual: Shown): Shown =>
+  kind === 'refused' ? { ...usual, empty: 'alone' } : usual;
+
+// A loan page without rows shows nothing, unless it has no `data`: then `message` says why, and
+// the picture takes the place of the rows.
+const loansShow = (answered: Answered, usual: Shown): Shown => {
+  if (answered.kind === 'rows' || answered.kind === 'refused') return refusedAlone(answered, usual);
+  const { answer } = answered;
+  return Array.isArray(answer.data) ? {} : { empty: 'alone', toast: String(answer.message ?? '') };
+};
 
 /** What the reader donated to and borrowed from a school's or community's self-service book point. */
 export function showRecords(view: ScreenView, client: Client, kind: RecordsKind) {
   const common = {
     waiting: undefined,
     emptyPicture: EMPTY,
-    otherStatus: 'message' as const,
-    refusedEmpty: true,
+    failure: { refused: 'message' as const },
+    shows: refusedAlone,
   };
   const loans = (type: number) => ({
     ...common,
     endpoint: loanRecords,
     trailingParams: () => ({ useType: kind.useType, type }),
     rowsField: 'data' as const,
-    whenEmpty: loansEmpty,
+    shows: loansShow,
   });
   const box = discoverBox<Record>(
     view,

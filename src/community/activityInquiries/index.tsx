@@ -42,8 +42,8 @@ export default defineScreen('activityInquiries', (view, client) => {
         const rows = records<ConsultRow>(answer.list);
         return rows.length ? [{ page: rows }] : [];
       },
-      endText: '没有更多数据',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据' },
+      failure: { text: '系统异常！' },
       counter: 'answer',
     },
     () => paint(),

@@ -30,8 +30,8 @@ export default defineScreen('activityList', (view, client) => {
       params: () => ({ status: 1 }),
       pageSize: 3,
       emptyPicture: 'img/empty/ic_activity.png',
-      endText: '没有更多数据！',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { text: '系统异常！' },
     },
     () => paint(),
   );

@@ -35,9 +35,8 @@ export default defineScreen('commentDetail', (view, client) => {
       pageSize: 10,
       counter: 'send',
       emptyPicture: 'img/empty/ic_sofa.png',
-      endText: '没有更多数据！',
-      otherStatus: 'msg',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { refused: 'msg', text: '系统异常！' },
     },
     () => paint(),
   );

@@ -53,15 +53,15 @@ export default defineScreen('homepage', (view, client) => {
     view,
     client,
     [
-      { endpoint: trendsList, emptyPicture: 'img/empty/ic_dynamic.png', failureText: undefined },
+      { endpoint: trendsList, emptyPicture: 'img/empty/ic_dynamic.png', failure: { text: undefined } },
       {
         endpoint: userPosts,
         params: () => ({ userId, type: '1' }),
         emptyPicture: RECORD_NONE,
-        failureText: undefined,
+        failure: { text: undefined },
       },
-      { endpoint: myNotes, emptyPicture: RECORD_NONE, failureText: undefined },
-      { endpoint: myTextbooks, emptyPicture: RECORD_NONE, failureText: undefined },
+      { endpoint: myNotes, emptyPicture: RECORD_NONE, failure: { text: undefined } },
+      { endpoint: myTextbooks, emptyPicture: RECORD_NONE, failure: { text: undefined } },
     ],
     () => paint(),
   );

@@ -21,10 +21,8 @@ export default defineScreen('hotTopic', (view, client) => {
       pageSize: 10,
       counter: 'send',
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
-      stopAtEnd: true,
-      otherStatus: 'msg',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！', stop: true },
+      failure: { refused: 'msg', text: '系统异常！' },
     },
     () => paint(),
   );

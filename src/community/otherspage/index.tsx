@@ -45,7 +45,7 @@ export default defineScreen('otherspage', (view, client) => {
     view,
     client,
     [
-      { endpoint: userPosts, params: () => ({ userId }), emptyPicture: EMPTY, failureText: undefined },
+      { endpoint: userPosts, params: () => ({ userId }), emptyPicture: EMPTY, failure: { text: undefined } },
       {
         endpoint: collectionInfo,
         params: () => ({ userId }),
@@ -53,7 +53,7 @@ export default defineScreen('otherspage', (view, client) => {
         pageSize: undefined,
         rowsField: (answer) => (isRecord(answer.data) ? answer.data.collectionBookList : undefined),
         emptyPicture: EMPTY,
-        failureText: undefined,
+        failure: { text: undefined },
       },
     ],
     () => paint(),

@@ -3,7 +3,7 @@ import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { ADDRESS_KEY } from '#client/location.ts';
-import { createPageLoader } from '#client/paged.ts';
+import { createPageLoader, emptyAlone } from '#client/paged.ts';
 import { PullList } from '#client/PullList.tsx';
 import { figure, isRecord, label, records, text } from '#client/read.ts';
 import { initScroller } from '#client/scroller.ts';
@@ -66,7 +66,7 @@ export default defineScreen('readMeet', (view, client) => {
       counter: 'ok',
       // An empty first page says so; an empty later page shows nothing.
       emptyPicture: '',
-      whenEmpty: (_answer, asked) => ({ picture: asked === 1 }),
+      shows: emptyAlone,
     },
     () => paint(),
     paintAndRest,
@@ -80,9 +80,9 @@ export default defineScreen('readMeet', (view, client) => {
       waiting: '数据加载中,请稍后...',
       trailingParams: () => ({ status: '1', type: '', isAttention: '', isNearby: '', belongGroup: scope }),
       emptyPicture: '',
-      whenEmpty: (_answer, asked) => (asked === 1 ? { picture: true } : { toast: '没有更多数据！' }),
-      otherStatus: 'msg',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      shows: emptyAlone,
+      failure: { refused: 'msg', text: '系统异常！' },
     },
     () => paint(),
     paintAndRest,

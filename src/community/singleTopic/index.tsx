@@ -39,13 +39,14 @@ export default defineScreen('singleTopic', (view, client) => {
       }),
       pageSize: 10,
       counter: 'send',
-      waiting: WAITING,
       // The posts' answer closes the dialog, whichever request showed it last, a moment later.
-      closeWaiting: () => void view.setTimeout(() => client.closeWaiting(), 300),
+      waiting: () => {
+        client.showWaiting(WAITING);
+        return { close: () => void view.setTimeout(() => client.closeWaiting(), 300) };
+      },
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
-      otherStatus: 'msg',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { refused: 'msg', text: '系统异常！' },
     },
     () => paint(),
   );

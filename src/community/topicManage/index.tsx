@@ -2,7 +2,7 @@ import './topicManage.css';
 import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
-import { pagedList } from '#client/paged.ts';
+import { emptyAlone, pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { figure, label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -32,12 +32,13 @@ export default defineScreen('topicManage', (view, client) => {
       trailingParams: () => ({ belongGroup, keyword: '' }),
       counter: 'send',
       emptyPicture: 'img/empty/ic_record_none.png',
-      whenEmpty: (answer, asked) => {
+      end: { text: '没有更多数据！', stop: true },
+      shows: ({ answer, kind }, usual) => {
+        if (kind !== 'empty' && kind !== 'end') return usual;
         if (!Array.isArray(answer.list)) return { toast: String(answer.msg ?? '') };
-        return asked === 1 ? { picture: true } : { toast: '没有更多数据！', end: true };
+        return emptyAlone({ kind }, usual);
       },
-      otherStatus: 'msg',
-      failureText: '系统异常！',
+      failure: { refused: 'msg', text: '系统异常！' },
       pullDownLoads: asks,
       pullUpLoads: asks,
     },

@@ -36,8 +36,8 @@ export default defineScreen('competitionStyle', (view, client) => {
       sizeName: 'pageSize',
       counter: 'answer',
       emptyPicture: 'img/empty/ic_activity.png',
-      endText: '没有更多数据！',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { text: '系统异常！' },
     },
     () => paint(),
   );

@@ -20,7 +20,7 @@ export default defineScreen('noteTaking', (view, client) => {
       params: () => ({ groupId: scope }),
       pageSize: 4,
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

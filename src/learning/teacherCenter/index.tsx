@@ -40,8 +40,7 @@ export default defineScreen('teacherCenter', (view, client) => {
       trailingParams: () => ({ categoryId: '', mainTitle: '', type: '', subTitle: '' }),
       counter: 'ok',
       emptyPicture: 'img/empty/ic_record_none.png',
-      otherStatus: 'message',
-      failureText: '系统异常！',
+      failure: { refused: 'message', text: '系统异常！' },
       // Only the first page is featured here; the catalogue has the rest.
       pullUpLoads: false,
     },

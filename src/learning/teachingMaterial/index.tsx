@@ -55,7 +55,7 @@ export default defineScreen('teachingMaterial', (view, client) => {
       pageSize: 6,
       trailingParams: () => ({ belongGroup: scope }),
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

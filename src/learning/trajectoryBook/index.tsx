@@ -30,8 +30,8 @@ export default defineScreen('trajectoryBook', (view, client) => {
       pageSize: 3,
       rowsField: (answer) => (isRecord(answer.data) ? answer.data.list : undefined),
       emptyPicture: 'img/empty/ic_record_sheet.png',
-      endText: '没有更多数据！',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { text: '系统异常！' },
     },
     () => paint(),
   );

@@ -54,11 +54,13 @@ export default defineScreen('bookList', (view, client) => {
         return page;
       },
       emptyPicture: 'img/empty/ic_search_is_empty.png',
-      otherStatus: (answer) => {
-        dialogs.toast(text(answer.message));
-        pullUpHidden = true;
+      failure: {
+        refused: (answer) => {
+          dialogs.toast(text(answer.message));
+          pullUpHidden = true;
+        },
+        text: '系统异常！',
       },
-      failureText: '系统异常！',
     },
     () => paint(),
   );

@@ -6,8 +6,8 @@ import type { PageSource } from '#client/paged.ts';
 export const SAMPLE_PAGES = {
   pageSize: 8,
   counter: 'answer',
-  endText: '没有更多数据！',
-  failureText: '系统异常！',
+  end: { text: '没有更多数据！' },
+  failure: { text: '系统异常！' },
 } as const satisfies Partial<PageSource>;
 
 /** A sample book's row: the picture, the name, what stands under it, the price, and the button at the right. */

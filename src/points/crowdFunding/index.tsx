@@ -15,7 +15,7 @@ const MODES = ['1', '2', '3'] as const;
 const tab = {
   pageSize: 5,
   waiting: undefined,
-  failureText: undefined,
+  failure: { text: undefined },
   emptyPicture: 'img/empty/ic_record_none.png',
 };
 

@@ -41,8 +41,8 @@ export default defineScreen('giftExchange', (view, client) => {
       counter: 'send',
       waiting: '加载中...',
       emptyPicture: 'img/empty/ic_search_is_empty.png',
-      endText: '没有更多数据！',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { text: '系统异常！' },
     },
     () => paint(),
   );

@@ -13,7 +13,7 @@ const TABS = [{ label: '众筹中' }, { label: '已结束' }];
 const tab = {
   endpoint: userCrowdList,
   pageSize: 6,
-  failureText: undefined,
+  failure: { text: undefined },
   emptyPicture: 'img/empty/ic_record_sheet.png',
 };
 

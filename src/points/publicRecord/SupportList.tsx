@@ -33,7 +33,7 @@ export function supportList(
       trailingParams: () => ({ crowdId: options.crowdId ?? '' }),
       pageSize: 10,
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

@@ -34,7 +34,7 @@ export default defineScreen('myReceiptAddress', (view, client) => {
       endpoint: addressList,
       pageSize: 10,
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
+      end: { text: '没有更多数据！' },
     },
     () => paint(),
   );

@@ -40,7 +40,7 @@ export default defineScreen('search', (view, client) => {
       counter: 'send',
       waiting: '加载中..',
       emptyPicture: 'img/empty/ic_search_is_empty.png',
-      otherStatus: 'message',
+      failure: { refused: 'message' },
       rowsField: (answer) => {
         suggesting = false;
         return answer.list;

@@ -94,9 +94,8 @@ export function startCatalogue(view: ViewHandle, client: Client, catalogue: Cata
       }),
       counter: 'ok',
       emptyPicture: 'img/empty/ic_record_none.png',
-      endText: '没有更多数据！',
-      otherStatus: 'message',
-      failureText: '系统异常！',
+      end: { text: '没有更多数据！' },
+      failure: { refused: 'message', text: '系统异常！' },
     },
     () => paint(),
   );
