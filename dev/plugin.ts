@@ -35,11 +35,12 @@ const PAGE_PATHS: Record<string, string> = {
   '/activity/questionBank/paperFormat.html': 'questionBank.html',
 };
 
-// Bundled into the build too: `vite preview` serves that build with this fixture.
+// Bundled into the build too: `vite preview` serves that build with this fixture. A chunk of its own,
+// so the app's start carries nothing that only the fixture hears; a payment comes long after it.
 const pageHooks: HtmlTagDescriptor = {
   tag: 'script',
   attrs: { type: 'module' },
-  children: "import { installFixtureHooks } from '/dev/pageHooks.ts'; installFixtureHooks();",
+  children: "void import('/dev/pageHooks.ts').then((hooks) => hooks.installFixtureHooks());",
   injectTo: 'head',
 };
 
