@@ -11,15 +11,11 @@ import { createGuard, sendBy, type Guard, type Send } from './send.ts';
 import { createServerClient, type ServerClient } from './server.ts';
 import { dateFormate, empty } from './format.ts';
 import { runStartUp } from './startup.ts';
+import type { ScreenModule } from './bareScreen.ts';
 
 const NO_PICTURE = 'img/not-available.png';
 
-declare const forPage: unique symbol;
-
-/** What a screen module exports: started once per load of its view; it knows the page it was made for. */
-export type ScreenModule<P extends PageName = PageName> = ((view: ViewHandle, runtime: Runtime) => void) & {
-  readonly [forPage]: P;
-};
+export { defineBareScreen, type ScreenModule } from './bareScreen.ts';
 
 /** The shared client, one per start of a screen. */
 export interface Client<P extends PageName = PageName> extends ServerClient {
@@ -97,7 +93,6 @@ type Start<P extends PageName> = (view: ScreenView<P>, client: Client<P>, startU
 export interface ScreenOptions {
   listenFirst?: boolean;
 }
-type BareStart<P extends PageName> = (view: ScreenView<P>, runtime: ScreenRuntime) => void;
 
 /**
  * A screen that loads the shared client: the shared start-up runs first (with `listenFirst`, where the
@@ -127,17 +122,5 @@ export function defineScreen<P extends PageName>(
     start(view as ScreenView<P>, client, startUp);
     startUp();
   };
-  return screen as ScreenModule<P>;
-}
-
-/** A screen that starts without the shared client (the launch screen, the web-page viewer, ...). */
-export function defineBareScreen<P extends PageName>(page: P, start: BareStart<P>): ScreenModule<P>;
-export function defineBareScreen(start: BareStart<PageName>): ScreenModule;
-export function defineBareScreen<P extends PageName>(
-  ...args: [page: P, start: BareStart<P>] | [start: BareStart<P>]
-): ScreenModule<P> {
-  const start = args.length === 2 ? args[1] : args[0];
-  const screen = (view: ViewHandle, runtime: Runtime) =>
-    start(view as ScreenView<P>, runtime as ScreenRuntime);
   return screen as ScreenModule<P>;
 }

@@ -2,7 +2,7 @@ import type { ScreenRef } from '#client/events.ts';
 import { bindPageLinks } from '#client/links.ts';
 import { LAUNCH_OPENER } from '#client/opener.ts';
 import { isTabPage, type TabPage } from '#client/registry.ts';
-import { defineBareScreen } from '#client/screen.ts';
+import { defineBareScreen } from '#client/bareScreen.ts';
 import { onTabKeys, tabStop } from '#client/tabKeys.ts';
 
 type Tab = TabPage;

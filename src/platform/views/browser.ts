@@ -88,11 +88,18 @@ export function createBrowserViews(
       element.animate(FRAMES[animation], { duration, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' });
     },
   });
-  // The page runs immersive: views reach under the simulated status bar.
+  // The page runs immersive: views reach under the simulated status bar. Its height is kept from
+  // the last layout: every screen asks for it while it starts, and a read would force a layout.
+  let stripHeight: number | undefined;
+  if (typeof ResizeObserver === 'function')
+    new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) stripHeight = Math.round(box.blockSize);
+    }).observe(strip);
   const statusBar = {
     setStyle: (style: 'dark' | 'light') => void (strip.dataset.style = style),
     isImmersed: () => true,
-    height: () => strip.offsetHeight,
+    height: () => stripHeight ?? strip.offsetHeight,
   };
   const backKey = mapBackKey(
     () => views.all().filter((view) => !view.parent() && view.isShown()).length,

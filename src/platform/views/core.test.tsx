@@ -19,6 +19,21 @@ function counting() {
   return { heard, handles, screen };
 }
 
+describe("a screen's start", () => {
+  it('renders once it has returned, what it rendered last, so that what it sends leaves first', async () => {
+    let during: string | undefined;
+    const probe = defineBareScreen((view) => {
+      view.render(<p>空</p>);
+      view.render(<p>加载中</p>);
+      during = app.runtime.views.container.querySelector('[data-view="probe"] .view-root')?.textContent ?? '';
+    });
+    const app = createTestApp({ screens: { probe } });
+    await app.open('probe');
+    expect(during).toBe('');
+    expect(app.runtime.views.container.querySelector('[data-view="probe"]')?.textContent).toBe('加载中');
+  });
+});
+
 describe("a view's waiting dialog", () => {
   const withHeader = defineBareScreen((view) =>
     view.render(

@@ -2,7 +2,7 @@ import { render } from 'preact';
 import type { App } from '../app/types.ts';
 import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
-import { createHandle, type Instance } from './handle.ts';
+import { createHandle, startHolding, type Instance } from './handle.ts';
 import type {
   Extras,
   Screen,
@@ -178,7 +178,8 @@ export function createViewHost(options: ViewHostOptions): Views {
         if (entry.instance !== instance) return;
         trace({ kind: 'start', id });
         try {
-          screen(createHandle(entry, instance, { network, app }));
+          const handle = createHandle(entry, instance, { network, app });
+          startHolding(instance, entry.root, () => screen(handle));
         } catch (error) {
           log.info(
             `screen ${entry.page} failed to start: ${error instanceof Error ? error.stack : String(error)}`,

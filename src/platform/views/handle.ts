@@ -11,6 +11,20 @@ export interface Instance {
   closeHook?: () => boolean | void;
   timers: Map<number, 'timeout' | 'interval'>;
   subscriptions: Unsubscribe[];
+  /** While the screen's start runs, its renders wait here: the requests it sends leave first. */
+  held?: { node: ComponentChild | undefined; rendered?: boolean };
+}
+
+/** Runs a screen's start, then renders what it rendered last, once. */
+export function startHolding(instance: Instance, root: HTMLElement, start: () => void) {
+  const held: NonNullable<Instance['held']> = { node: undefined };
+  instance.held = held;
+  try {
+    start();
+  } finally {
+    if (instance.held === held) instance.held = undefined;
+    if (held.rendered && instance.live) render(held.node, root);
+  }
 }
 
 /** The screen's handle on its view, valid for one start: its timers, listeners and renders end with it. */
@@ -38,7 +52,10 @@ export function createHandle(
     ...entry.ref,
     isLive: active,
     render(node: ComponentChild) {
-      if (active()) render(node, entry.root);
+      if (!active()) return;
+      const held = instance.held;
+      if (held) Object.assign(held, { node, rendered: true });
+      else render(node, entry.root);
     },
     on(event, listener) {
       if (!active()) return;

@@ -25,6 +25,7 @@ export interface TouchScrollerProps {
 
 const RESISTANCE = 0.5;
 const WHEEL_PULL = 60;
+const TAP_MOUSE_MS = 1000;
 
 /**
  * A vertical scroller for touch, mouse and wheel that reports pulls past either end. The frame
@@ -39,6 +40,8 @@ export function TouchScroller(props: TouchScrollerProps) {
   const latest = useRef(props);
   latest.current = props;
   const wheel = useRef({ sum: 0, at: 0 });
+  // When the last touch ended: the mouse events a browser fires after a tap are that tap, not a drag.
+  const touchEnded = useRef(-Infinity);
 
   const rest = props.holdAbove ? props.aboveHeight : 0;
   const offset = pull ?? rest;
@@ -137,10 +140,13 @@ export function TouchScroller(props: TouchScrollerProps) {
       tabIndex={0}
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0, false)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0, e)}
-      onTouchEnd={end}
+      onTouchEnd={(e) => {
+        touchEnded.current = e.timeStamp;
+        end();
+      }}
       onTouchCancel={end}
       onMouseDown={(e) => {
-        if (e.button !== 0) return;
+        if (e.button !== 0 || e.timeStamp - touchEnded.current < TAP_MOUSE_MS) return;
         // A drag scrolls: it must not select text or pick up a picture, which would end it.
         if (!(
           e.target instanceof Element && e.target.closest('input, textarea, select, [contenteditable]')
