@@ -11,8 +11,8 @@ export default defineScreen('applyBook', (view, client) => {
     emptyTheme: '请填写主题',
     emptyRemark: '请填写说明',
     delay: 2000,
-    succeeded: (answer) => String(answer.message ?? ''),
-    refused: (answer) => String(answer.message ?? ''),
+    succeeded: 'message',
+    refused: 'message',
     after: () => view.back(),
   });
   paintApplyForm(

@@ -12,8 +12,8 @@ export default defineScreen('applyContest', (view, client) => {
     emptyTheme: '请填写大赛主题',
     emptyRemark: '请填写大赛说明',
     delay: 1000,
-    succeeded: () => '提交申请成功，请等待审核通过',
-    refused: (answer) => String(answer.msg ?? ''),
+    succeeded: { text: '提交申请成功，请等待审核通过' },
+    refused: 'msg',
     after: () => client.openNewWindow('myApplication', '', 'slide-in-right'),
   });
   paintApplyForm(

@@ -32,7 +32,7 @@ const orDefault = (value: unknown, absent: string) => {
 
 /** One audio book: its player with the play list and the sleep timer, favourite, like, share, tests, downloads. */
 export default defineScreen('DetailsHearing', (view, client) => {
-  const { extras, request, runtime, openNewWindow } = client;
+  const { extras, runtime, openNewWindow } = client;
   const { dialogs, storage } = runtime;
   const bookId = extras.bookId ?? '';
   const url = text(extras.url, '');
@@ -43,7 +43,7 @@ export default defineScreen('DetailsHearing', (view, client) => {
   const favourite = bookFavourite(client, bookId, () => paint());
   let liked = false;
   // No reaction while a like is on its way, nor after a refused one.
-  let likeLocked = false;
+  const likeLocked = client.guard();
   let player: PlayerCreator | undefined;
   let video: MediaPlayer | undefined;
   let sheet: 'list' | 'sleep' | undefined;
@@ -129,9 +129,11 @@ export default defineScreen('DetailsHearing', (view, client) => {
       timers: view,
       toast: dialogs.toast,
       savePlayLog: (track) =>
-        request(savePlayLog, { assistantBookId: bookId, assistantSourceId: track.id }, (answer) => {
-          if (!isStatus(answer.status, 200)) dialogs.toast(String(answer.message ?? ''));
-        }),
+        client.send(
+          savePlayLog,
+          { assistantBookId: bookId, assistantSourceId: track.id },
+          { refusal: 'message', failure: null },
+        ),
       stopAtEnd: sleep.stopAtEnd,
       changed: () => paint(),
     });
@@ -139,28 +141,32 @@ export default defineScreen('DetailsHearing', (view, client) => {
     if (autoplay) view.setTimeout(() => player?.handlePlayAndPause(), AUTOPLAY_MS);
   }
 
-  request(assistantDetail, { bookId, source: 1 }, (answer) => {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-    show(answer.data ?? {});
-  });
+  client.send(
+    assistantDetail,
+    { bookId, source: 1 },
+    { refusal: 'message', failure: null, ok: (answer) => show(answer.data ?? {}) },
+  );
 
   function upToggle() {
-    if (!book || likeLocked) return;
-    likeLocked = true;
+    if (!book) return;
     const liking = !liked;
-    request(
+    // No answer: nothing changed, so the control may be tried again (the guard is free).
+    client.send(
       assistantUp,
       { bussType: 1, bussId: bookId, actionType: liking ? 1 : 0 },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        liked = liking;
-        if (book) book.upNum += liking ? 1 : -1;
-        paint();
-        view.setTimeout(() => (likeLocked = false), LIKE_PAUSE_MS);
+      {
+        guard: likeLocked,
+        refusal: 'message',
+        failure: null,
+        ok: () => {
+          likeLocked.take();
+          liked = liking;
+          if (book) book.upNum += liking ? 1 : -1;
+          paint();
+          view.setTimeout(() => likeLocked.release(), LIKE_PAUSE_MS);
+        },
+        refused: () => likeLocked.take(),
       },
-      // No answer: nothing changed, so the control may be tried again.
-      () => (likeLocked = false),
-      () => (likeLocked = false),
     );
   }
 

@@ -1,6 +1,5 @@
 import './ElecBook.css';
 import { createRef } from 'preact';
-import { isStatus } from '#client/envelope.ts';
 import { isRecord, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import type { Id } from '#client/types.ts';
@@ -15,7 +14,7 @@ type Memory = Record<string, unknown>;
 
 /** An e-book one chapter at a time, with the chapter last opened remembered for each book. */
 export default defineScreen('ElecBook', (view, client) => {
-  const { request, runtime } = client;
+  const { runtime } = client;
   const { storage, dialogs } = runtime;
 
   // Read once: each change of chapter writes the whole memory back.
@@ -51,20 +50,27 @@ export default defineScreen('ElecBook', (view, client) => {
   };
   const writeMemory = () => storage.setItem(MEMORY_KEY, JSON.stringify(memory));
 
-  request(chapterTitles, { sourceId: assistantBookId }, (answer) => {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-    const chapters = records<AssistantChapter>(answer.list);
-    // A book without chapters has nothing to wait for.
-    if (!chapters.length) return set({ chapters, loaded: true });
-    if (sectionId !== undefined) {
-      set({ chapters, title: titleAt(chapters, s.position) ?? s.title });
-      return go(sectionId);
-    }
-    // A remembered chapter the book no longer has opens the first.
-    const position = s.position < chapters.length ? s.position : 0;
-    set({ chapters, position, title: titleAt(chapters, position) ?? s.title });
-    go(chapters[position]!.id);
-  });
+  client.send(
+    chapterTitles,
+    { sourceId: assistantBookId },
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        const chapters = records<AssistantChapter>(answer.list);
+        // A book without chapters has nothing to wait for.
+        if (!chapters.length) return set({ chapters, loaded: true });
+        if (sectionId !== undefined) {
+          set({ chapters, title: titleAt(chapters, s.position) ?? s.title });
+          return go(sectionId);
+        }
+        // A remembered chapter the book no longer has opens the first.
+        const position = s.position < chapters.length ? s.position : 0;
+        set({ chapters, position, title: titleAt(chapters, position) ?? s.title });
+        go(chapters[position]!.id);
+      },
+    },
+  );
 
   if (sectionId !== undefined) {
     s.position = Number(current) || 0;
@@ -76,17 +82,25 @@ export default defineScreen('ElecBook', (view, client) => {
 
   function go(id: Id) {
     const mine = ++asked;
-    request(chapterText, { id }, (answer) => {
-      if (mine !== asked) return;
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      const content = text(isRecord(answer.data) ? answer.data.content : undefined);
-      byReader = false;
-      set({ loaded: true, paragraphs: content ? RenderBaseFrame(content) : s.paragraphs });
-      view.setTimeout(() => {
-        byReader = false;
-        scroll.current?.scrollTo({ top: 0 });
-      }, 20);
-    });
+    // A chapter overtaken by a later one shows nothing, not even its refusal.
+    client.send(
+      chapterText,
+      { id },
+      {
+        failure: null,
+        ok: (answer) => {
+          if (mine !== asked) return;
+          const content = text(isRecord(answer.data) ? answer.data.content : undefined);
+          byReader = false;
+          set({ loaded: true, paragraphs: content ? RenderBaseFrame(content) : s.paragraphs });
+          view.setTimeout(() => {
+            byReader = false;
+            scroll.current?.scrollTo({ top: 0 });
+          }, 20);
+        },
+        refused: (answer) => mine === asked && dialogs.toast(String(answer.message ?? '')),
+      },
+    );
   }
 
   function open(position: number) {

@@ -17,7 +17,7 @@ const TABS = [{ label: '详情' }, { label: '目录' }];
 
 /** One e-book: its summary, newest comment and publication data, its chapters, the favourite and the tests. */
 export default defineScreen('eBookCont', (view, client) => {
-  const { extras, request, openNewWindow, runtime } = client;
+  const { extras, openNewWindow } = client;
   const { bookId } = extras;
   const sourceId = extras.sourceId ?? '';
 
@@ -29,31 +29,45 @@ export default defineScreen('eBookCont', (view, client) => {
   let tab = 0;
   let chooser = false;
 
-  request(commentPreview, { page: 1, pagesize: 1, assistantBookId: bookId, type: 2 }, (answer) => {
-    if (!isStatus(answer.status, 200)) return;
-    preview = records<AssistantComment>(answer.list);
-    paint();
-  });
-
-  const loading = client.showWaiting('加载中');
-  request(
-    assistantDetail,
-    { bookId, source: '3' },
-    (answer) => {
-      loading.close();
-      if (!isStatus(answer.status, 200) || !answer.data) return;
-      book = answer.data;
-      favourite.set(isStatus(book.isCollect, 1));
-      paint();
+  client.send(
+    commentPreview,
+    { page: 1, pagesize: 1, assistantBookId: bookId, type: 2 },
+    {
+      failure: null,
+      ok: (answer) => {
+        preview = records<AssistantComment>(answer.list);
+        paint();
+      },
     },
-    () => loading.close(),
   );
 
-  request(chapterTitles, { sourceId }, (answer) => {
-    if (!isStatus(answer.status, 200)) return runtime.dialogs.toast(String(answer.message ?? ''));
-    chapters = records<AssistantChapter>(answer.list);
-    paint();
-  });
+  client.send(
+    assistantDetail,
+    { bookId, source: '3' },
+    {
+      waiting: '加载中',
+      failure: null,
+      ok: (answer) => {
+        if (!answer.data) return;
+        book = answer.data;
+        favourite.set(isStatus(book.isCollect, 1));
+        paint();
+      },
+    },
+  );
+
+  client.send(
+    chapterTitles,
+    { sourceId },
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        chapters = records<AssistantChapter>(answer.list);
+        paint();
+      },
+    },
+  );
 
   const read = () => openNewWindow('ElecBook', { assistantBookId: sourceId }, 'slide-in-right');
   const openChapter = (chapter: AssistantChapter, index: number) =>

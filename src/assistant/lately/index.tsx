@@ -1,5 +1,4 @@
 import './lately.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
@@ -11,7 +10,7 @@ import type { PlayLogEntry } from '../types.ts';
 /** The audio books the reader has played, three to a row, with a control that clears them all. */
 export default defineScreen('lately', (view, client) => {
   const { dialogs } = client.runtime;
-  let clearing = false;
+  const clearing = client.guard();
 
   const list = pagedList<PlayLogEntry>(
     view,
@@ -26,19 +25,23 @@ export default defineScreen('lately', (view, client) => {
   );
 
   function clearAll() {
-    if (clearing) return;
-    clearing = true;
-    client.request(
+    // Either answer shows its message, when it has one.
+    const told = (answer: { message?: unknown }) => {
+      const message = text(answer.message);
+      if (message) dialogs.toast(message);
+    };
+    client.send(
       deletePlayLog,
       {},
-      (answer) => {
-        clearing = false;
-        const message = text(answer.message);
-        if (message) dialogs.toast(message);
-        if (isStatus(answer.status, 200)) view.reload();
+      {
+        guard: clearing,
+        failure: null,
+        ok: (answer) => {
+          told(answer);
+          view.reload();
+        },
+        refused: told,
       },
-      () => void (clearing = false),
-      () => void (clearing = false),
     );
   }
 

@@ -1,5 +1,4 @@
 import './myListen.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import { figure, records, text } from '#client/read.ts';
@@ -22,28 +21,26 @@ const SHORTCUTS: { page: PageName; caption: string; icon: string }[] = [
 export default defineScreen('myListen', (view, client) => {
   let picks: ListenPick[] = [];
   // One draw at a time: a second "换一换" during one would add its picks beside the first.
-  let drawing = false;
+  const drawing = client.guard();
 
   function loadPicks() {
-    if (drawing) return;
-    drawing = true;
-    client.request(
+    client.send(
       randomList,
       {},
-      (answer) => {
-        drawing = false;
-        if (!isStatus(answer.status, 200)) return;
-        picks = [...picks, ...records<ListenPick>(answer.list)];
-        paint();
+      {
+        guard: drawing,
+        // Nothing shows: the row stays as it is.
+        failure: null,
+        ok: (answer) => {
+          picks = [...picks, ...records<ListenPick>(answer.list)];
+          paint();
+        },
       },
-      // Nothing shows: the row stays as it is.
-      () => void (drawing = false),
-      () => void (drawing = false),
     );
   }
 
   function drawAgain() {
-    if (drawing) return;
+    if (drawing.busy) return;
     picks = [];
     paint();
     loadPicks();

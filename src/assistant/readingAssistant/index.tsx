@@ -1,6 +1,5 @@
 import './readingAssistant.css';
 import { findBannerByPage, type Slide } from '#client/banner.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
@@ -108,11 +107,17 @@ export default defineScreen('readingAssistant', (view, client) => {
       </div>,
     );
 
-  client.request(categoryList, {}, (answer) => {
-    if (!isStatus(answer.status, 200)) return;
-    categories = records<AssistantCategory>(answer.list).filter((c) => label(c.id) !== '');
-    paint();
-  });
+  client.send(
+    categoryList,
+    {},
+    {
+      failure: null,
+      ok: (answer) => {
+        categories = records<AssistantCategory>(answer.list).filter((c) => label(c.id) !== '');
+        paint();
+      },
+    },
+  );
   sections.init();
   findBannerByPage(client, BANNER_POSITION, (shown) => {
     slides = shown;

@@ -1,5 +1,4 @@
 import './readingList.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
@@ -60,12 +59,19 @@ export default defineScreen('readingList', (view, client) => {
     children = [];
     dropDown = false;
     const askedFor = parentCategoryId;
-    client.request(subCategories, { categoryId: parentCategoryId }, (answer) => {
-      // A late answer for a category left behind fills nothing.
-      if (askedFor !== parentCategoryId || !isStatus(answer.status, 200)) return;
-      children = records<AssistantSubCategory>(answer.list);
-      paint();
-    });
+    client.send(
+      subCategories,
+      { categoryId: parentCategoryId },
+      {
+        failure: null,
+        ok: (answer) => {
+          // A late answer for a category left behind fills nothing.
+          if (askedFor !== parentCategoryId) return;
+          children = records<AssistantSubCategory>(answer.list);
+          paint();
+        },
+      },
+    );
     reloadBooks();
   }
 
@@ -125,14 +131,20 @@ export default defineScreen('readingList', (view, client) => {
       </div>,
     );
 
-  client.request(categoryList, {}, (answer) => {
-    if (!isStatus(answer.status, 200)) return;
-    categories = records<AssistantCategory>(answer.list);
-    // The tile chosen on the home shows as the selected tab.
-    const place = Number(bookType);
-    if (bookType !== '' && Number.isInteger(place) && categories[place]) selected = place + 1;
-    paint();
-  });
+  client.send(
+    categoryList,
+    {},
+    {
+      failure: null,
+      ok: (answer) => {
+        categories = records<AssistantCategory>(answer.list);
+        // The tile chosen on the home shows as the selected tab.
+        const place = Number(bookType);
+        if (bookType !== '' && Number.isInteger(place) && categories[place]) selected = place + 1;
+        paint();
+      },
+    },
+  );
   books.init();
   paint();
 });

@@ -16,7 +16,7 @@ const OWN_VIEW = '发表您的观点...';
 
 /** The comments on an audio book or an e-book: the hot ones, the newest page by page, likes and the form. */
 export default defineScreen('readingReviews', (view, client) => {
-  const { request, runtime } = client;
+  const { runtime } = client;
   const { toast } = runtime.dialogs;
   const bookId = client.extras.bookId;
 
@@ -25,7 +25,7 @@ export default defineScreen('readingReviews', (view, client) => {
   let draft = '';
   // The comment the editor answers; empty for a comment on the book.
   let replyTo: Id = '';
-  let sending = false;
+  const sending = client.guard();
   // Each shown row's like, changed at once on a tap; a row of the other list keeps its own.
   const likes = new WeakMap<AssistantComment, Like>();
 
@@ -76,10 +76,10 @@ export default defineScreen('readingReviews', (view, client) => {
     const { up, count } = likeOf(comment);
     likes.set(comment, { up: !up, count: count + (up ? -1 : 1) });
     paint();
-    request(
+    client.send(
       commentUp,
       { bussId: comment.id, bussType: 2, actionType: up ? 0 : 1 },
-      (answer) => isStatus(answer.status, 200) && toast(String(answer.message ?? '')),
+      { success: 'message', failure: null },
     );
   }
 
@@ -98,23 +98,21 @@ export default defineScreen('readingReviews', (view, client) => {
   function send() {
     if (client.empty(draft)) return toast('请发表您的观点！');
     // A second tap while the comment is on its way would post it twice.
-    if (sending) return;
-    sending = true;
-    const release = () => (sending = false);
-    request(
+    client.send(
       saveAssistantComment,
       { remark: draft, assistantBookId: bookId, commentId: replyTo },
-      (answer) => {
-        release();
-        toast(String(answer.message ?? ''));
-        if (!isStatus(answer.status, 200)) return;
-        editorOpen = false;
-        draft = '';
-        newest.reset();
-        newest.load();
+      {
+        guard: sending,
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        ok: () => {
+          editorOpen = false;
+          draft = '';
+          newest.reset();
+          newest.load();
+        },
       },
-      release,
-      release,
     );
   }
 

@@ -1,5 +1,6 @@
 import './catalogueHome.css';
 import { Fragment, type ComponentChildren } from 'preact';
+import type { AnswerOf } from '#client/endpoint.ts';
 import { findBannerByPage, type Slide } from '#client/banner.ts';
 import { Header } from '#client/Header.tsx';
 import { createPageLoader, type Answered, type Shown } from '#client/paged.ts';
@@ -71,30 +72,26 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
   );
 
   function getData() {
-    const waiting = client.showWaiting('加载中..');
-    client.request(
+    // Whatever its status, what the answer holds shows.
+    const fill = (answer: AnswerOf<typeof secondIndex>) => {
+      const data = answer.data;
+      if (!isRecord(data)) return scroller.refresh();
+      if (kind.keepsEmptySections) picks = [];
+      for (const [key, section] of Object.entries(data)) {
+        if (key === 'timeResult') continue;
+        const rows = records<AssistantBookItem>(isRecord(section) ? section.content : undefined);
+        if (kind.keepsEmptySections && rows.length === 0) continue;
+        if (key === 'allResult') all.moveTo(all.state.counter, rows);
+        else if (key === 'newResult') newest = rows;
+        else picks = rows;
+      }
+      scroller.refresh();
+      paint();
+    };
+    client.send(
       secondIndex,
       { page: 1, pagesize: 3, type: 0, source },
-      (answer) => {
-        waiting.close();
-        const data = answer.data;
-        if (!isRecord(data)) return scroller.refresh();
-        if (kind.keepsEmptySections) picks = [];
-        for (const [key, section] of Object.entries(data)) {
-          if (key === 'timeResult') continue;
-          const rows = records<AssistantBookItem>(isRecord(section) ? section.content : undefined);
-          if (kind.keepsEmptySections && rows.length === 0) continue;
-          if (key === 'allResult') all.moveTo(all.state.counter, rows);
-          else if (key === 'newResult') newest = rows;
-          else picks = rows;
-        }
-        scroller.refresh();
-        paint();
-      },
-      () => {
-        waiting.close();
-        scroller.refresh();
-      },
+      { waiting: '加载中..', failure: null, ok: fill, refused: fill, failed: () => scroller.refresh() },
     );
   }
 

@@ -8,14 +8,14 @@ import type { ParamValue } from '#client/server.ts';
  */
 export function bookFavourite(client: Client, bookId: ParamValue, paint: () => void) {
   let collected = false;
-  let changing = false;
+  const changing = client.guard();
   return {
     collected: () => collected,
     /** As the detail answered it. */
     set: (value: boolean) => (collected = value),
     toggle() {
-      if (changing) return;
-      changing = true;
+      if (changing.busy) return;
+      changing.take();
       const adding = !collected;
       changeFavourite(
         client,
@@ -25,7 +25,7 @@ export function bookFavourite(client: Client, bookId: ParamValue, paint: () => v
           collected = adding;
           paint();
         },
-        () => (changing = false),
+        () => changing.release(),
       );
     },
   };

@@ -1,5 +1,4 @@
 import './applicationDetail.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -9,39 +8,27 @@ import type { ApplyRecord } from '../types.ts';
 
 /** One application with its review state; a pending one can be cancelled. Every close reloads the list. */
 export default defineScreen('applicationDetail', (view, client) => {
-  const { runtime, request } = client;
-  const { dialogs } = runtime;
   const appliId = client.extras.appliId ?? '';
   let record: ApplyRecord | undefined;
-  let cancelling = false;
 
   view.setCloseHook(() => void view.opener()?.fire('refreshList', { mun: 1 }));
 
   const pending = () => record !== undefined && label(record.auditStatus) === '0';
 
-  function cancelApplication() {
-    // One confirm and one cancel at a time, however many taps land.
-    if (cancelling) return;
-    cancelling = true;
-    dialogs.confirm({ title: 'Lorvan网', message: '确认取消吗？', buttons: ['是', '否'] }, (index) => {
-      if (index !== 0) return void (cancelling = false);
-      const release = () => void (cancelling = false);
-      request(
-        applyCancel,
-        { id: appliId },
-        (answer) => {
-          release();
-          dialogs.toast(String(answer.message ?? ''));
-          if (isStatus(answer.status, 200)) view.back();
-        },
-        () => {
-          release();
-          dialogs.toast('系统异常！');
-        },
-        release,
-      );
-    });
-  }
+  // One confirm and one cancel at a time, however many taps land.
+  const cancelling = client.guard();
+  const cancelApplication = () =>
+    client.send(
+      applyCancel,
+      { id: appliId },
+      {
+        guard: cancelling,
+        confirm: { title: 'Lorvan网', message: '确认取消吗？', buttons: ['是', '否'] },
+        success: 'message',
+        refusal: 'message',
+        ok: () => view.back(),
+      },
+    );
 
   function paint() {
     const stamp = record && stampOf(record.auditStatus, 'img/ic_not_go.png');
@@ -68,15 +55,16 @@ export default defineScreen('applicationDetail', (view, client) => {
     );
   }
 
-  request(
+  client.send(
     applyInfo,
     { id: appliId },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      record = isRecord(answer.data) ? answer.data : {};
-      paint();
+    {
+      refusal: 'message',
+      ok: (answer) => {
+        record = isRecord(answer.data) ? answer.data : {};
+        paint();
+      },
     },
-    () => dialogs.toast('系统异常！'),
   );
   paint();
 });

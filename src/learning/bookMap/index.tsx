@@ -1,5 +1,4 @@
 import './bookMap.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Picture } from '#client/Picture.tsx';
 import { isRecord, label, records, text } from '#client/read.ts';
@@ -19,7 +18,7 @@ interface Placed {
 
 /** The school book bars on a decorative map, at random places; a marker shows its bar below. */
 export default defineScreen('bookMap', (view, client) => {
-  const { request, openNewWindow } = client;
+  const { openNewWindow } = client;
   let markers: Placed[] = [];
   let chosen = -1;
   let sheetShown = false;
@@ -32,16 +31,19 @@ export default defineScreen('bookMap', (view, client) => {
     chosen = index;
     paint();
     const mine = ++asked;
-    request(
+    client.send(
       schoolDetail,
       { id: label(bar?.id) },
-      (answer) => {
-        // Only the last tapped bar fills the sheet.
-        if (mine !== asked || !isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        detail = answer.data;
-        paint();
+      {
+        failure: null,
+        ok: (answer) => {
+          // Only the last tapped bar fills the sheet.
+          if (mine !== asked || !isRecord(answer.data)) return;
+          detail = answer.data;
+          paint();
+        },
+        failed: () => client.runtime.log.info('book bar detail not loaded: the sheet stays as it was'),
       },
-      () => client.runtime.log.info('book bar detail not loaded: the sheet stays as it was'),
     );
   }
 
@@ -102,19 +104,21 @@ export default defineScreen('bookMap', (view, client) => {
     );
   }
 
-  request(
+  client.send(
     schoolMap,
     {},
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      markers = records<BookBarMarker>(answer.list).map((bar) => ({
-        bar,
-        left: Math.random() * SPREAD,
-        top: Math.random() * SPREAD,
-      }));
-      paint();
+    {
+      failure: null,
+      ok: (answer) => {
+        markers = records<BookBarMarker>(answer.list).map((bar) => ({
+          bar,
+          left: Math.random() * SPREAD,
+          top: Math.random() * SPREAD,
+        }));
+        paint();
+      },
+      failed: () => client.runtime.log.info('book bars not loaded: the map shows none'),
     },
-    () => client.runtime.log.info('book bars not loaded: the map shows none'),
   );
   paint();
 });

@@ -1,5 +1,4 @@
 import './compositionContest.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { safePicture } from '#client/pictures.ts';
 import { label, records, text } from '#client/read.ts';
@@ -12,7 +11,7 @@ const NO_COVER = 'img/yellow.png';
 
 /** The schools' essay contests as a carousel of covers; a cover opens its gallery. */
 export default defineScreen('compositionContest', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
+  const { openNewWindow } = client;
   let contests: EssayContest[] = [];
   let started = false;
   let current = 0;
@@ -78,16 +77,17 @@ export default defineScreen('compositionContest', (view, client) => {
     );
   }
 
-  request(
+  client.send(
     contestSchools,
     { type: 1 },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return runtime.dialogs.toast(String(answer.msg ?? ''));
-      contests = records<EssayContest>(answer.list);
-      started = true;
-      paint();
+    {
+      refusal: 'msg',
+      ok: (answer) => {
+        contests = records<EssayContest>(answer.list);
+        started = true;
+        paint();
+      },
     },
-    () => runtime.dialogs.toast('系统异常！'),
   );
   paint();
 });

@@ -1,18 +1,16 @@
 import './detailsNotes.css';
 import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { contrailNoteDetail, updataContrailNote } from '../api/notes.ts';
-import { confirmedRequest } from '../services/confirmed.ts';
 
 /** The edit area's picture: the note's own as loaded (0), or one picked here (1). */
 type EditPicture = { mark: 0; address: string } | { mark: 1; path: string };
 
 /** One note of a record: its text and picture, and their edit. */
 export default defineScreen('detailsNotes', (view, client) => {
-  const { runtime, request, extras } = client;
+  const { runtime, extras } = client;
   const { dialogs, camera, log } = runtime;
   const pictures = createPictureUpload(client);
   const noteId = extras.noteId ?? '';
@@ -25,34 +23,38 @@ export default defineScreen('detailsNotes', (view, client) => {
   // The new picture is on its way: a second 保存 sends nothing.
   let uploading = false;
 
-  request(
+  client.send(
     contrailNoteDetail,
     { id: noteId },
-    (answer) => {
-      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-      content = text(answer.data.content);
-      picture = text(answer.data.imgUrl);
-      editText = content;
-      edit = { mark: 0, address: picture };
-      paint();
+    {
+      failure: null,
+      ok: (answer) => {
+        if (!isRecord(answer.data)) return;
+        content = text(answer.data.content);
+        picture = text(answer.data.imgUrl);
+        editText = content;
+        edit = { mark: 0, address: picture };
+        paint();
+      },
+      failed: () => log.info(`note ${String(noteId)} not loaded: transport failure`),
     },
-    () => log.info(`note ${String(noteId)} not loaded: transport failure`),
   );
 
-  const save = confirmedRequest(
-    client,
-    { title: 'Lorvan网', message: '确定修改吗？' },
-    updataContrailNote,
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return log.info('note not saved: nothing shown');
-      dialogs.toast(text(answer.message));
-      view.reload();
-    },
-    () => log.info('note save failed in transport: nothing shown'),
-  );
-
+  const saving = client.guard();
   const updataContrailNoteWith = (imgUrl: string) =>
-    save({ id: noteId, content: editText, title: '', imgUrl });
+    client.send(
+      updataContrailNote,
+      { id: noteId, content: editText, title: '', imgUrl },
+      {
+        guard: saving,
+        confirm: { title: 'Lorvan网', message: '确定修改吗？' },
+        success: 'message',
+        failure: null,
+        ok: () => view.reload(),
+        refused: () => log.info('note not saved: nothing shown'),
+        failed: () => log.info('note save failed in transport: nothing shown'),
+      },
+    );
 
   function setHtml(paths: string[]) {
     const [path] = paths;

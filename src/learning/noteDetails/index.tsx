@@ -1,5 +1,4 @@
 import './noteDetails.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { createPageLoader, pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
@@ -32,10 +31,10 @@ export default defineScreen('noteDetails', (view, client) => {
   let down = 0;
   let comments = 0;
   let vote: Vote = 'none';
-  let voting = false;
+  const voting = client.guard();
   let sheetOpen = false;
   let typed = '';
-  let commenting = false;
+  const commenting = client.guard();
 
   const offers = createPageLoader<NoteOffer>(
     client,
@@ -64,25 +63,26 @@ export default defineScreen('noteDetails', (view, client) => {
   );
 
   function loadProfile() {
-    client.request(
+    client.send(
       topStudentProfile,
       { belongGroup: scope, zhuangyuanUserId: student },
-      (answer) => {
-        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        profile = answer.data;
-        up = count(profile.up);
-        down = count(profile.down);
-        comments = count(profile.commentTotal);
-        vote = label(profile.upStatus) === '1' ? 'up' : label(profile.downStatus) === '1' ? 'down' : 'none';
-        paint();
+      {
+        ok: (answer) => {
+          if (!isRecord(answer.data)) return;
+          profile = answer.data;
+          up = count(profile.up);
+          down = count(profile.down);
+          comments = count(profile.commentTotal);
+          vote = label(profile.upStatus) === '1' ? 'up' : label(profile.downStatus) === '1' ? 'down' : 'none';
+          paint();
+        },
       },
-      () => dialogs.toast('系统异常！'),
     );
   }
 
   /** The counts change at once; the answer only says how it went. */
   function toggle(kind: 'up' | 'down') {
-    if (voting) return;
+    if (voting.busy) return;
     const type = kind === 'up' ? 1 : 0;
     const withdrawing = vote === kind;
     if (withdrawing) {
@@ -97,19 +97,9 @@ export default defineScreen('noteDetails', (view, client) => {
       vote = kind;
     }
     paint();
-    voting = true;
-    const done = () => void (voting = false);
-    const answered = (answer: { message?: unknown }) => {
-      done();
-      dialogs.toast(label(answer.message));
-    };
-    const failed = () => {
-      done();
-      dialogs.toast('系统异常！');
-    };
-    if (withdrawing)
-      client.request(withdrawVote, { zhuangyuanUserId: student, type }, answered, failed, done);
-    else client.request(voteTopStudent, { type, sourceId: student }, answered, failed, done);
+    const told = { guard: voting, success: 'message', refusal: 'message' } as const;
+    if (withdrawing) client.send(withdrawVote, { zhuangyuanUserId: student, type }, told);
+    else client.send(voteTopStudent, { type, sourceId: student }, told);
   }
 
   function closeSheet() {
@@ -122,25 +112,19 @@ export default defineScreen('noteDetails', (view, client) => {
     const content = typed;
     closeSheet();
     if (client.empty(content)) return dialogs.toast('评论不能为空');
-    if (commenting) return;
-    commenting = true;
-    const done = () => void (commenting = false);
-    client.request(
+    client.send(
       commentTopStudent,
       { belongGroup: scope, zhuangyuanUserId: student, content },
-      (answer) => {
-        done();
-        dialogs.toast(label(answer.message));
-        if (!isStatus(answer.status, 200)) return;
-        comments++;
-        list.reset();
-        list.load();
+      {
+        guard: commenting,
+        success: 'message',
+        refusal: 'message',
+        ok: () => {
+          comments++;
+          list.reset();
+          list.load();
+        },
       },
-      () => {
-        done();
-        dialogs.toast('系统异常！');
-      },
-      done,
     );
   }
 

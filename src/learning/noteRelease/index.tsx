@@ -1,6 +1,5 @@
 import './noteRelease.css';
 import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, label, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -31,8 +30,9 @@ export default defineScreen('noteRelease', (view, client) => {
   let notePicture: string | undefined;
   let noteSubject: string | undefined;
   const note = { price: '', remark: '' };
-  let saving = false;
-  let publishing = false;
+  // Taken from the tap through the picture's upload to the answer.
+  const saving = client.guard();
+  const publishing = client.guard();
 
   view.setCloseHook(() => void view.opener()?.fire('refreshNote'));
 
@@ -42,45 +42,45 @@ export default defineScreen('noteRelease', (view, client) => {
       const value = label(row[field]);
       return { value, text: value };
     });
-  const failed = () => dialogs.toast('系统异常！');
 
   function start() {
-    client.request(
+    client.send(
       noteSubjects,
       {},
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return;
-        subjects = optionsOf(answer.list, 'name');
-        paint();
+      {
+        ok: (answer) => {
+          subjects = optionsOf(answer.list, 'name');
+          paint();
+        },
       },
-      failed,
     );
-    client.request(
+    client.send(
       examYears,
       {},
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return;
-        years = optionsOf(answer.list, 'year');
-        paint();
+      {
+        ok: (answer) => {
+          years = optionsOf(answer.list, 'year');
+          paint();
+        },
       },
-      failed,
     );
-    client.request(
+    client.send(
       ownProfile,
       {},
-      (answer) => {
-        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        const data = answer.data;
-        profile.mark = label(data.mark);
-        profile.name = text(data.name);
-        profile.school = text(data.school);
-        profile.address = text(data.address);
-        year = label(data.grape);
-        stream = label(data.subject);
-        photo = { kind: 'stored', url: text(data.headImg) };
-        paint();
+      {
+        ok: (answer) => {
+          if (!isRecord(answer.data)) return;
+          const data = answer.data;
+          profile.mark = label(data.mark);
+          profile.name = text(data.name);
+          profile.school = text(data.school);
+          profile.address = text(data.address);
+          year = label(data.grape);
+          stream = label(data.subject);
+          photo = { kind: 'stored', url: text(data.headImg) };
+          paint();
+        },
       },
-      failed,
     );
   }
 
@@ -121,10 +121,10 @@ export default defineScreen('noteRelease', (view, client) => {
   const firstFailing = (tests: readonly [boolean, string][]) => tests.find(([failing]) => failing)?.[1];
 
   function save() {
-    if (saving) return;
+    if (saving.busy) return;
     if (photo.kind === 'none') return dialogs.toast('请先选择图片！');
-    saving = true;
-    const release = () => void (saving = false);
+    saving.take();
+    const release = saving.release;
     const send = (imgUrl: string) => {
       const refusal = firstFailing([
         [client.empty(profile.name), '请填写姓名'],
@@ -138,7 +138,7 @@ export default defineScreen('noteRelease', (view, client) => {
         release();
         return dialogs.toast(refusal);
       }
-      client.request(
+      client.send(
         saveProfile,
         {
           mark: profile.mark,
@@ -149,15 +149,7 @@ export default defineScreen('noteRelease', (view, client) => {
           subject: chosen(stream, STREAMS),
           address: profile.address,
         },
-        (answer) => {
-          release();
-          dialogs.toast(label(answer.message));
-        },
-        () => {
-          release();
-          failed();
-        },
-        release,
+        { success: 'message', refusal: 'message', settled: release },
       );
     };
     if (photo.kind === 'stored') send(photo.url);
@@ -165,10 +157,10 @@ export default defineScreen('noteRelease', (view, client) => {
   }
 
   function publish() {
-    if (publishing) return;
+    if (publishing.busy) return;
     if (notePicture === undefined) return dialogs.toast('请先选择图片！');
-    publishing = true;
-    const release = () => void (publishing = false);
+    publishing.take();
+    const release = publishing.release;
     upload(
       notePicture,
       (imgUrl) => {
@@ -181,7 +173,7 @@ export default defineScreen('noteRelease', (view, client) => {
           release();
           return dialogs.toast(refusal);
         }
-        client.request(
+        client.send(
           publishNoteOffer,
           {
             belongGroup: scope,
@@ -190,16 +182,7 @@ export default defineScreen('noteRelease', (view, client) => {
             price: note.price,
             remark: note.remark,
           },
-          (answer) => {
-            release();
-            dialogs.toast(label(answer.message));
-            if (isStatus(answer.status, 200)) view.back();
-          },
-          () => {
-            release();
-            failed();
-          },
-          release,
+          { success: 'message', refusal: 'message', ok: () => view.back(), settled: release },
         );
       },
       release,

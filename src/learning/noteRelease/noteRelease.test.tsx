@@ -112,6 +112,21 @@ describe('the top-student profile', () => {
     ]);
   });
 
+  it('saves once however many taps land until the answer, and again after it, a failed one included', async () => {
+    const r = await release();
+    r.app.server.onceRaw(saveProfile, { json: { status: 200, message: '保存成功' }, delay: 100 });
+    await r.save();
+    await r.save();
+    expect(r.saved()).toHaveLength(1);
+    await r.app.advance(100);
+    r.app.server.onceRaw(saveProfile, { status: 502, text: 'down' });
+    await r.save();
+    await r.app.settle();
+    await r.save();
+    expect(r.saved()).toHaveLength(3);
+    expect(r.app.toasts()).toEqual(['保存成功', '系统异常！', '保存成功']);
+  });
+
   it('fires refreshNote at its opener whenever it closes', async () => {
     const r = await release();
     r.app.runtime.views.getById('noteRelease')!.back();

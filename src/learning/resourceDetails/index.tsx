@@ -24,23 +24,24 @@ export default defineScreen('resourceDetails', (view, client) => {
   // True collected, false not, undefined no collect button.
   let collected: boolean | undefined;
   const sheet: SheetState = { open: false, way: 1, address: '' };
-  let sending = false;
+  const mailing = client.guard();
   const collect = createCollector(client);
 
   const fileUrl = () => text(detail?.fileUrl);
   const href = () => (isWebAddress(fileUrl()) ? fileUrl() : undefined);
   const name = () => text(detail?.name);
 
-  client.request(
+  client.send(
     resourceDetail,
     { fileId },
-    (answer) => {
-      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-      detail = answer.data;
-      collected = isStatus(detail.isCollect, 1) ? true : isStatus(detail.isCollect, 0) ? false : undefined;
-      paint();
+    {
+      ok: (answer) => {
+        if (!isRecord(answer.data)) return;
+        detail = answer.data;
+        collected = isStatus(detail.isCollect, 1) ? true : isStatus(detail.isCollect, 0) ? false : undefined;
+        paint();
+      },
     },
-    () => dialogs.toast('系统异常！'),
   );
 
   function toggleCollect() {
@@ -66,28 +67,22 @@ export default defineScreen('resourceDetails', (view, client) => {
   }
 
   function send() {
-    if (sending) return;
+    if (mailing.busy) return;
     if (sheet.address === '') return dialogs.toast('请输入您的邮箱地址');
-    sending = true;
-    const waiting = client.showWaiting('正在发送邮件...');
-    const release = () => {
-      sending = false;
-      waiting.close();
-    };
-    client.request(
+    client.send(
       mailResource,
       { fileId, eMail: sheet.address },
-      (answer) => {
-        release();
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) sheet.open = false;
-        paint();
+      {
+        guard: mailing,
+        waiting: '正在发送邮件...',
+        success: 'message',
+        refusal: 'message',
+        ok: () => {
+          sheet.open = false;
+          paint();
+        },
+        refused: () => paint(),
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
   }
 

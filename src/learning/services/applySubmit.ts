@@ -1,5 +1,5 @@
-import { isStatus, type ResponseEnvelope } from '#client/envelope.ts';
 import type { Client } from '#client/screen.ts';
+import type { AnswerText } from '#client/send.ts';
 import { applySubmit } from '../api/applications.ts';
 import type { ApplyKind } from './applications.tsx';
 
@@ -11,8 +11,8 @@ export interface SubmitRule {
   emptyRemark: string;
   /** How long the success toast stands before `after` runs. */
   delay: number;
-  succeeded: (answer: ResponseEnvelope) => string;
-  refused: (answer: ResponseEnvelope) => string;
+  succeeded: AnswerText;
+  refused: AnswerText;
   after: () => void;
 }
 
@@ -22,32 +22,26 @@ export interface SubmitRule {
  */
 export function applicationSubmit(client: Client, rule: SubmitRule) {
   const { dialogs } = client.runtime;
-  let busy = false;
+  const guard = client.guard();
   return (theme: string, remark: string, setTimer: (run: () => void, ms: number) => void) => {
-    if (busy) return;
+    if (guard.busy) return;
     if (rule.isEmpty(theme)) return dialogs.toast(rule.emptyTheme);
     if (rule.isEmpty(remark)) return dialogs.toast(rule.emptyRemark);
-    busy = true;
-    const release = () => void (busy = false);
-    client.request(
+    client.send(
       applySubmit,
       { type: rule.type, title: theme, remark },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) {
-          release();
-          return dialogs.toast(rule.refused(answer));
-        }
-        dialogs.toast(rule.succeeded(answer));
-        setTimer(() => {
-          release();
-          rule.after();
-        }, rule.delay);
+      {
+        guard,
+        success: rule.succeeded,
+        refusal: rule.refused,
+        ok: () => {
+          guard.take();
+          setTimer(() => {
+            guard.release();
+            rule.after();
+          }, rule.delay);
+        },
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
   };
 }

@@ -1,9 +1,7 @@
 import type { AnswerOf, AnyEndpoint, ParamsOf } from '#client/endpoint.ts';
-import { isStatus } from '#client/envelope.ts';
 import { isRecord, label } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import { callStore } from '#shared/call.ts';
-import { confirmedRequest } from './confirmed.ts';
 
 /**
  * Booking an offer: the reader confirms `question`, the booking goes out once, and a booked offer asks
@@ -15,18 +13,14 @@ export function offerBooking<E extends AnyEndpoint>(
   endpoint: E,
   phoneOf: (answer: AnswerOf<E>) => unknown,
 ) {
-  const { dialogs } = client.runtime;
-  return confirmedRequest(
-    client,
-    question,
-    endpoint,
-    (answer) => {
-      const { status, message } = answer as { status?: unknown; message?: unknown };
-      if (!isStatus(status, 200)) return dialogs.toast(label(message));
-      callStore(client, label(phoneOf(answer)), '预约成功');
-    },
-    () => dialogs.toast('系统异常！'),
-  ) as (params: ParamsOf<E>) => void;
+  const guard = client.guard();
+  return (params: ParamsOf<E>) =>
+    void client.send(endpoint, params, {
+      guard,
+      confirm: { message: question },
+      refusal: 'message',
+      ok: (answer) => callStore(client, label(phoneOf(answer)), '预约成功'),
+    });
 }
 
 /** A field of an answer's record, or undefined when the value is no record. */

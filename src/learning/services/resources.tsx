@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { isStatus } from '#client/envelope.ts';
 import { label, text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
+import type { Guard } from '#client/send.ts';
 import { collectResource } from '../api/teacher.ts';
 
 /** The type word of a resource; a type that is neither courseware nor lesson plan reads as a resource. */
@@ -43,26 +44,15 @@ export function ResourceLine(props: {
  * ignored. The screen shows the change at once and keeps it, whatever the answer.
  */
 export function createCollector(client: Client) {
-  const inFlight = new Set<string>();
-  const { dialogs } = client.runtime;
+  const guards = new Map<string, Guard>();
   return (fileId: unknown, collect: boolean): boolean => {
     const key = label(fileId);
-    if (inFlight.has(key)) return false;
-    inFlight.add(key);
-    const release = () => void inFlight.delete(key);
-    client.request(
+    const guard = guards.get(key) ?? client.guard();
+    guards.set(key, guard);
+    return client.send(
       collectResource,
       { fileId: key, status: collect ? 1 : 0 },
-      (answer) => {
-        release();
-        dialogs.toast(text(answer.message));
-      },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
+      { guard, success: 'message', refusal: 'message' },
     );
-    return true;
   };
 }

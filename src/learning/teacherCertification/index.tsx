@@ -1,6 +1,5 @@
 import './teacherCertification.css';
 import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { label, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -13,10 +12,11 @@ const LEVELS = ['高中', '初中', '小学'];
 const REGION_HINTS = ['省', '市', '区'];
 // How many digits of the located district code name its province, its city and itself.
 const CODE_LENGTHS = [2, 4, 6];
+const LOADING = '加载中...';
 
 /** A teacher's application for certification: the certificate photo, who and where they teach. */
 export default defineScreen('teacherCertification', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs } = runtime;
   const upload = createPictureUpload(client);
   let photo: string | undefined;
@@ -28,7 +28,8 @@ export default defineScreen('teacherCertification', (view, client) => {
   let schools: SchoolOption[] = [];
   let schoolId = '';
   let schoolsFor = '';
-  let applying = false;
+  // Taken from the tap through the photo's upload to the answer.
+  const applying = client.guard();
 
   // A located code names its regions by its first 2, 4 and 6 digits; lists that write every code
   // with 6 digits pad the shorter ones with zeros.
@@ -51,60 +52,59 @@ export default defineScreen('teacherCertification', (view, client) => {
 
   function askSchools(provinceCode: string, cityCode: string, districtCode: string) {
     const mine = schoolsFor;
-    request(
+    client.send(
       findSchool,
       { provinceCode, cityCode, districtCode },
-      (answer) => {
-        if (mine !== schoolsFor || !isStatus(answer.status, 200)) return;
-        const rows = records<SchoolRow>(answer.list);
-        schools = rows.length
-          ? rows.map((row) => ({ value: label(row.school_id), name: text(row.school_name) }))
-          : [{ value: '', name: '无学校' }];
-        schoolId = schools[0]!.value;
-        paint();
+      {
+        failure: null,
+        ok: (answer) => {
+          if (mine !== schoolsFor) return;
+          const rows = records<SchoolRow>(answer.list);
+          schools = rows.length
+            ? rows.map((row) => ({ value: label(row.school_id), name: text(row.school_name) }))
+            : [{ value: '', name: '无学校' }];
+          schoolId = schools[0]!.value;
+          paint();
+        },
+        failed: () => runtime.log.info('schools not loaded: the choice keeps what it holds'),
       },
-      () => runtime.log.info('schools not loaded: the choice keeps what it holds'),
     );
   }
 
   function submitTeacher(teacherImgUrl: string, close: () => void) {
     const stop = (toast: string) => {
       close();
-      applying = false;
+      applying.release();
       dialogs.toast(toast);
     };
     if (name === '') return stop('教师姓名不能为空');
     if (subject === '') return stop('请选择您的所教科目');
     if (address === '') return stop('请填写您的详细地址');
     const [privinceCode = '', cityCode = '', districtCode = ''] = lists.chosen;
-    request(
+    // The request's own dialog takes over the upload's, so it closes before the toast.
+    client.send(
       addTeacher,
       { name, subject, schoolId, address, privinceCode, cityCode, districtCode, grape, teacherImgUrl },
-      (answer) => {
-        close();
-        applying = false;
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        dialogs.toast('申请教师认证成功，请耐心等待审核！');
-        view.back();
-      },
-      () => stop('系统异常！'),
-      () => {
-        close();
-        applying = false;
+      {
+        waiting: LOADING,
+        success: { text: '申请教师认证成功，请耐心等待审核！' },
+        refusal: 'message',
+        ok: () => view.back(),
+        settled: () => applying.release(),
       },
     );
   }
 
   function applyTeacher() {
-    if (applying) return;
-    applying = true;
+    if (applying.busy) return;
+    applying.take();
     upload.upload(
       photo ? [photo] : [],
-      { waiting: '加载中...' },
+      { waiting: LOADING },
       {
         done: (urls, close) => submitTeacher(urls, close),
         failed(failure) {
-          applying = false;
+          applying.release();
           showUploadFailure(dialogs, failure, 'toast');
         },
       },
@@ -232,16 +232,18 @@ export default defineScreen('teacherCertification', (view, client) => {
     } else dialogs.toast('请确保您的定位已打开');
     lists.start();
   });
-  request(
+  client.send(
     teacherSubjects,
     {},
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      subjects = records<SubjectRow>(answer.list);
-      subject = subjects[0] ? label(subjects[0].id) : '';
-      paint();
+    {
+      failure: null,
+      ok: (answer) => {
+        subjects = records<SubjectRow>(answer.list);
+        subject = subjects[0] ? label(subjects[0].id) : '';
+        paint();
+      },
+      failed: () => runtime.log.info('subjects not loaded: the choice stays empty'),
     },
-    () => runtime.log.info('subjects not loaded: the choice stays empty'),
   );
   paint();
 });

@@ -1,5 +1,4 @@
 import './teachingMaterial.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { pagedList } from '#client/paged.ts';
@@ -36,7 +35,7 @@ export default defineScreen('teachingMaterial', (view, client) => {
   let keyword = '';
   const panel = panelAtStart();
   const form = formAtStart();
-  let publishing = false;
+  const publishing = client.guard();
   const asked: Record<Target, number> = {
     grades: 0,
     subjects: 0,
@@ -70,15 +69,16 @@ export default defineScreen('teachingMaterial', (view, client) => {
   /** Asks the children of `parent` for `target`; `put` gets them in order. */
   function categories(target: Target, parent: string, put: (rows: TextbookCategory[]) => void) {
     const mine = ++asked[target];
-    client.request(
+    client.send(
       textbookCategories,
       { categoryId: parent },
-      (answer) => {
-        if (mine !== asked[target] || !isStatus(answer.status, 200)) return;
-        put(records<TextbookCategory>(answer.list));
-        paint();
+      {
+        ok: (answer) => {
+          if (mine !== asked[target]) return;
+          put(records<TextbookCategory>(answer.list));
+          paint();
+        },
       },
-      () => dialogs.toast('系统异常！'),
     );
   }
 
@@ -165,7 +165,7 @@ export default defineScreen('teachingMaterial', (view, client) => {
   }
 
   function submit() {
-    if (publishing) return;
+    if (publishing.busy) return;
     const grade = chosenOf(form.grade, form.grades);
     const subject = chosenOf(form.subject, form.subjects);
     const other = chosenOf(form.other, form.others);
@@ -180,9 +180,7 @@ export default defineScreen('teachingMaterial', (view, client) => {
       ] as const
     ).find(([failing]) => failing)?.[1];
     if (refusal) return dialogs.toast(refusal);
-    publishing = true;
-    const release = () => void (publishing = false);
-    client.request(
+    client.send(
       publishTextbook,
       {
         name: form.name,
@@ -194,32 +192,30 @@ export default defineScreen('teachingMaterial', (view, client) => {
         teachingUserId: '',
         belongGroup: scope,
       },
-      (answer) => {
-        release();
-        dialogs.toast(label(answer.message));
-        if (!isStatus(answer.status, 200)) return;
-        form.open = false;
-        loadFirst(NO_FILTER);
+      {
+        guard: publishing,
+        success: 'message',
+        refusal: 'message',
+        ok: () => {
+          form.open = false;
+          loadFirst(NO_FILTER);
+        },
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
   }
 
   function loadSeller() {
-    client.request(
+    client.send(
       textbookSeller,
       {},
-      (answer) => {
-        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        form.name = text(answer.data.name);
-        form.address = text(answer.data.address);
-        paint();
+      {
+        ok: (answer) => {
+          if (!isRecord(answer.data)) return;
+          form.name = text(answer.data.name);
+          form.address = text(answer.data.address);
+          paint();
+        },
       },
-      () => dialogs.toast('系统异常！'),
     );
   }
 

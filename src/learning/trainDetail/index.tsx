@@ -1,11 +1,9 @@
 import './trainDetail.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { figure, isRecord, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { contrailNotes, overContrail } from '../api/contrail.ts';
-import { confirmedRequest } from '../services/confirmed.ts';
 import { createNoteDeleter, loadContrail } from '../services/notes.ts';
 import type { ContrailDetail, ContrailNote } from '../types.ts';
 import { Slides } from './Slides.tsx';
@@ -22,8 +20,8 @@ interface NoteSlide {
 
 /** One training record and its notes, the record on the first slide and four notes on each further one. */
 export default defineScreen('trainDetail', (view, client) => {
-  const { runtime, request, openNewWindow, extras } = client;
-  const { dialogs, log } = runtime;
+  const { runtime, openNewWindow, extras } = client;
+  const { log } = runtime;
   const seadId = extras.seadId ?? '';
 
   let finishShown = String(extras.typeId) !== '0';
@@ -39,21 +37,23 @@ export default defineScreen('trainDetail', (view, client) => {
   });
 
   function loadNotes(page: number) {
-    request(
+    client.send(
       contrailNotes,
       { logId: seadId, page, pagesize: PAGE_SIZE },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return;
-        const data = isRecord(answer.data) ? answer.data : {};
-        const notes = records<ContrailNote>(data.list);
-        lastCount = notes.length;
-        if (notes.length === 0) return;
-        const total = figure(data.total);
-        slides = [...slides, { page, notes, total, unseen: true }];
-        allPage = 1 + Math.ceil(Number(total) / PAGE_SIZE);
-        paint();
+      {
+        failure: null,
+        ok: (answer) => {
+          const data = isRecord(answer.data) ? answer.data : {};
+          const notes = records<ContrailNote>(data.list);
+          lastCount = notes.length;
+          if (notes.length === 0) return;
+          const total = figure(data.total);
+          slides = [...slides, { page, notes, total, unseen: true }];
+          allPage = 1 + Math.ceil(Number(total) / PAGE_SIZE);
+          paint();
+        },
+        failed: () => log.info(`notes page ${page} not loaded: transport failure`),
       },
-      () => log.info(`notes page ${page} not loaded: transport failure`),
     );
   }
 
@@ -71,18 +71,24 @@ export default defineScreen('trainDetail', (view, client) => {
   const deleteNote = createNoteDeleter(client, () => view.reload());
   const cover = () => client.picture(record?.bookImgUrl);
 
-  const finish = confirmedRequest(
-    client,
-    '确定结束培训吗？',
-    overContrail,
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return log.info('training not finished: nothing shown');
-      dialogs.toast('培训结束');
-      finishShown = false;
-      paint();
-    },
-    () => log.info('training finish failed in transport: nothing shown'),
-  );
+  const finishing = client.guard();
+  const finish = () =>
+    client.send(
+      overContrail,
+      { id: seadId },
+      {
+        guard: finishing,
+        confirm: { message: '确定结束培训吗？' },
+        success: { text: '培训结束' },
+        failure: null,
+        ok: () => {
+          finishShown = false;
+          paint();
+        },
+        refused: () => log.info('training not finished: nothing shown'),
+        failed: () => log.info('training finish failed in transport: nothing shown'),
+      },
+    );
 
   function paint() {
     view.render(
@@ -144,7 +150,7 @@ export default defineScreen('trainDetail', (view, client) => {
           </p>
         </div>
         {finishShown && (
-          <button type="button" class="train-finish" onClick={() => finish({ id: seadId })}>
+          <button type="button" class="train-finish" onClick={finish}>
             结束培训
           </button>
         )}

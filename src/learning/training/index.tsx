@@ -1,5 +1,4 @@
 import './training.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { text } from '#client/read.ts';
@@ -18,14 +17,14 @@ interface Form {
 
 /** The form that adds a training record: theme, times, scanned materials and content. */
 export default defineScreen('training', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
+  const { runtime, openNewWindow } = client;
   const { dialogs } = runtime;
 
   const form: Form = { title: '', startDate: '', endDate: '', remark: '' };
   let materials: CatalogueBook[] = [];
   let addTileShown = true;
   let chooser: CatalogueBook[] = [];
-  let submitting = false;
+  const submitting = client.guard();
 
   const set = (next: Partial<Form>) => {
     Object.assign(form, next);
@@ -75,10 +74,7 @@ export default defineScreen('training', (view, client) => {
   function submit() {
     const missing = CHECKS.find(([field]) => client.empty(form[field]));
     if (missing) return dialogs.toast(missing[1]);
-    if (submitting) return;
-    submitting = true;
-    const release = () => (submitting = false);
-    request(
+    client.send(
       addTraining,
       {
         source: 2,
@@ -93,17 +89,7 @@ export default defineScreen('training', (view, client) => {
         bookPublish: '',
         bookAuthor: '',
       },
-      (answer) => {
-        release();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-        dialogs.toast('添加成功');
-        view.back();
-      },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
+      { guard: submitting, success: { text: '添加成功' }, refusal: 'message', ok: () => view.back() },
     );
   }
 

@@ -102,6 +102,20 @@ describe('the training form', () => {
     expect(start.value).toBe('2026-12-05');
   });
 
+  it('sends once however many taps land until the answer, and again after a refusal', async () => {
+    const form = await trainingForm();
+    form.app.server.onceRaw(addTraining, { json: { status: 500, message: '标题过长' }, delay: 100 });
+    await form.fill({ title: '绘本阅读指导', remark: '分组研讨', times: 2 });
+    await form.submit();
+    await form.submit();
+    expect(form.app.server.to(addTraining)).toHaveLength(1);
+    await form.app.advance(100);
+    form.app.server.on(addTraining, { status: 200 });
+    await form.submit();
+    expect(form.app.server.to(addTraining)).toHaveLength(2);
+    expect(form.app.toasts()).toEqual(['标题过长', '添加成功']);
+  });
+
   it('sends an empty imgUrl without materials and keeps the form on another status', async () => {
     const form = await trainingForm();
     form.app.server.on(addTraining, { status: 500, message: '标题过长' });

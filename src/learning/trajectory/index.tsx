@@ -1,5 +1,4 @@
 import './trajectory.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { PageLink } from '#client/PageLink.tsx';
@@ -22,13 +21,13 @@ const TABS = [
 
 /** The reader's trajectory: reading and training records on a timeline, filtered by status and month. */
 export default defineScreen('trajectory', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
+  const { runtime, openNewWindow } = client;
   const { dialogs } = runtime;
 
   const filter: FilterState = { open: false, chips: CHIPS[0]!, status: '2', startDate: '', endDate: '' };
   let menuOpen = false;
   let chooser: CatalogueBook[] = [];
-  let adding = false;
+  const adding = client.guard();
 
   const box = discoverBox<ContrailGroup>(
     view,
@@ -87,23 +86,10 @@ export default defineScreen('trajectory', (view, client) => {
   });
 
   function addBook(book: CatalogueBook) {
-    if (adding) return;
-    adding = true;
-    const release = () => (adding = false);
-    request(
+    client.send(
       addReading,
       { source: 1, imgUrl: text(book.imgUrl), bookId: book.id },
-      (answer) => {
-        release();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-        dialogs.toast('添加轨迹成功!');
-        view.reload();
-      },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
+      { guard: adding, success: { text: '添加轨迹成功!' }, refusal: 'message', ok: () => view.reload() },
     );
   }
 

@@ -1,12 +1,10 @@
 import './trajectoryBook.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { isRecord, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { contrailNotes, overContrail } from '../api/contrail.ts';
-import { confirmedRequest } from '../services/confirmed.ts';
 import { createNoteDeleter, loadContrail } from '../services/notes.ts';
 import type { ContrailDetail, ContrailNote } from '../types.ts';
 
@@ -14,8 +12,7 @@ const orText = (value: unknown, absent: string) => text(value) || absent;
 
 /** One reading record: the book, its description, the reader's notes, and the way to finish it. */
 export default defineScreen('trajectoryBook', (view, client) => {
-  const { runtime, openNewWindow, extras } = client;
-  const { dialogs } = runtime;
+  const { openNewWindow, extras } = client;
   const seadId = extras.seadId ?? '';
   const running = String(extras.typeId) !== '0';
 
@@ -53,17 +50,19 @@ export default defineScreen('trajectoryBook', (view, client) => {
   const name = () => text(record?.bookName);
   const publisher = () => orText(record?.bookPublish, '未知');
 
-  const finish = confirmedRequest(
-    client,
-    '确定结束阅读吗？',
-    overContrail,
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-      dialogs.toast('成功结束阅读！');
-      view.back();
-    },
-    () => dialogs.toast('系统异常！'),
-  );
+  const finishing = client.guard();
+  const finish = () =>
+    client.send(
+      overContrail,
+      { id: seadId },
+      {
+        guard: finishing,
+        confirm: { message: '确定结束阅读吗？' },
+        success: { text: '成功结束阅读！' },
+        refusal: 'message',
+        ok: () => view.back(),
+      },
+    );
 
   function paint() {
     view.render(
@@ -125,7 +124,7 @@ export default defineScreen('trajectoryBook', (view, client) => {
           />
         </div>
         {running && (
-          <button type="button" class="trail-book-finish" onClick={() => finish({ id: seadId })}>
+          <button type="button" class="trail-book-finish" onClick={finish}>
             结束阅读
           </button>
         )}

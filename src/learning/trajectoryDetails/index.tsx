@@ -1,8 +1,7 @@
 import './trajectoryDetails.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Tabs } from '#client/PagedViews.tsx';
-import { label, records, text } from '#client/read.ts';
+import { label, records } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { LineChart } from '#platform/widgets/LineChart.tsx';
 import { contrailYears, countContrail } from '../api/statistics.ts';
@@ -74,12 +73,12 @@ const whole = (value: unknown) => {
 
 /** How much the reader read and trained in a chosen year or month, with a chart. */
 export default defineScreen('trajectoryDetails', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs, storage, log } = runtime;
   const tabs = [tabOf(1, '阅读', '本'), tabOf(2, '培训', '次')] as const;
   let active = 0;
   // One count at a time, however many taps land while it runs.
-  let counting = false;
+  const counting = client.guard();
 
   const shown = () => tabs[active] ?? tabs[0];
 
@@ -95,59 +94,65 @@ export default defineScreen('trajectoryDetails', (view, client) => {
   function loadYears(tab: Tab) {
     tab.asked = true;
     const waiting = waitForAnswer();
-    request(
+    client.send(
       contrailYears,
       { source: tab.source },
-      (answer) => {
-        waiting.answered();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.msg));
-        const rows = records<ContrailYear>(answer.list);
-        if (!rows.length) {
-          tab.none = true;
-          return paint();
-        }
-        tab.years = rows.map((row) => label(row.days));
-        tab.year = tab.years[0] ?? '';
-        tab.month = '';
-        paint();
-        contrail(tab);
-      },
-      () => {
-        waiting.failed();
-        dialogs.toast('系统异常！');
+      {
+        refusal: 'msg',
+        ok: (answer) => {
+          waiting.answered();
+          const rows = records<ContrailYear>(answer.list);
+          if (!rows.length) {
+            tab.none = true;
+            return paint();
+          }
+          tab.years = rows.map((row) => label(row.days));
+          tab.year = tab.years[0] ?? '';
+          tab.month = '';
+          paint();
+          contrail(tab);
+        },
+        refused: () => waiting.answered(),
+        failed: () => waiting.failed(),
       },
     );
   }
 
   function contrail(tab: Tab) {
-    if (counting) return;
-    counting = true;
+    if (counting.busy) return;
     const { year, month } = tab;
     tab.footer = month ? `您${month}月累计${tab.word}` : `您${year}年累计${tab.word}`;
     paint();
     const waiting = waitForAnswer();
-    const release = () => void (counting = false);
-    request(
+    // Any answer makes this year and month the ones shown.
+    const answered = () => {
+      waiting.answered();
+      storage.setItem('trailYear', year);
+      storage.setItem('trailMonth', month);
+    };
+    client.send(
       countContrail,
       { source: tab.source, year, month },
-      (answer) => {
-        release();
-        waiting.answered();
-        storage.setItem('trailYear', year);
-        storage.setItem('trailMonth', month);
-        if (!isStatus(answer.status, 200)) return log.info('count not shown: nothing shown');
-        const rows = records<ContrailCount>(answer.list);
-        const values = rows.map((row) => whole(row.count));
-        tab.total = values.reduce((sum, n) => sum + n, 0);
-        tab.chart = { categories: rows.map((row) => label(row.days)), values, xName: month ? '天' : '月' };
-        paint();
+      {
+        guard: counting,
+        failure: null,
+        ok: (answer) => {
+          answered();
+          const rows = records<ContrailCount>(answer.list);
+          const values = rows.map((row) => whole(row.count));
+          tab.total = values.reduce((sum, n) => sum + n, 0);
+          tab.chart = { categories: rows.map((row) => label(row.days)), values, xName: month ? '天' : '月' };
+          paint();
+        },
+        refused: () => {
+          answered();
+          log.info('count not shown: nothing shown');
+        },
+        failed: () => {
+          waiting.failed();
+          log.info('count failed in transport: nothing shown');
+        },
       },
-      () => {
-        release();
-        waiting.failed();
-        log.info('count failed in transport: nothing shown');
-      },
-      release,
     );
   }
 

@@ -3,7 +3,6 @@ import { createRef } from 'preact';
 import { pictureUpload } from '#shared/api/upload.ts';
 import { createPictureUpload, showUploadFailure, type UploadFailure } from '#shared/upload.ts';
 import { AutoHeight } from '#client/AutoHeight.tsx';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -16,10 +15,11 @@ const CANCEL_RISE = 100;
 const LONGEST_S = 60;
 const COUNTDOWN_FROM_S = 50;
 const VIDEO_LIMIT_S = 10;
+const SUBMITTING = '提交中...';
 
 /** A new note of a record: its text (or a photo's), one voice clip, a picture and a video to look at. */
 export default defineScreen('trajectoryNote', (view, client) => {
-  const { runtime, request, extras } = client;
+  const { runtime, extras } = client;
   const { dialogs, camera, recorder, log } = runtime;
   const pictures = createPictureUpload(client);
   const seadId = extras.seadId ?? '';
@@ -52,7 +52,8 @@ export default defineScreen('trajectoryNote', (view, client) => {
   let loadedClip: string | undefined;
 
   let recognising = false;
-  let submitting = false;
+  // Taken, under one waiting dialog, from the tap through the uploads to the answer.
+  const submitting = client.guard();
 
   const fail = (failure: UploadFailure) => showUploadFailure(dialogs, failure, 'alert');
   const pickerFailed = (what: string, code: number, message: string) => {
@@ -229,11 +230,11 @@ export default defineScreen('trajectoryNote', (view, client) => {
   }
 
   function upload() {
-    if (submitting) return;
-    submitting = true;
-    const waiting = client.showWaiting('提交中...');
+    if (submitting.busy) return;
+    submitting.take();
+    const waiting = client.showWaiting(SUBMITTING);
     const settle = () => {
-      submitting = false;
+      submitting.release();
       waiting.close();
     };
     const failed = (failure: UploadFailure) => {
@@ -245,12 +246,12 @@ export default defineScreen('trajectoryNote', (view, client) => {
       { optional: true },
       {
         done: (imgUrl) => {
-          if (!clip) return saveNote(imgUrl, '', settle);
+          if (!clip) return saveNote(imgUrl, '');
           pictures.sendFile(clip, pictureUpload, {
             uploaded: ({ data }) => {
               if (typeof data.url !== 'string' || !data.url)
                 return failed({ kind: 'http', status: 200, text: '上传失败：200' });
-              saveNote(imgUrl, data.url, settle);
+              saveNote(imgUrl, data.url);
             },
             failed,
           });
@@ -260,20 +261,18 @@ export default defineScreen('trajectoryNote', (view, client) => {
     );
   }
 
-  function saveNote(imgUrl: string, audioUrl: string, settle: () => void) {
-    request(
+  function saveNote(imgUrl: string, audioUrl: string) {
+    // The request's own dialog takes over the uploads' one, so it closes before the toast.
+    client.send(
       addContrailNote,
       { logId: seadId, content, imgUrl, audioUrl },
-      (answer) => {
-        settle();
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) view.back();
+      {
+        waiting: SUBMITTING,
+        success: 'message',
+        refusal: 'message',
+        ok: () => view.back(),
+        settled: () => submitting.release(),
       },
-      () => {
-        settle();
-        dialogs.toast('系统异常！');
-      },
-      settle,
     );
   }
 

@@ -111,16 +111,21 @@ export function startCatalogue(view: ViewHandle, client: Client, catalogue: Cata
   function fill<Row>(step: number, parent: string, put: (rows: Row[]) => void) {
     put([]);
     const mine = ++asked[step]!;
-    client.request(
+    const latest = () => mine === asked[step];
+    // An answer overtaken by a later ask shows nothing, not even its refusal.
+    client.send(
       step === 4 ? textbookChapters : resourceCategories,
       { categoryId: parent },
-      (answer) => {
-        if (mine !== asked[step]) return;
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-        put(records<Row>(answer.list));
-        paint();
+      {
+        failure: null,
+        ok: (answer) => {
+          if (!latest()) return;
+          put(records<Row>(answer.list));
+          paint();
+        },
+        refused: (answer) => latest() && dialogs.toast(text(answer.message)),
+        failed: () => latest() && dialogs.toast('系统异常！'),
       },
-      () => mine === asked[step] && dialogs.toast('系统异常！'),
     );
   }
   const fillStep = (step: number, parent: string) =>
