@@ -5,6 +5,7 @@ import type { Guard } from '#client/send.ts';
 import type { Id } from '#client/types.ts';
 import { attention, cancelAttention, cancelThumbup, thumbupSource } from '../api/lorvanGroup.ts';
 import type { CommunityPost } from '../types.ts';
+import { quiet } from './quiet.ts';
 
 /** "1" likes or follows; any other value ("2") takes it back. */
 export type ChoseId = '1' | '2';
@@ -40,9 +41,8 @@ export function thumbup(
     guard,
     success: { text: liking ? '点赞成功' : '取消点赞成功' },
     refusal: 'message',
-    failure: null,
+    ...quiet(client.runtime.log, 'like'),
     ok: () => done(liking ? count + 1 : count - 1),
-    failed: () => client.runtime.log.info('like failed in transport: nothing shown'),
     settled,
   });
 }
@@ -63,9 +63,8 @@ export function userAttention(
       guard,
       success: { text: following ? '关注成功' : '取消关注' },
       refusal: 'message',
-      failure: null,
+      ...quiet(client.runtime.log, 'follow'),
       ok: done,
-      failed: () => client.runtime.log.info('follow failed in transport: nothing shown'),
       settled,
     },
   );
