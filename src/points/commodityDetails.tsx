@@ -1,5 +1,4 @@
 import './commodityDetails.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { clipped } from '#client/LongText.tsx';
 import { isRecord, text } from '#client/read.ts';
@@ -28,25 +27,22 @@ export default defineScreen('commodityDetails', (view, client) => {
   let gift: GiftDetail | undefined;
   // Each load's slides replace the last load's.
   let loads = 0;
-  let askingSignIn = false;
+  const askingSignIn = client.guard();
 
   view.on('refresh', load);
 
   function load() {
-    const waiting = client.showWaiting('数据加载中,请稍后...');
-    client.request(
+    client.send(
       exchangeProductDetail,
       { id: dataId },
-      (answer) => {
-        waiting.close();
-        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        gift = answer.data;
-        loads++;
-        paint();
-      },
-      () => {
-        waiting.close();
-        dialogs.toast('系统异常！');
+      {
+        waiting: '数据加载中,请稍后...',
+        ok: (answer) => {
+          if (!isRecord(answer.data)) return;
+          gift = answer.data;
+          loads++;
+          paint();
+        },
       },
     );
   }
@@ -57,22 +53,7 @@ export default defineScreen('commodityDetails', (view, client) => {
     if (status === '1') return openNewWindow('commodityExchange', { dataId }, 'slide-in-right');
     if (status === '0') return dialogs.toast(text(gift.btnMessage));
     // Not signed in: asking who is signed in leads to the sign-in screen.
-    if (askingSignIn) return;
-    askingSignIn = true;
-    const settled = () => void (askingSignIn = false);
-    client.request(
-      userInfo,
-      {},
-      (answer) => {
-        settled();
-        if (!isStatus(answer.status, 200)) dialogs.toast(text(answer.message));
-      },
-      () => {
-        settled();
-        dialogs.toast('系统异常！');
-      },
-      settled,
-    );
+    client.send(userInfo, {}, { guard: askingSignIn, refusal: 'message' });
   }
 
   function paint() {

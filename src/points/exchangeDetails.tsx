@@ -1,5 +1,4 @@
 import './exchangeDetails.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -23,15 +22,17 @@ export default defineScreen('exchangeDetails', (view, client) => {
   const dataId = client.extras.dataId ?? '';
   let record: ExchangeRecord | undefined;
 
-  client.request(
+  client.send(
     myExchangeLogDetail,
     { id: dataId },
-    (answer) => {
-      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return dialogs.toast(text(answer.message));
-      record = answer.data;
-      paint();
+    {
+      refusal: 'message',
+      ok: (answer) => {
+        if (!isRecord(answer.data)) return dialogs.toast(text(answer.message));
+        record = answer.data;
+        paint();
+      },
     },
-    () => dialogs.toast('系统异常！'),
   );
 
   function paint() {

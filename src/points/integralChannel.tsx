@@ -1,5 +1,4 @@
 import { installAppState, jumpPage } from '#client/appState.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { isRecord, records, text } from '#client/read.ts';
@@ -37,32 +36,65 @@ export default defineScreen('integralChannel', (view, client) => {
     () => scroller.refresh(),
   );
 
-  const toast = (message: unknown) => dialogs.toast(text(message));
+  // A failure only logs, as the server client does by default.
+  const quiet = { failure: null, failed: client.defaultError } as const;
 
   function load() {
-    client.request(userInfo, {}, (answer) => {
-      if (!isStatus(answer.status, 200)) return toast(answer.message);
-      if (isRecord(answer.data)) balance = points(answer.data.intogral);
-      paint();
-    });
-    client.request(exchangeProductList, { page: 1, pagesize: 6, name: '', type: 1 }, (answer) => {
-      if (!isStatus(answer.status, 200)) return toast(answer.message);
-      gifts = records<Gift>(answer.list);
-      paint();
-    });
-    client.request(crowdProduct, { page: 1, pagesize: 6, status: 1, type: 1 }, (answer) => {
-      crowds = isStatus(answer.status, 200) ? records<CrowdProduct>(answer.list) : [];
-      if (!isStatus(answer.status, 200)) toast(answer.message);
-      paint();
-    });
+    client.send(
+      userInfo,
+      {},
+      {
+        ...quiet,
+        refusal: 'message',
+        ok: (answer) => {
+          if (isRecord(answer.data)) balance = points(answer.data.intogral);
+          paint();
+        },
+      },
+    );
+    client.send(
+      exchangeProductList,
+      { page: 1, pagesize: 6, name: '', type: 1 },
+      {
+        ...quiet,
+        refusal: 'message',
+        ok: (answer) => {
+          gifts = records<Gift>(answer.list);
+          paint();
+        },
+      },
+    );
+    client.send(
+      crowdProduct,
+      { page: 1, pagesize: 6, status: 1, type: 1 },
+      {
+        ...quiet,
+        refusal: 'message',
+        ok: (answer) => {
+          crowds = records<CrowdProduct>(answer.list);
+          paint();
+        },
+        refused: () => {
+          crowds = [];
+          paint();
+        },
+      },
+    );
   }
 
   load();
-  client.request(getRemark, { type: 4 }, (answer) => {
-    if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-    remark = text(answer.data.remark);
-    paint();
-  });
+  client.send(
+    getRemark,
+    { type: 4 },
+    {
+      ...quiet,
+      ok: (answer) => {
+        if (!isRecord(answer.data)) return;
+        remark = text(answer.data.remark);
+        paint();
+      },
+    },
+  );
 
   function setRules(open: boolean) {
     rulesOpen = open;

@@ -3,8 +3,9 @@ import { Header } from '#client/Header.tsx';
 import { isRecord } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { userInfo } from '#shared/api/account.ts';
-import { crowdDonation, crowdInfo } from './api/crowd.ts';
+import { crowdDonation } from './api/crowd.ts';
 import { integerOf } from './services/crowd.ts';
+import { loadCampaign, lost } from './services/crowdLoads.ts';
 import { Launcher } from './services/Launcher.tsx';
 import { PointsField } from './services/PointsField.tsx';
 import type { CrowdCampaign } from './types.ts';
@@ -37,21 +38,10 @@ export default defineScreen('support', (view, client) => {
 
   view.setCloseHook(() => void view.opener()?.fire('supportRefresh'));
 
-  const lost = (what: string) => () => log.info(`${what}: the request failed`);
-
-  client.send(
-    crowdInfo,
-    { id: dataId },
-    {
-      failure: null,
-      ok: (answer) => {
-        if (!isRecord(answer.data)) return;
-        campaign = answer.data;
-        paint();
-      },
-      failed: lost('crowdfunding not loaded'),
-    },
-  );
+  loadCampaign(client, dataId, (shown) => {
+    campaign = shown;
+    paint();
+  });
 
   client.send(
     userInfo,
@@ -61,7 +51,7 @@ export default defineScreen('support', (view, client) => {
       ok: (answer) => {
         balance = isRecord(answer.data) ? (integerOf(answer.data.intogral) ?? 0) : 0;
       },
-      failed: lost('points balance not loaded'),
+      failed: lost(log, 'points balance not loaded'),
     },
   );
 
@@ -92,7 +82,7 @@ export default defineScreen('support', (view, client) => {
           guard.take();
           view.setTimeout(() => view.back(), CLOSE_MS);
         },
-        failed: lost('support not given'),
+        failed: lost(log, 'support not given'),
       },
     );
   }

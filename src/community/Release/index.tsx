@@ -1,5 +1,4 @@
 import './Release.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -43,7 +42,7 @@ export function formFault(form: {
 export default defineScreen(
   'Release',
   (view, client, startUp) => {
-    const { extras, request, runtime, openNewWindow } = client;
+    const { extras, runtime, openNewWindow } = client;
     const { dialogs, camera, log } = runtime;
     const pictures = createPictureUpload(client);
     const issueType = extras.issueType ?? '';
@@ -88,19 +87,22 @@ export default defineScreen(
     // The hand-overs are heard from the start: an event fired while the start-up runs is not lost.
     startUp();
 
-    request(
+    client.send(
       topicList,
       { belongGroup: issueType, page: 1, pagesize: MOST_CHIPS, keyword: '' },
-      (answer) => {
-        // A topic picked through 更多 before this answer stays the only chip.
-        if (!isStatus(answer.status, 200) || selected) return;
-        chips = records<Topic>(answer.list)
-          .filter((row) => row.id !== undefined && row.id !== null)
-          .slice(0, MOST_CHIPS)
-          .map((row) => ({ id: row.id!, name: text(row.topicName) }));
-        paint();
+      {
+        failure: null,
+        ok: (answer) => {
+          // A topic picked through 更多 before this answer stays the only chip.
+          if (selected) return;
+          chips = records<Topic>(answer.list)
+            .filter((row) => row.id !== undefined && row.id !== null)
+            .slice(0, MOST_CHIPS)
+            .map((row) => ({ id: row.id!, name: text(row.topicName) }));
+          paint();
+        },
+        failed: () => log.info('topic chips failed in transport: the row stays empty'),
       },
-      () => log.info('topic chips failed in transport: the row stays empty'),
     );
 
     function setHtml(picked: string[], mode: 1 | 2) {

@@ -74,4 +74,19 @@ describe('the consultation chat', () => {
     expect(app.toasts()).toEqual(['不能发送空白信息', '发送失败']);
     expect(screen.querySelector<HTMLInputElement>('.chat-input')?.value).toBe('几点开始？');
   });
+
+  it('sends one message while it is out, however many taps; after a failure it may be sent again', async () => {
+    const { app } = await inquiries(history.slice(0, 2));
+    const screen = app.element('activityInquiries')!;
+    app.server.onceRaw(sendConsult, 'silence');
+    await app.type('.chat-input', '几点开始？', screen);
+    await app.tap('发送', screen);
+    await app.tap('发送', screen);
+    expect(app.server.to(sendConsult)).toHaveLength(1);
+    await app.advance(10_000);
+    expect(app.toasts()).toEqual(['系统异常！']);
+    app.server.on(sendConsult, { status: 200, data: { content: '几点开始？' } });
+    await app.tap('发送', screen);
+    expect(app.server.to(sendConsult)).toHaveLength(2);
+  });
 });

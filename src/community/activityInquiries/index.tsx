@@ -1,5 +1,4 @@
 import './activityInquiries.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { createPageLoader } from '#client/paged.ts';
 import { PullList } from '#client/PullList.tsx';
@@ -16,7 +15,7 @@ export default defineScreen('activityInquiries', (view, client) => {
   const { dialogs } = client.runtime;
   const seadId = client.extras.seadId ?? '';
   let draft = '';
-  let sending = false;
+  const sending = client.guard();
   // Sent here and shown below the history; never reloaded.
   let sent: ConsultRow[] = [];
 
@@ -54,28 +53,23 @@ export default defineScreen('activityInquiries', (view, client) => {
   );
 
   function send() {
-    if (sending) return;
+    if (sending.busy) return;
     if (!draft) return dialogs.toast('不能发送空白信息');
-    sending = true;
-    const release = () => void (sending = false);
-    client.request(
+    client.send(
       sendConsult,
       { consultContent: draft, activityId: seadId },
-      (answer) => {
-        release();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-        const stored = isRecord(answer.data) ? text(answer.data.content) : '';
-        sent = [...sent, { content: stored, isLeft: 0 }];
-        draft = '';
-        paint();
-        toEnd();
-        scroller.refresh();
+      {
+        guard: sending,
+        refusal: 'message',
+        ok: (answer) => {
+          const stored = isRecord(answer.data) ? text(answer.data.content) : '';
+          sent = [...sent, { content: stored, isLeft: 0 }];
+          draft = '';
+          paint();
+          toEnd();
+          scroller.refresh();
+        },
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
   }
 

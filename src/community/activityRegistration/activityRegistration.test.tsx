@@ -71,6 +71,25 @@ describe('the activity sign-up', () => {
     ).toBe('王小明');
   });
 
+  it('a second confirmed sign-up while the first is out sends nothing; a failed one may be tried again', async () => {
+    const { app, fill, submit, confirms } = await registration();
+    await fill('王小明', '13812345678', '864209');
+    app.server.onceRaw(joinActivity, 'silence');
+    await submit();
+    confirms()[0]!.answer(0);
+    await app.settle();
+    await submit();
+    confirms()[0]!.answer(0);
+    await app.settle();
+    expect(app.server.to(joinActivity)).toHaveLength(1);
+    await app.advance(10_000);
+    expect(app.toasts()).toEqual(['系统异常！']);
+    await submit();
+    confirms()[0]!.answer(0);
+    await app.settle();
+    expect(app.server.to(joinActivity)).toHaveLength(2);
+  });
+
   it('asks the code with purpose "6", counts 60 seconds down, and checks the phone first', async () => {
     const { app, fill, codeButton } = await registration();
     await fill('', '12345678901', '');

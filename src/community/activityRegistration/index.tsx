@@ -1,5 +1,4 @@
 import './activityRegistration.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { defineScreen } from '#client/screen.ts';
 import { CodeField, PhoneField, firstFailure } from '#shared/accountFields.tsx';
@@ -13,7 +12,8 @@ export default defineScreen('activityRegistration', (view, client) => {
   let name = '';
   let phone = '';
   let verifyCode = '';
-  let busy = false;
+  // Each confirm asks on its own; one sign-up is out at a time.
+  const guard = client.guard();
 
   const paint = () =>
     view.render(
@@ -60,22 +60,17 @@ export default defineScreen('activityRegistration', (view, client) => {
   }
 
   function joinActivityNow() {
-    if (busy) return;
-    busy = true;
-    const release = () => void (busy = false);
-    client.request(
+    client.send(
       joinActivity,
       { id: seadId, name, phone, verifyCode },
-      (answer) => {
-        release();
-        toastMessage(client, answer);
-        if (isStatus(answer.status, 200)) view.back();
+      {
+        guard,
+        ok: (answer) => {
+          toastMessage(client, answer);
+          view.back();
+        },
+        refused: (answer) => toastMessage(client, answer),
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
   }
 

@@ -60,6 +60,20 @@ describe('the applications', () => {
     expect(app.server.to(memberList).map((r) => r.param('page'))).toEqual(['1', '1']);
   });
 
+  it('one action is out at a time: a second confirmed while it is out sends nothing', async () => {
+    const app = await applications();
+    app.server.onceRaw(memberAccede, 'silence');
+    const rows = app.front()!.querySelectorAll('.club-member');
+    await app.tap(rows[0]!.querySelector('button')!);
+    app.runtime.dialogs.confirms[0]!.answer(0);
+    await app.settle();
+    await app.tap('拒绝', rows[1]!);
+    app.runtime.dialogs.confirms[0]!.answer(0);
+    await app.settle();
+    expect(app.server.to(memberAccede)).toHaveLength(1);
+    expect(app.server.to(memberRemove)).toEqual([]);
+  });
+
   it('"拒绝" confirms the removal; a refusal toasts its message and changes nothing; "取消" sends nothing', async () => {
     const app = await applications();
     await app.tap('拒绝', app.front()!.querySelector('.club-member'));

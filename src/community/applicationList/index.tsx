@@ -2,7 +2,6 @@ import { Header } from '#client/Header.tsx';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { label } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { memberAccede, memberRemove } from '../api/clubAdmin.ts';
 import { afterAction, clubConfirm, clubMemberList, MemberFace, nameOf } from '../services/clubAdmin.tsx';
 import type { ClubMember } from '../types.ts';
@@ -10,7 +9,7 @@ import type { ClubMember } from '../types.ts';
 /** The club's pending applications, each accepted or refused after a confirm. */
 export default defineScreen('applicationList', (view, client) => {
   const belongGroup = label(client.extras.belongGroup);
-  const action = singleFlight(client);
+  const guard = client.guard();
   const list = clubMemberList(
     view,
     client,
@@ -20,13 +19,13 @@ export default defineScreen('applicationList', (view, client) => {
 
   function accept(row: ClubMember) {
     clubConfirm(client, `确认${nameOf(row)}加入吗？`, () =>
-      action.send(memberAccede, { memberId: label(row.id) }, (answer) => afterAction(client, view, answer)),
+      client.send(memberAccede, { memberId: label(row.id) }, { guard, ...afterAction(view) }),
     );
   }
 
   function refuse(row: ClubMember) {
     clubConfirm(client, `确认移除${nameOf(row)}吗？`, () =>
-      action.send(memberRemove, { memberId: label(row.id) }, (answer) => afterAction(client, view, answer)),
+      client.send(memberRemove, { memberId: label(row.id) }, { guard, ...afterAction(view) }),
     );
   }
 

@@ -1,10 +1,10 @@
 import './cardRanking.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { safePicture } from '#client/pictures.ts';
 import { figure, isRecord, label, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { cardRanking } from '../api/clubAdmin.ts';
+import { quiet } from '../services/quiet.ts';
 import type { CheckInEntry } from '../types.ts';
 
 const DEFAULT_HEAD = 'img/xxhdpi/ic_default_head_image.png';
@@ -39,18 +39,19 @@ export default defineScreen('cardRanking', (view, client) => {
   function load() {
     // Without a club there is nothing to ask for.
     if (belongGroup === undefined || belongGroup === '') return;
-    client.request(
+    client.send(
       cardRanking,
       { belongGroup, page: 1, pagesize: 50 },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return;
-        const data = isRecord(answer.data) ? answer.data : {};
-        const list = isRecord(data.punchCardsList) ? data.punchCardsList : {};
-        entries = records<CheckInEntry>(list.content);
-        mine = isRecord(data.myPunch) ? (data.myPunch as CheckInEntry) : undefined;
-        paint();
+      {
+        ...quiet(client.runtime.log, 'ranking'),
+        ok: (answer) => {
+          const data = isRecord(answer.data) ? answer.data : {};
+          const list = isRecord(data.punchCardsList) ? data.punchCardsList : {};
+          entries = records<CheckInEntry>(list.content);
+          mine = isRecord(data.myPunch) ? (data.myPunch as CheckInEntry) : undefined;
+          paint();
+        },
       },
-      () => client.runtime.log.info('ranking failed in transport: nothing shown'),
     );
   }
 

@@ -1,5 +1,4 @@
 import './choseBook.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { records, text } from '#client/read.ts';
@@ -13,14 +12,14 @@ const PULL_WAIT = 400;
 
 /** Finds a catalogue book by its name and hands it to the publishing screen. */
 export default defineScreen('choseBook', (view, client) => {
-  const { request, runtime } = client;
+  const { runtime } = client;
   const { dialogs } = runtime;
 
   let books: CatalogueBook[] = [];
   // The empty-state picture stays until a search finds something.
   let found = false;
   let name = '';
-  let searching = false;
+  const searching = client.guard();
 
   const scroller = initScroller(
     () => view.setTimeout(() => (name ? search() : scroller.refresh()), PULL_WAIT),
@@ -28,31 +27,23 @@ export default defineScreen('choseBook', (view, client) => {
   );
 
   function search() {
-    if (!name || searching) return scroller.refresh();
-    searching = true;
-    const waiting = client.showWaiting('加载中...');
-    const end = () => {
-      searching = false;
-      waiting.close();
-      scroller.refresh();
-    };
-    request(
+    if (!name || searching.busy) return scroller.refresh();
+    client.send(
       bookSearch,
       { name },
-      (answer) => {
-        end();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-        const rows = records<CatalogueBook>(answer.list);
-        if (!rows.length) return dialogs.toast('扫不到该本图书信息！');
-        books = rows;
-        found = true;
-        paint();
+      {
+        guard: searching,
+        waiting: '加载中...',
+        refusal: 'message',
+        ok: (answer) => {
+          const rows = records<CatalogueBook>(answer.list);
+          if (!rows.length) return dialogs.toast('扫不到该本图书信息！');
+          books = rows;
+          found = true;
+          paint();
+        },
+        settled: () => scroller.refresh(),
       },
-      () => {
-        end();
-        dialogs.toast('系统异常！');
-      },
-      end,
     );
   }
 

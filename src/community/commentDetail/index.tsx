@@ -1,5 +1,4 @@
 import './commentDetail.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { pagedList } from '#client/paged.ts';
@@ -17,14 +16,15 @@ import { CommentRow, PostBlock } from './PostBlock.tsx';
 
 /** One post in full with its counts, likes, the author's follow, and its comments page by page. */
 export default defineScreen('commentDetail', (view, client) => {
-  const { request, runtime } = client;
+  const { runtime } = client;
   const { dialogs } = runtime;
   const communityInfoId = client.extras.communityInfoId ?? '';
 
   let post: CommunityPost | undefined;
   let boxOpen = false;
   let draft = '';
-  let sending = false;
+  // One comment per tap, however many taps land while it is sent.
+  const sending = client.guard();
 
   const comments = pagedList<PostComment>(
     view,
@@ -48,19 +48,16 @@ export default defineScreen('commentDetail', (view, client) => {
   }
 
   function loadPost() {
-    const waiting = client.showWaiting('加载中...');
-    request(
+    client.send(
       communityDetail,
       { communityInfoId },
-      (answer) => {
-        waiting.close();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        post = { id: communityInfoId, ...records<CommunityPost>([answer.data])[0] };
-        paint();
-      },
-      () => {
-        waiting.close();
-        dialogs.toast('系统异常！');
+      {
+        waiting: '加载中...',
+        refusal: 'message',
+        ok: (answer) => {
+          post = { id: communityInfoId, ...records<CommunityPost>([answer.data])[0] };
+          paint();
+        },
       },
     );
   }
@@ -77,26 +74,19 @@ export default defineScreen('commentDetail', (view, client) => {
 
   function send() {
     if (client.empty(draft)) return dialogs.toast('请输入发表的内容');
-    // One comment per tap, however many taps land while it is sent.
-    if (sending) return;
-    sending = true;
-    const release = () => (sending = false);
-    request(
+    client.send(
       saveComment,
       { communityInfoId, content: draft },
-      (answer) => {
-        release();
-        dialogs.toast(String(answer.message ?? ''));
-        if (!isStatus(answer.status, 200)) return;
-        draft = '';
-        boxOpen = false;
-        restartComments();
+      {
+        guard: sending,
+        success: 'message',
+        refusal: 'message',
+        ok: () => {
+          draft = '';
+          boxOpen = false;
+          restartComments();
+        },
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
   }
 

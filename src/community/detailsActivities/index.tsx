@@ -1,5 +1,4 @@
 import './detailsActivities.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { figure, isRecord, records, text } from '#client/read.ts';
@@ -28,22 +27,21 @@ export default defineScreen('detailsActivities', (view, client) => {
   );
 
   function load() {
-    client.request(
+    client.send(
       getJoinActivityDetail,
       { id: seadId },
-      (answer) => {
-        if (isStatus(answer.status, 200) && isRecord(answer.data)) {
+      {
+        ok: (answer) => {
+          if (!isRecord(answer.data)) return;
           detail = answer.data;
           cleared = false;
-        }
-        paint();
-        scroller.refresh();
+        },
+        settled: (outcome) => {
+          // A refusal paints what is kept; a failure leaves the screen as it is.
+          if (outcome.kind === 'ok' || outcome.kind === 'refused') paint();
+          scroller.refresh();
+        },
       },
-      () => {
-        client.runtime.dialogs.toast('系统异常！');
-        scroller.refresh();
-      },
-      () => scroller.refresh(),
     );
   }
 

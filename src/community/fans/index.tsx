@@ -6,6 +6,7 @@ import { safePicture } from '#client/pictures.ts';
 import { isStatus } from '#client/envelope.ts';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import type { Guard } from '#client/send.ts';
 import { initScroller } from '#client/scroller.ts';
 import { attentionUserlist } from '../api/users.ts';
 import { userAttention } from '../services/lorvanGroup.ts';
@@ -14,7 +15,8 @@ import type { FollowEntry } from '../types.ts';
 
 interface RowFollow {
   following: boolean;
-  busy: boolean;
+  /** One follow or unfollow at a time: a second tap would send the same one again. */
+  guard: Guard;
 }
 
 /** One user's followers ("1") or the users they follow ("2"), each row with its follow control. */
@@ -64,7 +66,7 @@ export default defineScreen('fans', (view, client) => {
   const followOf = (entry: FollowEntry): RowFollow => {
     let follow = follows.get(entry);
     if (!follow) {
-      follow = { following: isStatus(entry.showAttentionUserInfo, 1), busy: false };
+      follow = { following: isStatus(entry.showAttentionUserInfo, 1), guard: client.guard() };
       follows.set(entry, follow);
     }
     return follow;
@@ -72,18 +74,13 @@ export default defineScreen('fans', (view, client) => {
 
   function tapFollow(entry: FollowEntry) {
     const follow = followOf(entry);
-    // One request at a time: a second tap would send the same follow again.
-    if (follow.busy) return;
-    follow.busy = true;
+    if (follow.guard.busy) return;
     userAttention(
       client,
       follow.following ? '2' : '1',
       followingList ? entry.attentionUserId : entry.userId,
       () => (follow.following = !follow.following),
-      () => {
-        follow.busy = false;
-        paint();
-      },
+      { guard: follow.guard, settled: paint },
     );
   }
 

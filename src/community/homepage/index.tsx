@@ -1,6 +1,5 @@
 import './homepage.css';
 import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { discoverBox } from '#client/paged.ts';
 import { PagedRows, Tabs } from '#client/PagedViews.tsx';
@@ -14,6 +13,7 @@ import { userPosts } from '../api/posts.ts';
 import { communityUserInfo, userUpdate } from '../api/users.ts';
 import { EMPTY_HEADER } from '../services/posts.ts';
 import type { CommunityPost, CommunityTrend } from '../types.ts';
+import { quiet } from '../services/quiet.ts';
 import { NoteCard, OwnPostCard, TextbookCard, TrendRow } from './rows.tsx';
 
 type Row = CommunityTrend | CommunityPost | NoteOffer | TextbookOffer;
@@ -67,26 +67,28 @@ export default defineScreen('homepage', (view, client) => {
   );
 
   function communityUserInfoRead() {
-    client.request(
+    client.send(
       communityUserInfo,
       { userId },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast('请求失败');
-        const data = isRecord(answer.data) ? answer.data : {};
-        const info = isRecord(data.userInfo) ? data.userInfo : {};
-        kept.imgUrl = text(info.headImageUrl);
-        kept.nickName = text(info.nickName);
-        chosen = undefined;
-        shown = {
-          id: label(info.id),
-          avatar: safePicture(kept.imgUrl, EMPTY_HEADER),
-          nickName: kept.nickName || '暂未设置',
-          attentionNum: figure(data.attentionNum),
-          fansNum: figure(data.fansNum),
-        };
-        paint();
+      {
+        refusal: { text: '请求失败' },
+        ...quiet(log, 'profile read'),
+        ok: (answer) => {
+          const data = isRecord(answer.data) ? answer.data : {};
+          const info = isRecord(data.userInfo) ? data.userInfo : {};
+          kept.imgUrl = text(info.headImageUrl);
+          kept.nickName = text(info.nickName);
+          chosen = undefined;
+          shown = {
+            id: label(info.id),
+            avatar: safePicture(kept.imgUrl, EMPTY_HEADER),
+            nickName: kept.nickName || '暂未设置',
+            attentionNum: figure(data.attentionNum),
+            fansNum: figure(data.fansNum),
+          };
+          paint();
+        },
       },
-      () => log.info('profile read failed in transport: nothing shown'),
     );
   }
 
@@ -102,17 +104,19 @@ export default defineScreen('homepage', (view, client) => {
         if (index !== 0) return;
         if (!name) return dialogs.toast('名字不能为空');
         if (name.length > 8) return dialogs.toast('名字长度不能大于8位');
-        client.request(
+        client.send(
           userUpdate,
           { imgUrl: kept.imgUrl, nickName: name },
-          (answer) => {
-            dialogs.toast(String(answer.message ?? ''));
-            if (!isStatus(answer.status, 200)) return;
-            kept.nickName = name;
-            if (shown) shown.nickName = name;
-            paint();
+          {
+            success: 'message',
+            refusal: 'message',
+            ...quiet(log, 'nickname update'),
+            ok: () => {
+              kept.nickName = name;
+              if (shown) shown.nickName = name;
+              paint();
+            },
           },
-          () => log.info('nickname update failed in transport: nothing shown'),
         );
       },
     );
@@ -120,14 +124,15 @@ export default defineScreen('homepage', (view, client) => {
 
   function imgCallback(url: string) {
     const address = client.imgIp + url;
-    client.request(
+    client.send(
       userUpdate,
       { imgUrl: address, nickName: kept.nickName },
-      (answer) => {
-        dialogs.toast(String(answer.message ?? ''));
-        if (isStatus(answer.status, 200)) kept.imgUrl = address;
+      {
+        success: 'message',
+        refusal: 'message',
+        ...quiet(log, 'avatar update'),
+        ok: () => void (kept.imgUrl = address),
       },
-      () => log.info('avatar update failed in transport: nothing shown'),
     );
   }
 

@@ -3,7 +3,6 @@ import { Header } from '#client/Header.tsx';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { isRecord, label } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { SwipeRow, swipeGroup } from '#client/SwipeRow.tsx';
 import { addManager, deleteManager, memberIsSuper, memberRemove } from '../api/clubAdmin.ts';
 import { afterAction, clubConfirm, clubMemberList, MemberFace, nameOf } from '../services/clubAdmin.tsx';
@@ -17,27 +16,26 @@ export default defineScreen('member', (view, client) => {
   const { dialogs } = client.runtime;
   // Absent until the server says; until then grants and revokes are refused here.
   let isSuper: boolean | undefined;
-  const action = singleFlight(client);
+  const guard = client.guard();
   const rows = swipeGroup(() => paint());
   const list = clubMemberList(view, client, { belongGroup, status: '1', emptyPicture: '' }, () => paint());
 
   function superTest() {
-    client.request(
+    client.send(
       memberIsSuper,
       { belongGroup },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        isSuper = isStatus(isRecord(answer.data) ? answer.data.isSuper : undefined, 1);
+      {
+        refusal: 'message',
+        ok: (answer) => {
+          isSuper = isStatus(isRecord(answer.data) ? answer.data.isSuper : undefined, 1);
+        },
       },
-      () => dialogs.toast('系统异常！'),
     );
   }
 
   function remove(row: ClubMember) {
     clubConfirm(client, `确认移除${nameOf(row)}吗？`, () =>
-      action.send(memberRemove, { memberId: label(row.id) }, (answer) =>
-        afterAction(client, view, answer, '移除成功'),
-      ),
+      client.send(memberRemove, { memberId: label(row.id) }, { guard, ...afterAction(view, '移除成功') }),
     );
   }
 
@@ -48,9 +46,7 @@ export default defineScreen('member', (view, client) => {
       () => {
         // The row stays open: the reader sees what was refused.
         if (!isSuper) return dialogs.toast(NOT_MAIN_MANAGER);
-        action.send(addManager, { memberId: label(row.id), belongGroup }, (answer) =>
-          afterAction(client, view, answer),
-        );
+        client.send(addManager, { memberId: label(row.id), belongGroup }, { guard, ...afterAction(view) });
       },
       () => rows.close(),
     );
@@ -65,9 +61,7 @@ export default defineScreen('member', (view, client) => {
           dialogs.toast(NOT_MAIN_MANAGER);
           return rows.close();
         }
-        action.send(deleteManager, { memberId: label(row.id), belongGroup }, (answer) =>
-          afterAction(client, view, answer),
-        );
+        client.send(deleteManager, { memberId: label(row.id), belongGroup }, { guard, ...afterAction(view) });
       },
       () => rows.close(),
     );

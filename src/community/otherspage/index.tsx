@@ -1,5 +1,4 @@
 import './otherspage.css';
-import type { Answer } from '#client/endpoint.ts';
 import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
@@ -14,6 +13,7 @@ import { collectionInfo, communityUserInfo } from '../api/users.ts';
 import { postMarks } from '../services/lorvanGroup.ts';
 import { LikeMark } from '../services/PostParts.tsx';
 import { maskedPhone, postContent, topicText } from '../services/posts.ts';
+import { quiet } from '../services/quiet.ts';
 import type { CollectedBook, CommunityPost, CommunityUser } from '../types.ts';
 
 const NO_AVATAR = 'img/userImg.png';
@@ -35,7 +35,7 @@ const buttonLabel = (button: FollowButton) => {
 /** Another reader's page: their card with the follow button, their posts and their collection. */
 export default defineScreen('otherspage', (view, client) => {
   const { openNewWindow } = client;
-  const { dialogs, log } = client.runtime;
+  const { log } = client.runtime;
   const userId = client.extras.userId ?? '';
   // The last profile that answered 200; the header keeps it when a later read is refused.
   let shown: CommunityUser | undefined;
@@ -63,17 +63,19 @@ export default defineScreen('otherspage', (view, client) => {
   function readProfile() {
     button = undefined;
     paint();
-    client.request(
+    client.send(
       communityUserInfo,
       { userId },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast('请求失败');
-        shown = isRecord(answer.data) ? answer.data : {};
-        const info = isRecord(shown.userInfo) ? shown.userInfo : {};
-        button = { userId: label(info.id), following: isStatus(shown.showAttentionUserInfo, 1) };
-        paint();
+      {
+        refusal: { text: '请求失败' },
+        ...quiet(log, 'profile read'),
+        ok: (answer) => {
+          shown = isRecord(answer.data) ? answer.data : {};
+          const info = isRecord(shown.userInfo) ? shown.userInfo : {};
+          button = { userId: label(info.id), following: isStatus(shown.showAttentionUserInfo, 1) };
+          paint();
+        },
       },
-      () => log.info('profile read failed in transport: nothing shown'),
     );
   }
 
@@ -86,24 +88,23 @@ export default defineScreen('otherspage', (view, client) => {
       target.busy = undefined;
       paint();
     };
-    const answered = (answer: Answer) => {
-      if (!isStatus(answer.status, 200)) {
-        dialogs.toast(String(answer.message ?? ''));
-        return release();
-      }
-      target.following = !unfollow;
-      view.setTimeout(release, 500);
-    };
-    const failed = () => {
-      log.info('follow failed in transport: nothing shown');
-      release();
-    };
-    client.request(
+    client.send(
       unfollow ? cancelAttention : attention,
       { userId: target.userId },
-      answered,
-      failed,
-      release,
+      {
+        refusal: 'message',
+        failure: null,
+        ok: () => {
+          target.following = !unfollow;
+          view.setTimeout(release, 500);
+        },
+        refused: release,
+        failed: () => {
+          log.info('follow failed in transport: nothing shown');
+          release();
+        },
+        ended: release,
+      },
     );
   }
 

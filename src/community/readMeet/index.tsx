@@ -16,6 +16,7 @@ import { postMarks } from '../services/lorvanGroup.ts';
 import { cardActions, PostCard, type CardActions } from '../services/PostCard.tsx';
 import { cardPicture } from '../services/posts.ts';
 import type { BookClub, CheckInEntry, ClubRow, CommunityPost, Topic } from '../types.ts';
+import { quiet } from '../services/quiet.ts';
 import type { Activity } from '#shared/types.ts';
 import {
   ACTIVITY_EMPTY,
@@ -50,7 +51,7 @@ export default defineScreen('readMeet', (view, client) => {
   let chipRequest = 0;
   let activities: Activity[] = [];
   let carouselStarted = false;
-  let joining = false;
+  const joining = client.guard();
   let clubSection: HTMLElement | null = null;
 
   const scroller = initScroller(
@@ -92,19 +93,20 @@ export default defineScreen('readMeet', (view, client) => {
   const report = (role: string, clubId: string) => view.parent()?.fire('showaddress', { role, club: clubId });
 
   function isMemberGroup() {
-    client.request(
+    client.send(
       memberGroupInfo,
       {},
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        const data = isRecord(answer.data) ? (answer.data as BookClub) : {};
-        const code = data.status;
-        if (isStatus(code, 1)) joined(data);
-        else if ([-1, 2, 3].some((value) => isStatus(code, value))) notJoined();
-        else if (isStatus(code, 0)) applying();
-        paint();
+      {
+        refusal: 'message',
+        ok: (answer) => {
+          const data = isRecord(answer.data) ? (answer.data as BookClub) : {};
+          const code = data.status;
+          if (isStatus(code, 1)) joined(data);
+          else if ([-1, 2, 3].some((value) => isStatus(code, value))) notJoined();
+          else if (isStatus(code, 0)) applying();
+          paint();
+        },
       },
-      () => dialogs.toast('系统异常！'),
     );
   }
 
@@ -138,57 +140,65 @@ export default defineScreen('readMeet', (view, client) => {
 
   function checkIn() {
     const district = runtime.storage.getItem(ADDRESS_KEY) ?? 'null';
-    client.request(
+    client.send(
       punchCard,
       { belongGroup: scope, district },
-      (answer) => {
-        const message = text(answer.message);
-        if (isStatus(answer.status, 200) && message && message !== ALREADY_CHECKED_IN) dialogs.toast(message);
+      {
+        ...quiet(runtime.log, 'check-in'),
+        ok: (answer) => {
+          const message = text(answer.message);
+          if (message && message !== ALREADY_CHECKED_IN) dialogs.toast(message);
+        },
       },
-      () => runtime.log.info('check-in failed in transport: nothing shown'),
     );
   }
 
   function groupCardlist() {
-    client.request(
+    client.send(
       groupCardList,
       { page: '1', pagesize: '3', belongGroup: scope },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        const list = isRecord(answer.data) ? answer.data.punchCardsList : undefined;
-        ranking = records<CheckInEntry>(isRecord(list) ? list.content : undefined).slice(0, 3);
-        paint();
+      {
+        ...quiet(runtime.log, 'ranking'),
+        refusal: 'message',
+        ok: (answer) => {
+          const list = isRecord(answer.data) ? answer.data.punchCardsList : undefined;
+          ranking = records<CheckInEntry>(isRecord(list) ? list.content : undefined).slice(0, 3);
+          paint();
+        },
       },
-      () => runtime.log.info('ranking failed in transport: nothing shown'),
     );
   }
 
   function hotTopic() {
     const mine = ++chipRequest;
     chips = [];
-    client.request(
+    client.send(
       topicList,
       { belongGroup: scope, page: '1', pagesize: '4', keyword: '' },
-      (answer) => {
-        if (mine !== chipRequest || !isStatus(answer.status, 200)) return;
-        chips = records<Topic>(answer.list).slice(0, 4);
-        paint();
+      {
+        ...quiet(runtime.log, 'topics'),
+        ok: (answer) => {
+          if (mine !== chipRequest) return;
+          chips = records<Topic>(answer.list).slice(0, 4);
+          paint();
+        },
       },
-      () => runtime.log.info('topics failed in transport: nothing shown'),
     );
   }
 
   function getActiveListOnce() {
-    client.request(
+    client.send(
       getActiveList,
       { status: '1', type: '4' },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        activities = records<Activity>(answer.list);
-        carouselStarted = true;
-        paint();
+      {
+        ...quiet(runtime.log, 'activities'),
+        refusal: 'message',
+        ok: (answer) => {
+          activities = records<Activity>(answer.list);
+          carouselStarted = true;
+          paint();
+        },
       },
-      () => runtime.log.info('activities failed in transport: nothing shown'),
     );
   }
 
@@ -196,24 +206,19 @@ export default defineScreen('readMeet', (view, client) => {
     dialogs.confirm(
       { message: '确定加入该图书会吗？', title: 'Lorvan网', buttons: ['是', '否'] },
       (index) => {
-        if (index !== 0 || joining) return;
-        joining = true;
-        const done = () => void (joining = false);
-        client.request(
+        if (index !== 0) return;
+        client.send(
           groupApply,
           { belongGroup: label(row.id), groupName: '' },
-          (answer) => {
-            done();
-            if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-            dialogs.alert(String(answer.message ?? ''));
-            // The next membership read shows the application pending.
-            view.reload();
+          {
+            guard: joining,
+            refusal: 'message',
+            ok: (answer) => {
+              dialogs.alert(String(answer.message ?? ''));
+              // The next membership read shows the application pending.
+              view.reload();
+            },
           },
-          () => {
-            done();
-            dialogs.toast('系统异常！');
-          },
-          done,
         );
       },
     );

@@ -1,5 +1,4 @@
 import './readParty.css';
-import { isStatus } from '#client/envelope.ts';
 import type { ScreenRef } from '#client/events.ts';
 import { Header } from '#client/Header.tsx';
 import { defineScreen } from '#client/screen.ts';
@@ -28,7 +27,7 @@ export default defineScreen('readParty', (view, client) => {
   let role: string | undefined;
   let club: string | undefined;
   let controls: Controls = 'none';
-  let quitting = false;
+  const quitting = client.guard();
   const panes = new Map<Pane, ScreenRef>();
 
   function pane(page: Pane): ScreenRef {
@@ -61,23 +60,17 @@ export default defineScreen('readParty', (view, client) => {
     dialogs.confirm(
       { message: '确定退出该图书会吗？', title: 'Lorvan网', buttons: ['是', '否'] },
       (index) => {
-        if (index !== 0 || quitting) return;
-        quitting = true;
-        const done = () => void (quitting = false);
-        client.request(
+        if (index !== 0) return;
+        client.send(
           groupQuit,
           {},
-          (answer) => {
-            done();
-            dialogs.toast(String(answer.message ?? ''));
+          {
+            guard: quitting,
+            success: 'message',
+            refusal: 'message',
             // Starts again on the feed; the club tab reads the membership anew.
-            if (isStatus(answer.status, 200)) view.reload();
+            ok: () => view.reload(),
           },
-          () => {
-            done();
-            dialogs.toast('系统异常！');
-          },
-          done,
         );
       },
     );

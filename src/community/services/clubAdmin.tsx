@@ -1,10 +1,10 @@
 import './clubAdmin.css';
 import type { ViewHandle } from '#platform/views/types.ts';
-import { isStatus } from '#client/envelope.ts';
 import { pagedList } from '#client/paged.ts';
 import { safePicture } from '#client/pictures.ts';
 import { text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
+import type { SendOptions } from '#client/send.ts';
 import { memberList } from '../api/clubAdmin.ts';
 import type { ClubMember } from '../types.ts';
 import { EMPTY_HEADER } from './posts.ts';
@@ -61,14 +61,11 @@ export function clubConfirm(client: Client, message: string, confirmed: () => vo
   );
 }
 
-/** An action's answer: on 200 `shown` (the server's text by default) and the screen starts again. */
-export function afterAction(
-  client: Client,
-  view: ViewHandle,
-  answer: { status: number | string; message?: string },
-  shown = String(answer.message ?? ''),
-) {
-  if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
-  client.runtime.dialogs.toast(shown);
-  view.reload();
+/** An action's outcome: on 200 `shown` (the server's text by default) and the screen starts again. */
+export function afterAction<A>(view: ViewHandle, shown?: string): SendOptions<A> {
+  return {
+    success: shown === undefined ? 'message' : { text: shown },
+    refusal: 'message',
+    ok: () => view.reload(),
+  };
 }

@@ -1,10 +1,11 @@
-import type { Answer } from '#client/endpoint.ts';
 import { isStatus } from '#client/envelope.ts';
 import { figure } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
+import type { Guard } from '#client/send.ts';
 import type { Id } from '#client/types.ts';
 import { attention, cancelAttention, cancelThumbup, thumbupSource } from '../api/lorvanGroup.ts';
 import type { CommunityPost } from '../types.ts';
+import { quiet } from './quiet.ts';
 
 /** "1" likes or follows; any other value ("2") takes it back. */
 export type ChoseId = '1' | '2';
@@ -15,10 +16,15 @@ export function keptCount(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
+/** A like's or follow's own handlers: one request of the record at a time, `settled` however it ends. */
+export interface MarkRequest {
+  guard: Guard;
+  settled: () => void;
+}
+
 /**
  * Likes a post ("1") or takes the like back: on status 200 it toasts and hands `done` the count read
- * before the request, one up or down; any other status toasts `message`. `ended` runs however the
- * request ends, for the caller's in-flight guard; a failed request shows nothing.
+ * before the request, one up or down; any other status toasts `message`; a failed request shows nothing.
  */
 export function thumbup(
   client: Client,
@@ -26,23 +32,19 @@ export function thumbup(
   sourceId: Id,
   countThumb: unknown,
   done: (count: number) => void,
-  ended: () => void,
+  { guard, settled }: MarkRequest,
 ) {
   const liking = choseId === '1';
   const count = keptCount(countThumb);
-  const answered = (answer: Answer) => {
-    if (isStatus(answer.status, 200)) {
-      client.runtime.dialogs.toast(liking ? '点赞成功' : '取消点赞成功');
-      done(liking ? count + 1 : count - 1);
-    } else client.runtime.dialogs.toast(String(answer.message ?? ''));
-    ended();
-  };
-  const failed = () => {
-    ended();
-    client.runtime.log.info('like failed in transport: nothing shown');
-  };
   const params = { sourceId, sourceType: '1', type: '1' };
-  client.request(liking ? thumbupSource : cancelThumbup, params, answered, failed, ended);
+  client.send(liking ? thumbupSource : cancelThumbup, params, {
+    guard,
+    success: { text: liking ? '点赞成功' : '取消点赞成功' },
+    refusal: 'message',
+    ...quiet(client.runtime.log, 'like'),
+    ok: () => done(liking ? count + 1 : count - 1),
+    settled,
+  });
 }
 
 /** Follows a user ("1") or stops following, as `thumbup` does for a like. */
@@ -51,21 +53,21 @@ export function userAttention(
   choseId: ChoseId,
   userId: Id | undefined,
   done: () => void,
-  ended: () => void,
+  { guard, settled }: MarkRequest,
 ) {
   const following = choseId === '1';
-  const answered = (answer: Answer) => {
-    if (isStatus(answer.status, 200)) {
-      client.runtime.dialogs.toast(following ? '关注成功' : '取消关注');
-      done();
-    } else client.runtime.dialogs.toast(String(answer.message ?? ''));
-    ended();
-  };
-  const failed = () => {
-    ended();
-    client.runtime.log.info('follow failed in transport: nothing shown');
-  };
-  client.request(following ? attention : cancelAttention, { userId }, answered, failed, ended);
+  client.send(
+    following ? attention : cancelAttention,
+    { userId },
+    {
+      guard,
+      success: { text: following ? '关注成功' : '取消关注' },
+      refusal: 'message',
+      ...quiet(client.runtime.log, 'follow'),
+      ok: done,
+      settled,
+    },
+  );
 }
 
 /** What a post's card keeps on screen until its list is loaded again. */
@@ -78,8 +80,9 @@ export interface PostMarks {
   following: boolean;
   /** A follow or unfollow has been answered: the label says "已关注" or "关注" from then on. */
   followChanged: boolean;
-  liking: boolean;
-  followBusy: boolean;
+  /** One like and one follow request of the card at a time: a second tap would send it twice. */
+  likeGuard: Guard;
+  followGuard: Guard;
 }
 
 export const LIKED_COLOUR = '#FC5A49';
@@ -103,8 +106,8 @@ export function postMarks(client: Client, paint: () => void, options: { colourAt
         count: figure(post.countThumb, 0),
         following: isStatus(post.showAttentionUserInfo, 1),
         followChanged: false,
-        liking: false,
-        followBusy: false,
+        likeGuard: client.guard(),
+        followGuard: client.guard(),
       };
       kept.set(post, marks);
     }
@@ -116,9 +119,7 @@ export function postMarks(client: Client, paint: () => void, options: { colourAt
     /** The like mark's tap: the count's colour changes at once (unless told not to), the mark on success only. */
     like(post: CommunityPost, sourceId: Id = post.id) {
       const marks = of(post);
-      // One request at a time: a second tap would like twice.
-      if (marks.liking) return;
-      marks.liking = true;
+      if (marks.likeGuard.busy) return;
       const choseId: ChoseId = marks.liked ? '2' : '1';
       if (colourAtOnce) {
         marks.red = choseId === '1';
@@ -134,16 +135,12 @@ export function postMarks(client: Client, paint: () => void, options: { colourAt
           marks.red = marks.liked;
           marks.count = count;
         },
-        () => {
-          marks.liking = false;
-          paint();
-        },
+        { guard: marks.likeGuard, settled: paint },
       );
     },
     follow(post: CommunityPost) {
       const marks = of(post);
-      if (marks.followBusy) return;
-      marks.followBusy = true;
+      if (marks.followGuard.busy) return;
       userAttention(
         client,
         marks.following ? '2' : '1',
@@ -152,10 +149,7 @@ export function postMarks(client: Client, paint: () => void, options: { colourAt
           marks.following = !marks.following;
           marks.followChanged = true;
         },
-        () => {
-          marks.followBusy = false;
-          paint();
-        },
+        { guard: marks.followGuard, settled: paint },
       );
     },
   };

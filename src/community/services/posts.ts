@@ -1,5 +1,4 @@
 import type { ParamsOf } from '#client/endpoint.ts';
-import { isStatus } from '#client/envelope.ts';
 import { label, text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import { saveCommunity } from '../api/publishing.ts';
@@ -61,19 +60,10 @@ export function savePost(
   release: () => void,
   saved: () => void,
 ) {
-  const { dialogs } = client.runtime;
-  client.request(
-    saveCommunity,
-    params,
-    (answer) => {
-      release();
-      dialogs.toast(text(answer.message));
-      if (isStatus(answer.status, 200)) saved();
-    },
-    () => {
-      release();
-      dialogs.toast('系统异常！');
-    },
-    release,
-  );
+  client.send(saveCommunity, params, {
+    success: 'message',
+    refusal: 'message',
+    ok: saved,
+    settled: release,
+  });
 }

@@ -1,5 +1,4 @@
 import './singleTopic.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { clipped } from '#client/LongText.tsx';
 import { pagedList } from '#client/paged.ts';
@@ -17,7 +16,6 @@ const WAITING = '数据加载中...';
 
 /** One topic: its name and discussion count over its posts, page by page, with like and follow. */
 export default defineScreen('singleTopic', (view, client) => {
-  const { dialogs } = client.runtime;
   const topicId = client.extras.topicId ?? '';
   const belongGroup = client.extras.belongGroup ?? '';
   // Empty until the topic's detail answers; a refused detail leaves them so.
@@ -57,19 +55,18 @@ export default defineScreen('singleTopic', (view, client) => {
   function loadTopic() {
     // Only the posts' answer closes the waiting dialog.
     const waiting = client.showWaiting(WAITING);
-    client.request(
+    client.send(
       topicDetail,
       { topicId },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        const topic = isRecord(answer.data) ? answer.data : {};
-        name = text(topic.dataName, '未知');
-        count = `${figure(topic.dataNum)}人讨论`;
-        paint();
-      },
-      () => {
-        waiting.close();
-        dialogs.toast('系统异常！');
+      {
+        refusal: 'message',
+        ok: (answer) => {
+          const topic = isRecord(answer.data) ? answer.data : {};
+          name = text(topic.dataName, '未知');
+          count = `${figure(topic.dataNum)}人讨论`;
+          paint();
+        },
+        failed: () => waiting.close(),
       },
     );
   }

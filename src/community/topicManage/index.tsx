@@ -1,12 +1,10 @@
 import './topicManage.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { emptyAlone, pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { figure, label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { SwipeRow, swipeGroup } from '#client/SwipeRow.tsx';
 import { addTopic, clubTopicList, deleteTopic } from '../api/clubAdmin.ts';
 import { afterAction, clubConfirm } from '../services/clubAdmin.tsx';
@@ -21,7 +19,7 @@ export default defineScreen('topicManage', (view, client) => {
   const { dialogs } = client.runtime;
   let adding = false;
   let draft = '';
-  const action = singleFlight(client);
+  const guard = client.guard();
   const rows = swipeGroup(() => paint());
   const list = pagedList<Topic>(
     view,
@@ -53,7 +51,7 @@ export default defineScreen('topicManage', (view, client) => {
   function finish() {
     if (draft === '') return dialogs.toast('请输入话题');
     // A refusal keeps the panel open with the text.
-    action.send(addTopic, { topic: draft, belongGroup }, (answer) => afterAction(client, view, answer));
+    client.send(addTopic, { topic: draft, belongGroup }, { guard, ...afterAction(view) });
   }
 
   function remove(topic: Topic) {
@@ -61,10 +59,11 @@ export default defineScreen('topicManage', (view, client) => {
       client,
       '确认删除吗？',
       () =>
-        action.send(deleteTopic, { topicId: label(topic.id) }, (answer) => {
-          if (!isStatus(answer.status, 200)) rows.close();
-          afterAction(client, view, answer);
-        }),
+        client.send(
+          deleteTopic,
+          { topicId: label(topic.id) },
+          { guard, ...afterAction(view), refused: () => rows.close() },
+        ),
       () => rows.close(),
     );
   }

@@ -1,6 +1,5 @@
 import './commodityExchange.css';
 import { createPrepay } from '#shared/prepay.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -28,7 +27,7 @@ export default defineScreen('commodityExchange', (view, client) => {
   let address: ChosenAddress | undefined;
   let loading = false;
   // From the tap until the exchange or its payment has ended: a second tap would exchange twice.
-  let busy = false;
+  const guard = client.guard();
   // An exchange made but not paid, with the way and receiver it was made with: a later tap pays it
   // only while the screen still shows those, and otherwise places a new one.
   let unpaid: { id: string; way: Way; receiver: string } | undefined;
@@ -39,17 +38,18 @@ export default defineScreen('commodityExchange', (view, client) => {
     paint();
   });
 
-  client.request(
+  client.send(
     exchangeTerms,
     { id: dataId },
-    (answer) => {
-      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-      terms = answer.data;
-      ways = waysOf(terms);
-      way = ways[0];
-      paint();
+    {
+      ok: (answer) => {
+        if (!isRecord(answer.data)) return;
+        terms = answer.data;
+        ways = waysOf(terms);
+        way = ways[0];
+        paint();
+      },
     },
-    () => dialogs.toast('系统异常！'),
   );
 
   const openRecords = () => openNewWindow('recordExchange', '', 'slide-in-right');
@@ -66,7 +66,7 @@ export default defineScreen('commodityExchange', (view, client) => {
     chosen === 2 ? JSON.stringify([address?.name, address?.phone, address?.address]) : '';
 
   function place() {
-    if (busy) return;
+    if (guard.busy) return;
     if (way === undefined) return log.info('exchange not placed: the terms have not loaded');
     const waiting = client.showWaiting('兑换中..');
     loading = true;
@@ -77,19 +77,19 @@ export default defineScreen('commodityExchange', (view, client) => {
       paint();
       return dialogs.toast('请选择您的收货地址');
     }
-    busy = true;
     paint();
     const receiver = receiverOf(way);
     if (unpaid && unpaid.way === way && unpaid.receiver === receiver) {
+      guard.take();
       restoreLater();
       return pay(unpaid.id, waiting);
     }
     const placed = way;
-    const ended = () => {
-      busy = false;
-      restoreLater();
+    const notPlaced = (answer: { message?: unknown }) => {
+      waiting.close();
+      dialogs.toast(text(answer.message) || '系统异常！');
     };
-    client.request(
+    client.send(
       exchange,
       {
         id: dataId,
@@ -98,30 +98,26 @@ export default defineScreen('commodityExchange', (view, client) => {
         name: mail ? address?.name : '',
         phone: mail ? address?.phone : '',
       },
-      (answer) => {
-        restoreLater();
-        const created = isRecord(answer.data) ? answer.data : {};
-        const payStatus = label(created.payStatus);
-        if (isStatus(answer.status, 200) && payStatus === '-1') {
-          busy = false;
-          dialogs.toast(text(answer.message));
-          waiting.close();
-          return openRecords();
-        }
-        if (isStatus(answer.status, 200) && payStatus === '0') {
+      {
+        guard,
+        ok: (answer) => {
+          const created = isRecord(answer.data) ? answer.data : {};
+          const payStatus = label(created.payStatus);
+          if (payStatus === '-1') {
+            dialogs.toast(text(answer.message));
+            waiting.close();
+            return openRecords();
+          }
+          if (payStatus !== '0') return notPlaced(answer);
+          // Kept until the payment has ended.
+          guard.take();
           unpaid = { id: label(created.id), way: placed, receiver };
-          return pay(unpaid.id, waiting);
-        }
-        busy = false;
-        waiting.close();
-        dialogs.toast(text(answer.message) || '系统异常！');
+          pay(unpaid.id, waiting);
+        },
+        refused: notPlaced,
+        failed: () => waiting.close(),
+        settled: restoreLater,
       },
-      () => {
-        ended();
-        waiting.close();
-        dialogs.toast('系统异常！');
-      },
-      ended,
     );
   }
 
@@ -129,12 +125,12 @@ export default defineScreen('commodityExchange', (view, client) => {
     prepay.pay('wxpay', orderNo, {
       waiting,
       onSuccess() {
-        busy = false;
+        guard.release();
         unpaid = undefined;
         dialogs.alert('支付成功！', openRecords);
       },
       onFailure(failure) {
-        busy = false;
+        guard.release();
         dialogs.alert(unpaidText(failure));
       },
     });

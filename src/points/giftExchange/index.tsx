@@ -1,5 +1,4 @@
 import './giftExchange.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { pagedList } from '#client/paged.ts';
@@ -21,15 +20,14 @@ const isHot = (gift: GiftDetail) => gift.isHot === 1 || gift.isHot === '1';
 
 /** The gifts for points, page by page, searchable by name, with the exchange rules. */
 export default defineScreen('giftExchange', (view, client) => {
-  const { openNewWindow, runtime } = client;
-  const { dialogs } = runtime;
+  const { openNewWindow } = client;
   // The text filters every later load, also while the field is hidden.
   let keyword = '';
   let searching = false;
   let rulesOpen = false;
   // Kept while the popup is closed: a failed reload shows the earlier text.
   let rules: Rules = undefined;
-  let askingRules = false;
+  const askingRules = client.guard();
 
   const list = pagedList<GiftDetail>(
     view,
@@ -51,24 +49,18 @@ export default defineScreen('giftExchange', (view, client) => {
     rulesOpen = true;
     paint();
     // Asked each time the popup opens; one question at a time.
-    if (askingRules) return;
-    askingRules = true;
-    const settled = () => void (askingRules = false);
-    client.request(
+    client.send(
       getRemark,
       { type: 6 },
-      (answer) => {
-        settled();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-        // No rules stored: the data is an empty text or null.
-        rules = isRecord(answer.data) ? text(answer.data.remark) : null;
-        paint();
+      {
+        guard: askingRules,
+        refusal: 'message',
+        ok: (answer) => {
+          // No rules stored: the data is an empty text or null.
+          rules = isRecord(answer.data) ? text(answer.data.remark) : null;
+          paint();
+        },
       },
-      () => {
-        settled();
-        dialogs.toast('系统异常！');
-      },
-      settled,
     );
   }
 

@@ -1,6 +1,5 @@
 import './launchCrowd.css';
 import { AddressChoice } from '#shared/AddressChoice.tsx';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, label, text } from '#client/read.ts';
 import { SafeHtml } from '#client/SafeHtml.tsx';
@@ -9,9 +8,9 @@ import type { Id } from '#client/types.ts';
 import { userInfo } from '#shared/api/account.ts';
 import type { ChosenAddress } from '#shared/types.ts';
 import { crowdCreate, crowdDonation } from '../api/crowd.ts';
-import { getRemark } from '../api/home.ts';
 import { isChosenAddress } from '../services/address.ts';
 import { integerOf } from '../services/crowd.ts';
+import { loadCrowdRules, lost } from '../services/crowdLoads.ts';
 import { PointsField } from '../services/PointsField.tsx';
 
 /** Launches a crowdfunding of a gift, delivered to a chosen address, with the launcher's own first points. */
@@ -26,7 +25,7 @@ export default defineScreen('launchCrowd', (view, client) => {
   let amount = '';
   let rules: string | undefined;
   // From the confirm until the launch has ended: each extra tap would launch once more.
-  let busy = false;
+  const guard = client.guard();
 
   view.setCloseHook(() => void view.opener()?.fire('refresh'));
 
@@ -36,28 +35,16 @@ export default defineScreen('launchCrowd', (view, client) => {
     paint();
   });
 
-  const lost = (what: string) => () => log.info(`${what}: the request failed`);
-  const ended = () => void (busy = false);
-
-  client.request(
+  client.send(
     userInfo,
     {},
-    (answer) => {
-      if (!isStatus(answer.status, 200)) dialogs.toast(text(answer.message));
-    },
-    lost('user summary not loaded'),
+    { refusal: 'message', failure: null, failed: lost(log, 'user summary not loaded') },
   );
 
-  client.request(
-    getRemark,
-    { type: 5 },
-    (answer) => {
-      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-      rules = text(answer.data.remark);
-      paint();
-    },
-    lost('crowdfunding rules not loaded'),
-  );
+  loadCrowdRules(client, (shown) => {
+    rules = shown;
+    paint();
+  });
 
   function failedCheck(n: number | undefined) {
     if (n !== undefined && n > integral) return '您输入的积分大于该产品所需的积分';
@@ -68,55 +55,43 @@ export default defineScreen('launchCrowd', (view, client) => {
   }
 
   function launch() {
-    if (busy) return;
+    if (guard.busy) return;
     const n = amount === '' ? undefined : integerOf(amount);
     const failed = failedCheck(n);
     if (failed || n === undefined) return dialogs.toast(failed ?? '最少众筹积分为:1');
-    busy = true;
-    dialogs.confirm({ message: '确定发起众筹吗？', buttons: ['确定', '取消'] }, (index) => {
-      if (index !== 0) return ended();
-      // Each confirmed launch creates its own crowdfunding with what the screen shows now.
-      create(n);
-    });
-  }
-
-  function create(n: number) {
-    client.request(
+    // Each confirmed launch creates its own crowdfunding with what the screen shows now.
+    client.send(
       crowdCreate,
       { productId: proud, retailerId, remark, address: address?.address ?? '' },
-      (answer) => {
-        dialogs.toast(text(answer.message));
-        const id = isRecord(answer.data) ? label(answer.data.id) : '';
-        if (!isStatus(answer.status, 200)) return ended();
-        if (id === '') {
-          log.info('crowdfunding created without an id: no first points given');
-          return ended();
-        }
-        donate(id, n);
+      {
+        guard,
+        confirm: { message: '确定发起众筹吗？' },
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          const id = isRecord(answer.data) ? label(answer.data.id) : '';
+          if (id === '') return log.info('crowdfunding created without an id: no first points given');
+          donate(id, n);
+        },
+        failed: lost(log, 'crowdfunding not created'),
       },
-      () => {
-        ended();
-        lost('crowdfunding not created')();
-      },
-      ended,
     );
   }
 
+  // The guard is free again when the creation's answer is handled: the first points take it on.
   function donate(id: Id, n: number) {
-    client.request(
+    client.send(
       crowdDonation,
       { id, donateNum: n },
-      (answer) => {
-        ended();
-        dialogs.toast(text(answer.message));
-        if (!isStatus(answer.status, 200)) return;
-        openNewWindow('crowdFunding', '', 'slide-in-right');
+      {
+        guard,
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        ok: () => openNewWindow('crowdFunding', '', 'slide-in-right'),
+        failed: lost(log, 'first points not given'),
       },
-      () => {
-        ended();
-        lost('first points not given')();
-      },
-      ended,
     );
   }
 

@@ -1,13 +1,12 @@
 import './publicInformation.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { isRecord, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { createSharing, ShareMask } from '#client/share.tsx';
 import { Carousel } from '#platform/widgets/Carousel.tsx';
-import { CROWD_SHARE_PAGE, crowdInfo, crowdProductInfo } from '../api/crowd.ts';
-import { getRemark } from '../api/home.ts';
+import { CROWD_SHARE_PAGE, crowdProductInfo } from '../api/crowd.ts';
+import { loadCampaign, loadCrowdRules, lost } from '../services/crowdLoads.ts';
 import { amountOf } from '../services/money.ts';
 import { detailSlides } from '../services/slides.ts';
 import type { CrowdCampaign, CrowdProduct } from '../types.ts';
@@ -36,45 +35,23 @@ export default defineScreen('publicInformation', (view, client) => {
   // Back from a support, given or not: the figures may have changed.
   view.on('supportRefresh', () => view.reload());
 
-  const lost = (what: string) => () => log.info(`${what} not loaded: the request failed`);
-
   function loadProduct() {
-    client.request(
+    client.send(
       crowdProductInfo,
       { id: dataId },
-      (answer) => {
-        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        product = answer.data;
-        paint();
-        loadRules();
+      {
+        failure: null,
+        ok: (answer) => {
+          if (!isRecord(answer.data)) return;
+          product = answer.data;
+          paint();
+          loadCrowdRules(client, (shown) => {
+            rules = shown;
+            paint();
+          });
+        },
+        failed: lost(log, 'crowdfunding product not loaded'),
       },
-      lost('crowdfunding product'),
-    );
-  }
-
-  function loadRules() {
-    client.request(
-      getRemark,
-      { type: 5 },
-      (answer) => {
-        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        rules = text(answer.data.remark);
-        paint();
-      },
-      lost('crowdfunding rules'),
-    );
-  }
-
-  function loadCampaign() {
-    client.request(
-      crowdInfo,
-      { id: dataId },
-      (answer) => {
-        if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-        campaign = answer.data;
-        paint();
-      },
-      lost('crowdfunding'),
     );
   }
 
@@ -202,7 +179,11 @@ export default defineScreen('publicInformation', (view, client) => {
   }
 
   if (mode === '1' || mode === '3') loadProduct();
-  else if (mode) loadCampaign();
-  else log.info(`crowdfunding detail opened without a mode: typeId ${typeId}`);
+  else if (mode) {
+    loadCampaign(client, dataId, (shown) => {
+      campaign = shown;
+      paint();
+    });
+  } else log.info(`crowdfunding detail opened without a mode: typeId ${typeId}`);
   paint();
 });
