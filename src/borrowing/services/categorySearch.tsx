@@ -1,5 +1,4 @@
 import './categorySearch.css';
-import { isStatus } from '#client/envelope.ts';
 import type { ScreenView } from '#client/events.ts';
 import { Icon } from '#client/Icon.tsx';
 import { pagedList } from '#client/paged.ts';
@@ -30,7 +29,6 @@ export interface SearchOptions {
  */
 export function categorySearch(view: ScreenView, client: Client, options: SearchOptions) {
   const { store } = options;
-  const { dialogs } = client.runtime;
   let keyword = options.content;
   let menu: BookCategory[] = [ALL];
   let chosen = 0;
@@ -67,11 +65,18 @@ export function categorySearch(view: ScreenView, client: Client, options: Search
     refresh();
   }
 
-  client.request(bookCategories, { type: 2 }, (answer) => {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-    menu = [ALL, ...records<BookCategory>(answer.list)];
-    categoryPage.init();
-  });
+  client.send(
+    bookCategories,
+    { type: 2 },
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        menu = [ALL, ...records<BookCategory>(answer.list)];
+        categoryPage.init();
+      },
+    },
+  );
 
   const { state } = categoryPage;
 
