@@ -1,5 +1,4 @@
 import './bookStore.css';
-import { isStatus } from '#client/envelope.ts';
 import { Icon } from '#client/Icon.tsx';
 import { createPageLoader, type PageLoader } from '#client/paged.ts';
 import { Tabs } from '#client/PagedViews.tsx';
@@ -27,8 +26,7 @@ interface Pane {
 
 /** A partner store's page: photos, the store card with its phone, and its books by category. */
 export default defineScreen('bookStore', (view, client) => {
-  const { extras, request, runtime, openNewWindow } = client;
-  const { dialogs } = runtime;
+  const { extras, openNewWindow } = client;
   const { retailerId } = extras;
   const hasStore = retailerId !== undefined && retailerId !== null && retailerId !== '';
   const distance = text(extras.distance) || undefined;
@@ -71,25 +69,33 @@ export default defineScreen('bookStore', (view, client) => {
   }
 
   function start() {
-    const loading = client.showWaiting('加载中..');
-    request(
+    client.send(
       storeDetail,
       { retailerId },
-      (answer) => {
-        loading.close();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        store = answer.data ?? {};
-        photos = storePhotos(client, store);
-        paint();
+      {
+        waiting: '加载中..',
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          store = answer.data ?? {};
+          photos = storePhotos(client, store);
+          paint();
+        },
       },
-      () => loading.close(),
     );
     panes = [paneOf(ALL)];
-    request(bookCategories, { type: 2 }, (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      panes = [panes[0]!, ...records<BookCategory>(answer.list).map(paneOf)];
-      show(0);
-    });
+    client.send(
+      bookCategories,
+      { type: 2 },
+      {
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          panes = [panes[0]!, ...records<BookCategory>(answer.list).map(paneOf)];
+          show(0);
+        },
+      },
+    );
   }
 
   const pane = (one: Pane, index: number) => {
