@@ -3,13 +3,14 @@ import { Icon } from '#client/Icon.tsx';
 import { createPageLoader, type PageLoader } from '#client/paged.ts';
 import { Tabs } from '#client/PagedViews.tsx';
 import { PullList } from '#client/PullList.tsx';
-import { records, text } from '#client/read.ts';
+import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
 import { swipeHandlers } from '#client/swipe.ts';
 import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { storeDetail } from '#shared/api/books.ts';
-import { bookCategories, storePaneBooks } from '../api/stores.ts';
+import { storePaneBooks } from '../api/stores.ts';
+import { loadBookCategories } from '../services/categories.ts';
 import { SearchBar } from '../services/SearchBar.tsx';
 import { StoreBookRow } from '../services/StoreBookRow.tsx';
 import type { BookCategory, StoreListBook } from '../types.ts';
@@ -84,18 +85,10 @@ export default defineScreen('bookStore', (view, client) => {
       },
     );
     panes = [paneOf(ALL)];
-    client.send(
-      bookCategories,
-      { type: 2 },
-      {
-        refusal: 'message',
-        failure: null,
-        ok: (answer) => {
-          panes = [panes[0]!, ...records<BookCategory>(answer.list).map(paneOf)];
-          show(0);
-        },
-      },
-    );
+    loadBookCategories(client, (categories) => {
+      panes = [panes[0]!, ...categories.map(paneOf)];
+      show(0);
+    });
   }
 
   const pane = (one: Pane, index: number) => {

@@ -3,10 +3,11 @@ import type { ScreenView } from '#client/events.ts';
 import { Icon } from '#client/Icon.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
-import { records, text } from '#client/read.ts';
+import { text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import type { Id } from '#client/types.ts';
-import { bookCategories, nearbyBookSearch, storeBookSearch } from '../api/stores.ts';
+import { nearbyBookSearch, storeBookSearch } from '../api/stores.ts';
+import { loadBookCategories } from './categories.ts';
 import type { BookCategory, StoreListBook } from '../types.ts';
 import { SearchBar } from './SearchBar.tsx';
 import { StoreBookRow } from './StoreBookRow.tsx';
@@ -65,18 +66,10 @@ export function categorySearch(view: ScreenView, client: Client, options: Search
     refresh();
   }
 
-  client.send(
-    bookCategories,
-    { type: 2 },
-    {
-      refusal: 'message',
-      failure: null,
-      ok: (answer) => {
-        menu = [ALL, ...records<BookCategory>(answer.list)];
-        categoryPage.init();
-      },
-    },
-  );
+  loadBookCategories(client, (categories) => {
+    menu = [ALL, ...categories];
+    categoryPage.init();
+  });
 
   const { state } = categoryPage;
 
