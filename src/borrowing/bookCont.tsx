@@ -1,6 +1,5 @@
 import './bookCont.css';
 import { addFavouriteByPost } from '#client/api.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { records } from '#client/read.ts';
@@ -14,31 +13,41 @@ export default defineScreen('bookCont', (view, client) => {
   let book: CatalogueBook | undefined;
   let collected = false;
   let zoomed = false;
-  let collecting = false;
+  const collecting = client.guard();
 
-  client.request(bookByIsbn, { isbn: client.extras.isbn }, (answer) => {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.status));
-    book = records<CatalogueBook>(answer.list)[0];
-    paint();
-  });
+  client.send(
+    bookByIsbn,
+    { isbn: client.extras.isbn },
+    {
+      failure: null,
+      ok: (answer) => {
+        book = records<CatalogueBook>(answer.list)[0];
+        paint();
+      },
+      // The refusal shows its status, not a text.
+      refused: (_answer, { status }) => dialogs.toast(String(status)),
+    },
+  );
 
   function collect() {
     // Nothing to collect before the book has arrived, and one request at a time.
-    if (!book || collecting) return;
-    collecting = true;
-    const release = () => (collecting = false);
-    client.request(
+    if (!book) return;
+    // A refusal leaves the button usable, so the reader may try again.
+    const mark = (on: boolean) => {
+      collected = on;
+      paint();
+    };
+    client.send(
       addFavouriteByPost,
       { sourceId: book.id, type: 1 },
-      (answer) => {
-        release();
-        dialogs.toast(String(answer.message ?? ''));
-        // A refusal leaves the button usable, so the reader may try again.
-        collected = isStatus(answer.status, 200);
-        paint();
+      {
+        guard: collecting,
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        ok: () => mark(true),
+        refused: () => mark(false),
       },
-      release,
-      release,
     );
   }
 

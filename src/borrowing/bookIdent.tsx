@@ -1,46 +1,45 @@
 import '#shared/forms.css';
 import './services/ident.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { storedRange } from '#client/location.ts';
 import { records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { cardBind } from './api/cards.ts';
 import { nearbyPoints } from './api/nearby.ts';
 import type { NearbyStore } from './types.ts';
 
 /** Binds a partner store's card: its number and the store, chosen among the nearby ones. */
 export default defineScreen('bookIdent', (view, client) => {
-  const { runtime, request } = client;
-  const { dialogs } = runtime;
+  const { dialogs } = client.runtime;
   let stores: NearbyStore[] = [];
   let cardNo = '';
   let retailerId = '';
-  const binding = singleFlight(client);
+  const binding = client.guard();
 
   const range = Math.trunc(Number(storedRange(client))) || 3;
-  request(
+  client.send(
     nearbyPoints,
     { range },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-      // A store without an id could not be chosen.
-      stores = records<NearbyStore>(answer.data?.store).filter(
-        (store) => typeof store.retailerId === 'number' || typeof store.retailerId === 'string',
-      );
-      paint();
+    {
+      refusal: 'message',
+      ok: (answer) => {
+        // A store without an id could not be chosen.
+        stores = records<NearbyStore>(answer.data?.store).filter(
+          (store) => typeof store.retailerId === 'number' || typeof store.retailerId === 'string',
+        );
+        paint();
+      },
     },
-    () => dialogs.toast('系统异常！'),
   );
 
   function bind() {
     if (!cardNo) return dialogs.toast('请输入卡号');
     if (!retailerId) return dialogs.toast('请选择书店');
-    binding.send(cardBind, { cardNo, retailerId }, (answer) => {
-      dialogs.toast(text(answer.message));
-      if (isStatus(answer.status, 200)) view.back();
-    });
+    client.send(
+      cardBind,
+      { cardNo, retailerId },
+      { guard: binding, success: 'message', refusal: 'message', ok: () => view.back() },
+    );
   }
 
   const paint = () =>

@@ -209,4 +209,18 @@ describe('the store card binding', () => {
     expect(app.front()!.querySelector<HTMLInputElement>('input[name=cardNo]')!.value).toBe('Z9');
     expect(app.openViews()).toContain('bookIdent');
   });
+
+  it('sends one binding for taps landing while it is out, and binds again after a refusal', async () => {
+    const app = await bookIdent([{ retailerId: 3, retailerName: '江汉路书房' }]);
+    app.server.onRaw(cardBind, { json: { status: 400, message: '卡号不存在' }, delay: 500 });
+    await app.type('input[name=cardNo]', 'Z9');
+    await choose(app, '3');
+    await app.tap('立即绑定');
+    await app.tap('立即绑定');
+    await app.advance(500);
+    expect([app.server.to(cardBind).length, app.toasts()]).toEqual([1, ['卡号不存在']]);
+    await app.tap('立即绑定');
+    await app.advance(500);
+    expect(app.server.to(cardBind)).toHaveLength(2);
+  });
 });

@@ -12,8 +12,7 @@ import type { WithdrawableRecharge } from './types.ts';
 
 /** Withdraws a paid top-up; the whole balance cannot be withdrawn at once. */
 export default defineScreen('deposit', (view, client) => {
-  const { runtime, request } = client;
-  const { dialogs } = runtime;
+  const { dialogs } = client.runtime;
   const price = client.empty(client.extras.price) ? '' : String(client.extras.price);
   let single = false;
   // The list comes whole; only an empty one shows the empty-state picture, rows not withdrawable just do not show.
@@ -42,23 +41,18 @@ export default defineScreen('deposit', (view, client) => {
   }
 
   function withdraw(row: WithdrawableRecharge) {
-    dialogs.confirm({ message: '确认提现吗？', title: 'Lorvan网', buttons: ['是', '否'] }, (index) => {
-      if (index !== 0) return;
-      const waiting = client.showWaiting('正在提现,请稍等...');
-      request(
-        withdrawTopUp,
-        { dataId: row.rechargeNo },
-        (answer) => {
-          waiting.close();
-          dialogs.toast(String(answer.message ?? ''));
-          if (isStatus(answer.status, 200)) view.reload();
-        },
-        () => {
-          waiting.close();
-          dialogs.toast('操作异常！');
-        },
-      );
-    });
+    client.send(
+      withdrawTopUp,
+      { dataId: row.rechargeNo },
+      {
+        confirm: { message: '确认提现吗？', title: 'Lorvan网', buttons: ['是', '否'] },
+        waiting: '正在提现,请稍等...',
+        success: 'message',
+        refusal: 'message',
+        failure: '操作异常！',
+        ok: () => view.reload(),
+      },
+    );
   }
 
   // Whatever is chosen: the list is ready when 单笔提现 is chosen next.

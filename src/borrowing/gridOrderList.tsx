@@ -17,11 +17,11 @@ const idText = (value: unknown) => String(figure(value, text(value)));
 
 /** The reader's cabinet orders, paid and refunded: a report of damage on each, a reopen on a paid one. */
 export default defineScreen('gridOrderList', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
+  const { runtime, openNewWindow } = client;
   const { dialogs, log, md5 } = runtime;
 
   let tab = GRID_PAID;
-  // Orders whose reopen is on its way: one request for taps landing while it runs.
+  // Orders whose reopen is on its way, from before the key is made: one request for taps landing while it runs.
   const reopening = new Set<string>();
 
   const orderList = pagedList<CabinetOrder>(
@@ -62,18 +62,17 @@ export default defineScreen('gridOrderList', (view, client) => {
     // The server checks that the key names this order's cabinet, book and id.
     void md5.md5(`${idText(order.cabinetId)}:${idText(order.bookId)}:${id}`).then((key) => {
       if (!client.isLive()) return;
-      request(
+      client.send(
         reopenBox,
         { id, key },
-        (answer) => {
-          release();
-          dialogs.toast(isStatus(answer.status, 400) ? '开柜失败' : text(answer.message));
+        {
+          success: 'message',
+          failure: null,
+          refused: (answer, { status }) =>
+            dialogs.toast(isStatus(status, 400) ? '开柜失败' : text(answer.message)),
+          failed: () => log.info('box reopen failed in transport: nothing shown'),
+          settled: release,
         },
-        () => {
-          release();
-          log.info('box reopen failed in transport: nothing shown');
-        },
-        release,
       );
     });
   }

@@ -16,9 +16,7 @@ const idOf = (row: CardPurchase) => (typeof row.id === 'number' ? String(row.id)
 
 /** The reader's Plus card purchases, with the way into each one's group and a refund request. */
 export default defineScreen('historicalRecords', (view, client) => {
-  const { runtime, request } = client;
-  const { dialogs } = runtime;
-  let refunding = false;
+  const refunding = client.guard();
 
   const list = pagedList<CardPurchase>(
     view,
@@ -35,26 +33,14 @@ export default defineScreen('historicalRecords', (view, client) => {
   );
 
   function refund(row: CardPurchase) {
-    if (refunding) return;
-    refunding = true;
-    dialogs.confirm(
-      { message: '确定申请退款吗？', title: 'Lorvan网', buttons: ['确定', '取消'] },
-      (index) => {
-        if (index !== 0) return void (refunding = false);
-        const release = () => void (refunding = false);
-        request(
-          refundApply,
-          { cardLogId: idOf(row) },
-          (answer) => {
-            release();
-            dialogs.toast(String(answer.message ?? ''));
-          },
-          () => {
-            release();
-            dialogs.toast('系统异常！');
-          },
-          release,
-        );
+    client.send(
+      refundApply,
+      { cardLogId: idOf(row) },
+      {
+        guard: refunding,
+        confirm: { message: '确定申请退款吗？', title: 'Lorvan网' },
+        success: 'message',
+        refusal: 'message',
       },
     );
   }

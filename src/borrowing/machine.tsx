@@ -1,5 +1,4 @@
 import './machine.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
@@ -14,8 +13,8 @@ const ALL: CabinetCategory = { id: '', name: '全部' };
 
 /** A self-service cabinet: its header, its categories, a search and the grid of its books. */
 export default defineScreen('machine', (view, client) => {
-  const { extras, request, runtime, openNewWindow } = client;
-  const { dialogs, log } = runtime;
+  const { extras, runtime, openNewWindow } = client;
+  const { log } = runtime;
 
   let categories: CabinetCategory[] = [ALL];
   let active: CabinetCategory = ALL;
@@ -41,15 +40,18 @@ export default defineScreen('machine', (view, client) => {
     paint,
   );
 
-  request(
+  client.send(
     cabinetCategories,
     {},
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-      categories = [ALL, ...records<CabinetCategory>(answer.list)];
-      paint();
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        categories = [ALL, ...records<CabinetCategory>(answer.list)];
+        paint();
+      },
+      failed: () => log.info('cabinet categories failed in transport: nothing shown'),
     },
-    () => log.info('cabinet categories failed in transport: nothing shown'),
   );
 
   function reload() {

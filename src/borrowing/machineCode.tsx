@@ -1,5 +1,4 @@
 import './machineCode.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -10,26 +9,29 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 
 /** The pass that opens the door of a cabinet's room: a QR picture from the server. */
 export default defineScreen('machineCode', (view, client) => {
-  const { extras, request, runtime } = client;
+  const { extras, runtime } = client;
   const { dialogs, log, storage } = runtime;
   let pass: string | undefined;
 
   const refuse = (message: string) => dialogs.alert(message, () => view.back());
 
-  request(
+  client.send(
     roomDoorPass,
     { mobile: storage.getItem('userLoginId') ?? '', roomNum: extras.roomIp },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return refuse(text(answer.message) || '系统异常！');
-      const picture = text(answer.data?.imgUrl).replace(/\s+/g, '');
-      if (!picture || !BASE64.test(picture)) {
-        log.info('door pass is not Base64 text: not shown');
-        return refuse('系统异常！');
-      }
-      pass = `data:image/png;base64,${picture}`;
-      paint();
+    {
+      failure: null,
+      ok: (answer) => {
+        const picture = text(answer.data?.imgUrl).replace(/\s+/g, '');
+        if (!picture || !BASE64.test(picture)) {
+          log.info('door pass is not Base64 text: not shown');
+          return refuse('系统异常！');
+        }
+        pass = `data:image/png;base64,${picture}`;
+        paint();
+      },
+      refused: (answer) => refuse(text(answer.message) || '系统异常！'),
+      failed: () => log.info('door pass failed in transport: nothing shown'),
     },
-    () => log.info('door pass failed in transport: nothing shown'),
   );
 
   const paint = () =>

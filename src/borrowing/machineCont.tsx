@@ -14,7 +14,7 @@ const BORROWING = '正在借阅书籍,请稍后...';
 
 /** A cabinet compartment's book: reserve it for a pick-up, or borrow it, free at once or paid first. */
 export default defineScreen('machineCont', (view, client) => {
-  const { extras, request, runtime, openNewWindow } = client;
+  const { extras, runtime, openNewWindow } = client;
   const { dialogs, log } = runtime;
   const { bookId } = extras;
   const prepay = createPrepay(client, 'CABINET');
@@ -22,117 +22,92 @@ export default defineScreen('machineCont', (view, client) => {
   let book: CabinetBook | undefined;
   let cabinetId: CabinetBook['cabinetId'];
   // Each request a tap starts goes once, however many taps land while it runs.
-  let reserving = false;
-  let borrowing = false;
+  const reserving = client.guard();
+  // From the borrow's confirm until its order is paid or given up.
+  const borrowing = client.guard();
 
-  request(
+  client.send(
     cabinetBookDetail,
     { bookId },
-    (answer) => {
-      const data = answer.data;
-      if (!isStatus(answer.status, 200) || typeof data !== 'object' || data === null) {
-        return dialogs.toast(text(answer.message));
-      }
-      book = data;
-      cabinetId = data.cabinetId;
-      paint();
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        const data = answer.data;
+        if (typeof data !== 'object' || data === null) return dialogs.toast(text(answer.message));
+        book = data;
+        cabinetId = data.cabinetId;
+        paint();
+      },
+      failed: () => log.info('cabinet book detail failed in transport: nothing shown'),
     },
-    () => log.info('cabinet book detail failed in transport: nothing shown'),
   );
 
   function reserve() {
-    if (reserving) return;
-    reserving = true;
-    dialogs.confirm(
-      { message: '成功预约后请在24小时内到柜机取书', title: TITLE, buttons: ['是', '否'] },
-      (index) => {
-        if (index !== 0) return void (reserving = false);
-        const release = () => (reserving = false);
-        request(
-          reserveCabinetBook,
-          { gridBookId: bookId },
-          (answer) => {
-            release();
-            dialogs.toast(text(answer.message));
-          },
-          () => {
-            release();
-            log.info('cabinet reservation failed in transport: nothing shown');
-          },
-          release,
-        );
+    client.send(
+      reserveCabinetBook,
+      { gridBookId: bookId },
+      {
+        guard: reserving,
+        confirm: { message: '成功预约后请在24小时内到柜机取书', title: TITLE, buttons: ['是', '否'] },
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        failed: () => log.info('cabinet reservation failed in transport: nothing shown'),
       },
     );
   }
 
-  /** Holds the borrow guard until `release`; the waiting dialog closes with it. */
-  function start() {
-    borrowing = true;
-    const waiting = client.showWaiting(BORROWING);
-    return () => {
-      borrowing = false;
-      waiting.close();
-    };
-  }
+  const borrowed = {
+    guard: borrowing,
+    waiting: BORROWING,
+    success: 'message',
+    refusal: 'message',
+    failure: null,
+  } as const;
 
   function borrowFree() {
-    const release = start();
-    request(
+    client.send(
       borrowCabinetBook,
       { gridBookId: bookId, cabinetId },
-      (answer) => {
-        release();
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) openNewWindow('gridOrderList', '', 'slide-in-right');
+      {
+        ...borrowed,
+        ok: () => openNewWindow('gridOrderList', '', 'slide-in-right'),
+        failed: () => log.info('cabinet borrow failed in transport: nothing shown'),
       },
-      () => {
-        release();
-        log.info('cabinet borrow failed in transport: nothing shown');
-      },
-      release,
     );
   }
 
   function borrowPaid() {
-    borrowing = true;
-    dialogs.confirm({ message: '确认付款吗？', title: TITLE, buttons: ['是', '否'] }, (index) => {
-      if (index !== 0) return void (borrowing = false);
-      const release = start();
-      request(
-        createCabinetOrder,
-        { bookId, source: '2' },
-        (answer) => {
-          release();
-          dialogs.toast(text(answer.message));
-          if (!isStatus(answer.status, 200)) return;
-          pay(String(figure(answer.data?.id, text(answer.data?.id))));
-        },
-        () => {
-          release();
-          log.info('cabinet order failed in transport: nothing shown');
-        },
-        release,
-      );
-    });
+    client.send(
+      createCabinetOrder,
+      { bookId, source: '2' },
+      {
+        ...borrowed,
+        confirm: { message: '确认付款吗？', title: TITLE, buttons: ['是', '否'] },
+        ok: (answer) => pay(String(figure(answer.data?.id, text(answer.data?.id)))),
+        failed: () => log.info('cabinet order failed in transport: nothing shown'),
+      },
+    );
   }
 
   function pay(orderNo: string) {
-    borrowing = true;
+    borrowing.take();
     prepay.pay('wxpay', orderNo, {
       waiting: client.showWaiting('正在发起支付,请稍后...'),
       onSuccess() {
-        borrowing = false;
+        borrowing.release();
         dialogs.alert('支付成功！', () => openNewWindow('gridOrderList', { useType: '1' }, 'slide-in-right'));
       },
       onFailure(failure) {
-        borrowing = false;
+        borrowing.release();
         dialogs.alert(payFailureText(failure));
       },
     });
   }
 
   function borrow() {
-    if (borrowing || !book) return;
+    if (borrowing.busy || !book) return;
     if (isStatus(book.price, 0)) borrowFree();
     else borrowPaid();
   }

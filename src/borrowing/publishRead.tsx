@@ -1,5 +1,4 @@
 import '#shared/forms.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { defineScreen } from '#client/screen.ts';
 import { addReview } from '#shared/api/books.ts';
@@ -8,28 +7,22 @@ import { addReview } from '#shared/api/books.ts';
 export default defineScreen('publishRead', (view, client) => {
   const { dialogs } = client.runtime;
   let text = '';
-  let sending = false;
+  const sending = client.guard();
 
   function publish() {
     // A text of blanks counts as a text and goes as typed.
     if (text === '') return dialogs.toast('发表读后感不能为空');
-    if (sending) return;
-    sending = true;
-    const waiting = client.showWaiting('加载中');
-    client.request(
+    client.send(
       addReview,
       { orderNo: client.extras.orderNum, remark: text },
-      (answer) => {
-        sending = false;
-        waiting.close();
-        dialogs.toast(String(answer.message ?? ''));
-        if (isStatus(answer.status, 200)) view.back();
+      {
+        guard: sending,
+        waiting: '加载中',
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        ok: () => view.back(),
       },
-      () => {
-        sending = false;
-        waiting.close();
-      },
-      () => (sending = false),
     );
   }
 

@@ -1,6 +1,5 @@
 import '#shared/forms.css';
 import './recharge.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { defineScreen } from '#client/screen.ts';
 import { createTopUp } from './api.ts';
@@ -10,11 +9,12 @@ const AMOUNTS = [20, 30, 50, 100] as const;
 
 /** The deposit top-up: a fixed amount paid through WeChat Pay. */
 export default defineScreen('recharge', (view, client) => {
-  const { extras, runtime, request } = client;
+  const { extras, runtime } = client;
   const { dialogs } = runtime;
   const prepay = createPrepay(client, 'RECHARE');
   let money: number = AMOUNTS[0];
-  let busy = false;
+  // From the top-up order until its payment has ended.
+  const busy = client.guard();
 
   // Opened for a refused borrow, it leads back to the store book so the reader can borrow again;
   // back never creates that screen anew.
@@ -32,36 +32,31 @@ export default defineScreen('recharge', (view, client) => {
   });
 
   function topUp() {
-    if (busy) return;
-    busy = true;
-    const creating = client.showWaiting('正在创建充值单据,请稍后...');
-    request(
+    client.send(
       createTopUp,
       { money },
-      (answer) => {
-        creating.close();
-        if (!isStatus(answer.status, 200)) {
-          busy = false;
-          return dialogs.toast(String(answer.message ?? ''));
-        }
-        const rechargeNo = String(answer.data?.rechargeNo ?? '');
-        prepay.pay('wxpay', rechargeNo, {
-          waiting: client.showWaiting('正在发起支付,请稍后...'),
-          onSuccess() {
-            busy = false;
-            dialogs.alert('支付成功！', () => view.back());
-          },
-          onFailure(failure) {
-            busy = false;
-            dialogs.alert(payFailureText(failure));
-          },
-        });
+      {
+        guard: busy,
+        waiting: '正在创建充值单据,请稍后...',
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          // Held on through the payment.
+          busy.take();
+          const rechargeNo = String(answer.data?.rechargeNo ?? '');
+          prepay.pay('wxpay', rechargeNo, {
+            waiting: client.showWaiting('正在发起支付,请稍后...'),
+            onSuccess() {
+              busy.release();
+              dialogs.alert('支付成功！', () => view.back());
+            },
+            onFailure(failure) {
+              busy.release();
+              dialogs.alert(payFailureText(failure));
+            },
+          });
+        },
       },
-      () => {
-        busy = false;
-        creating.close();
-      },
-      () => (busy = false),
     );
   }
 

@@ -1,8 +1,7 @@
 import '#shared/forms.css';
 import './reportLoss.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
-import { records, text } from '#client/read.ts';
+import { records } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { damageReasons, reportDamage } from './api/cabinets.ts';
 import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
@@ -13,7 +12,7 @@ const MOST_TILES = 3;
 
 /** The damage report of a cabinet order: a reason or a remark of one's own, and photos. */
 export default defineScreen('reportLoss', (view, client) => {
-  const { extras, request, runtime } = client;
+  const { extras, runtime } = client;
   const { dialogs, camera, log } = runtime;
   const pictures = createPictureUpload(client);
 
@@ -21,19 +20,21 @@ export default defineScreen('reportLoss', (view, client) => {
   let reason = '';
   let remark = '';
   let tiles: string[] = [];
-  // One report at a time, however many taps land while it is sent.
-  let sending = false;
+  // One report at a time, however many taps land while it is sent: held from the upload to the answer.
+  const sending = client.guard();
 
-  request(
+  client.send(
     damageReasons,
     {},
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      reasons = records<DamageReason>(answer.list).filter((row) => typeof row.remark === 'string');
-      reason = reasons[0]?.remark ?? '';
-      paint();
+    {
+      failure: null,
+      ok: (answer) => {
+        reasons = records<DamageReason>(answer.list).filter((row) => typeof row.remark === 'string');
+        reason = reasons[0]?.remark ?? '';
+        paint();
+      },
+      failed: () => log.info('damage reasons failed in transport: the list stays empty'),
     },
-    () => log.info('damage reasons failed in transport: the list stays empty'),
   );
 
   function setHtml(paths: string[]) {
@@ -42,15 +43,15 @@ export default defineScreen('reportLoss', (view, client) => {
   }
 
   function upload() {
-    if (sending) return;
-    sending = true;
+    if (sending.busy) return;
+    sending.take();
     pictures.upload(
       tiles,
       { waiting: '加载中...' },
       {
         done: imgCallback,
         failed(failure) {
-          sending = false;
+          sending.release();
           showUploadFailure(dialogs, failure, 'toast');
         },
       },
@@ -58,24 +59,20 @@ export default defineScreen('reportLoss', (view, client) => {
   }
 
   function imgCallback(urls: string, close: () => void) {
-    const release = () => {
-      sending = false;
-      close();
-    };
-    request(
+    client.send(
       reportDamage,
       // A typed remark replaces the reason.
       { imgUrl: urls, remark: remark.trim() ? remark : reason, id: extras.orderId },
-      (answer) => {
-        release();
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) view.back();
+      {
+        success: 'message',
+        refusal: 'message',
+        failure: '系统异常',
+        ok: () => view.back(),
+        settled: () => {
+          sending.release();
+          close();
+        },
       },
-      () => {
-        release();
-        dialogs.toast('系统异常');
-      },
-      release,
     );
   }
 

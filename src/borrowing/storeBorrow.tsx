@@ -1,6 +1,5 @@
 import './services/searchField.css';
 import './storeBorrow.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { createPageLoader } from '#client/paged.ts';
@@ -21,8 +20,7 @@ const TAB = '全部';
 
 /** A store that lends only on the spot: its books as a grid, borrowed in the store itself. */
 export default defineScreen('storeBorrow', (view, client) => {
-  const { request, runtime } = client;
-  const { dialogs } = runtime;
+  const { dialogs } = client.runtime;
   // The distance is handed over but not shown here.
   const { retailerId } = client.extras;
 
@@ -50,11 +48,18 @@ export default defineScreen('storeBorrow', (view, client) => {
     () => scroller.refresh(),
   );
 
-  request(storeDetail, { retailerId }, (answer) => {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-    store = answer.data ?? {};
-    paint();
-  });
+  client.send(
+    storeDetail,
+    { retailerId },
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        store = answer.data ?? {};
+        paint();
+      },
+    },
+  );
 
   function search() {
     machineBox.reset();

@@ -1,11 +1,10 @@
 import '#shared/forms.css';
 import './services/ident.css';
 import type { ParamsOf } from '#client/endpoint.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
+import type { AnswerText } from '#client/send.ts';
 import { activateStudent, bindStudent, relieveStudent } from './api/cards.ts';
 import {
   askBinding,
@@ -27,7 +26,7 @@ export default defineScreen('studentIdent', (view, client) => {
   let studentIDCard = '';
   let password = '';
   let again = '';
-  const change = singleFlight(client);
+  const change = client.guard();
 
   function load() {
     askBinding(client, 0, (answered) => {
@@ -40,32 +39,28 @@ export default defineScreen('studentIdent', (view, client) => {
   function send<E extends typeof bindStudent | typeof activateStudent | typeof relieveStudent>(
     endpoint: E,
     params: ParamsOf<E>,
-    done: (message: string) => string,
+    success: AnswerText = 'message',
   ) {
-    change.send(endpoint, params, (answer) => {
-      const message = text(answer.message);
-      if (!isStatus(answer.status, 200)) return dialogs.toast(message);
-      dialogs.toast(done(message));
-      view.reload();
-    });
+    client.send(endpoint, params, { guard: change, success, refusal: 'message', ok: () => view.reload() });
   }
 
   function bind() {
     const failed = !studentIDCard ? '请填写学生证ID!' : passwordFailure(password, again);
     if (failed) return dialogs.toast(failed);
     const mobilePhone = text(state?.userLoginId);
-    send(bindStudent, { studentIDCard, password, surePassword: again, mobilePhone }, (m) => m);
+    send(bindStudent, { studentIDCard, password, surePassword: again, mobilePhone });
   }
 
   const ask = (message: string, then: () => void) =>
     dialogs.confirm({ message, title: 'Lorvan网', buttons: ['是', '否'] }, (index) => index === 0 && then());
 
-  const unbind = () => ask('确认解绑吗？', () => send(relieveStudent, { schoolType: 0 }, () => '解绑成功'));
+  const unbind = () =>
+    ask('确认解绑吗？', () => send(relieveStudent, { schoolType: 0 }, { text: '解绑成功' }));
 
   const activate = () =>
     ask('确认激活学生借阅卡吗？', () => {
       if (!password) return dialogs.toast('请填写密码!');
-      send(activateStudent, { password, type: 0 }, (m) => m);
+      send(activateStudent, { password, type: 0 });
     });
 
   const details = (bound: BindingState) => {

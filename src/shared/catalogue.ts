@@ -1,7 +1,7 @@
 import { bookByIsbn, bookSearch } from './api/books.ts';
-import { isStatus } from '#client/envelope.ts';
-import { records, text } from '#client/read.ts';
+import { records } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
+import type { SendOptions } from '#client/send.ts';
 import type { CatalogueBook } from './types.ts';
 
 /**
@@ -16,32 +16,31 @@ export function createBookList(
   by: 'isbn' | 'name' = 'isbn',
 ) {
   const { dialogs } = client.runtime;
-  let busy = false;
+  const guard = client.guard();
   return (value: string) => {
-    if (busy) return;
-    busy = true;
+    if (guard.busy) return;
+    // Ours, not the request's: a look-up that finds books leaves it open until the caller ends it.
     const waiting = client.showWaiting('加载中...');
-    const end = () => {
-      waiting.close();
-      busy = false;
+    const options: SendOptions<{ list?: unknown }> = {
+      guard,
+      refusal: 'message',
+      ok: (answer) => {
+        const books = records<CatalogueBook>(answer.list);
+        if (books.length === 0) {
+          waiting.close();
+          return dialogs.toast('扫不到该本图书信息！');
+        }
+        guard.take();
+        found(books, () => {
+          waiting.close();
+          guard.release();
+        });
+      },
+      settled: (outcome) => {
+        if (outcome.kind !== 'ok') waiting.close();
+      },
     };
-    const answered = (answer: { status: number | string; message?: string; list?: unknown }) => {
-      if (!isStatus(answer.status, 200)) {
-        end();
-        return dialogs.toast(text(answer.message));
-      }
-      const books = records<CatalogueBook>(answer.list);
-      if (books.length === 0) {
-        end();
-        return dialogs.toast('扫不到该本图书信息！');
-      }
-      found(books, end);
-    };
-    const failed = () => {
-      end();
-      dialogs.toast('系统异常！');
-    };
-    if (by === 'name') client.request(bookSearch, { name: value }, answered, failed, end);
-    else client.request(bookByIsbn, { isbn: value }, answered, failed, end);
+    if (by === 'name') client.send(bookSearch, { name: value }, options);
+    else client.send(bookByIsbn, { isbn: value }, options);
   };
 }

@@ -1,4 +1,3 @@
-import { isStatus } from '#client/envelope.ts';
 import { label, records, text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import { regions } from './api/account.ts';
@@ -56,24 +55,25 @@ export function regionLists(client: Client, changed: () => void, settings: Regio
     empty(level);
     const mine = asked[level];
     changed();
-    client.request(
+    client.send(
       regions,
       { code },
-      (answer) => {
-        if (mine !== asked[level]) return;
-        if (!isStatus(answer.status, 200)) {
-          if (!settings.quietRefusal) client.runtime.dialogs.toast(String(answer.message ?? ''));
-          return;
-        }
-        const list = records<Region>(answer.list);
-        options[level] = list;
-        const want = wanted[level];
-        const pick = (want && list.find((region) => matches(label(region.code), want))) || list[0];
-        chosen[level] = pick ? label(pick.code) : '';
-        changed();
-        if (pick) fillBelow(level);
+      {
+        refused: (answer) => {
+          if (mine !== asked[level] || settings.quietRefusal) return;
+          client.runtime.dialogs.toast(String(answer.message ?? ''));
+        },
+        ok: (answer) => {
+          if (mine !== asked[level]) return;
+          const list = records<Region>(answer.list);
+          options[level] = list;
+          const want = wanted[level];
+          const pick = (want && list.find((region) => matches(label(region.code), want))) || list[0];
+          chosen[level] = pick ? label(pick.code) : '';
+          changed();
+          if (pick) fillBelow(level);
+        },
       },
-      () => client.runtime.dialogs.toast('系统异常！'),
     );
   }
 

@@ -1,6 +1,5 @@
 import './reviews.css';
 import type { Id } from '#client/types.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Icon } from '#client/Icon.tsx';
 import { safePicture } from '#client/pictures.ts';
 import { figure, records, text } from '#client/read.ts';
@@ -18,9 +17,11 @@ export const readReviewPage = (data: unknown): ReviewPage => {
 
 /** The one-review preview of a book: `show` gets the first page of one review on status 200 only. */
 export function getBookComments(client: Client, bookId: Id | undefined, show: (page: ReviewPage) => void) {
-  client.request(bookReviews, { page: 1, pagesize: 1, bookId }, (answer) => {
-    if (isStatus(answer.status, 200)) show(readReviewPage(answer.data));
-  });
+  client.send(
+    bookReviews,
+    { page: 1, pagesize: 1, bookId },
+    { failure: null, ok: (answer) => show(readReviewPage(answer.data)) },
+  );
 }
 
 export function Avatar(props: { url?: string }) {

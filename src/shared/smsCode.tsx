@@ -1,7 +1,6 @@
 import './smsCode.css';
 import type { JSX } from 'preact';
 import type { ScreenView } from '#client/events.ts';
-import { isStatus } from '#client/envelope.ts';
 import { text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import { smsSend } from './api/account.ts';
@@ -45,17 +44,19 @@ export function createCodeButton(
   }
 
   function getRandCode() {
-    client.request(
+    client.send(
       smsSend,
       { mobilePhone: phone(), type: purpose },
-      (answer) => {
-        toastMessage(client, answer);
-        if (!isStatus(answer.status, 200)) return;
-        // Two taps before the first answer: one countdown, not two running at once.
-        if (timer !== undefined) view.clearTimer(timer);
-        settime(60);
+      {
+        success: 'message',
+        refusal: 'message',
+        failure: '系统异常',
+        ok: () => {
+          // Two taps before the first answer: one countdown, not two running at once.
+          if (timer !== undefined) view.clearTimer(timer);
+          settime(60);
+        },
       },
-      () => toast('系统异常'),
     );
   }
 

@@ -1,16 +1,16 @@
 import './bookStore.css';
-import { isStatus } from '#client/envelope.ts';
 import { Icon } from '#client/Icon.tsx';
 import { createPageLoader, type PageLoader } from '#client/paged.ts';
 import { Tabs } from '#client/PagedViews.tsx';
 import { PullList } from '#client/PullList.tsx';
-import { records, text } from '#client/read.ts';
+import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
 import { swipeHandlers } from '#client/swipe.ts';
 import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { storeDetail } from '#shared/api/books.ts';
-import { bookCategories, storePaneBooks } from '../api/stores.ts';
+import { storePaneBooks } from '../api/stores.ts';
+import { loadBookCategories } from '../services/categories.ts';
 import { SearchBar } from '../services/SearchBar.tsx';
 import { StoreBookRow } from '../services/StoreBookRow.tsx';
 import type { BookCategory, StoreListBook } from '../types.ts';
@@ -27,8 +27,7 @@ interface Pane {
 
 /** A partner store's page: photos, the store card with its phone, and its books by category. */
 export default defineScreen('bookStore', (view, client) => {
-  const { extras, request, runtime, openNewWindow } = client;
-  const { dialogs } = runtime;
+  const { extras, openNewWindow } = client;
   const { retailerId } = extras;
   const hasStore = retailerId !== undefined && retailerId !== null && retailerId !== '';
   const distance = text(extras.distance) || undefined;
@@ -71,23 +70,23 @@ export default defineScreen('bookStore', (view, client) => {
   }
 
   function start() {
-    const loading = client.showWaiting('加载中..');
-    request(
+    client.send(
       storeDetail,
       { retailerId },
-      (answer) => {
-        loading.close();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        store = answer.data ?? {};
-        photos = storePhotos(client, store);
-        paint();
+      {
+        waiting: '加载中..',
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          store = answer.data ?? {};
+          photos = storePhotos(client, store);
+          paint();
+        },
       },
-      () => loading.close(),
     );
     panes = [paneOf(ALL)];
-    request(bookCategories, { type: 2 }, (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      panes = [panes[0]!, ...records<BookCategory>(answer.list).map(paneOf)];
+    loadBookCategories(client, (categories) => {
+      panes = [panes[0]!, ...categories.map(paneOf)];
       show(0);
     });
   }

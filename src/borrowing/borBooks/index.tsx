@@ -1,7 +1,7 @@
 import { installAppState, jumpPage } from '#client/appState.ts';
 import { banner, findBannerByPage, type Slide } from '#client/banner.ts';
 import { kilometres } from '#client/distance.ts';
-import { isStatus, type ResponseEnvelope } from '#client/envelope.ts';
+import type { ResponseEnvelope } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { geolocationMain, initRange, RANGE_KEY, resendLocation, storedRange } from '#client/location.ts';
 import { safePicture } from '#client/pictures.ts';
@@ -23,7 +23,7 @@ const RANGE_DELAY_MS = 300;
 /** The borrowing home: the carousel, the borrowing points near the reader and three sections of books. */
 export default defineScreen('borBooks', (view, client) => {
   const { openNewWindow, runtime } = client;
-  const { storage, dialogs } = runtime;
+  const { storage } = runtime;
 
   let slides: Slide[] = [];
   let carouselStarted = false;
@@ -47,26 +47,29 @@ export default defineScreen('borBooks', (view, client) => {
   );
 
   function getBookData(page: number, pagesize: number, type: '' | 2) {
-    client.request(
+    client.send(
       nearbyBooks,
       { page, pagesize, range: '', type },
-      (answer) => {
-        waiting.close();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        const data = answer.data;
-        const content = (section: unknown) =>
-          records<StoreBookEntry>(isRecord(section) ? section.content : undefined);
-        if (type === 2) sections = { ...sections, hot: content(data?.hotJson) };
-        else {
-          sections = {
-            picks: content(data?.groomJson).slice(0, 4),
-            hot: content(data?.hotJson).slice(0, 6),
-            newest: content(data?.newJson).slice(0, 6),
-          };
-        }
-        paint();
+      {
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          const data = answer.data;
+          const content = (section: unknown) =>
+            records<StoreBookEntry>(isRecord(section) ? section.content : undefined);
+          if (type === 2) sections = { ...sections, hot: content(data?.hotJson) };
+          else {
+            sections = {
+              picks: content(data?.groomJson).slice(0, 4),
+              hot: content(data?.hotJson).slice(0, 6),
+              newest: content(data?.newJson).slice(0, 6),
+            };
+          }
+          paint();
+        },
+        // The screen's first waiting dialog ends with the sections, whatever their answer.
+        settled: () => waiting.close(),
       },
-      () => waiting.close(),
     );
   }
 

@@ -1,11 +1,9 @@
 import '#shared/forms.css';
 import '../services/ident.css';
 import './communitIdent.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { bindCommunity, schoolList } from '../api/cards.ts';
 import { idCardReading } from '../api/upload.ts';
 import { askBinding, Fixed, isBound, passwordFailure, Password, Row, sexOf } from '../services/binding.tsx';
@@ -14,7 +12,7 @@ import type { BindingState, Community, IdCardReading } from '../types.ts';
 
 /** The community card in two steps: the identity card read off a photo, then the card and password. */
 export default defineScreen('communitIdent', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs, camera } = runtime;
   const pictures = createPictureUpload(client);
   let state: BindingState | undefined;
@@ -26,7 +24,7 @@ export default defineScreen('communitIdent', (view, client) => {
   let communityId = '';
   let password = '';
   let again = '';
-  const binding = singleFlight(client);
+  const binding = client.guard();
   // Only the reading of the latest picture fills the fields.
   let readings = 0;
 
@@ -68,7 +66,7 @@ export default defineScreen('communitIdent', (view, client) => {
         ? '请选择您的社区!'
         : passwordFailure(password, again);
     if (failed) return dialogs.toast(failed);
-    binding.send(
+    client.send(
       bindCommunity,
       {
         studentIDCard: text(card.number),
@@ -80,11 +78,13 @@ export default defineScreen('communitIdent', (view, client) => {
         id: communityId,
         img: text(card.img),
       },
-      (answer) => {
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) view.reload();
+      {
+        guard: binding,
+        waiting: '加载中',
+        success: 'message',
+        refusal: 'message',
+        ok: () => view.reload(),
       },
-      { waiting: '加载中' },
     );
   }
 
@@ -175,17 +175,18 @@ export default defineScreen('communitIdent', (view, client) => {
 
   view.on('refresh', load);
   load();
-  request(
+  client.send(
     schoolList,
     {},
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-      communities = records<Community>(answer.list).filter(
-        (c) => typeof c.id === 'number' || typeof c.id === 'string',
-      );
-      paint();
+    {
+      refusal: 'message',
+      ok: (answer) => {
+        communities = records<Community>(answer.list).filter(
+          (c) => typeof c.id === 'number' || typeof c.id === 'string',
+        );
+        paint();
+      },
     },
-    () => dialogs.toast('系统异常！'),
   );
   paint();
 });

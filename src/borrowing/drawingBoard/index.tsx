@@ -15,7 +15,7 @@ const TOP_UP_CODES = [40001, 40089, 40002];
 
 /** A store copy found by its member book code: its price for this reader, the borrow check and the borrow. */
 export default defineScreen('drawingBoard', (view, client) => {
-  const { request, runtime, openNewWindow } = client;
+  const { runtime, openNewWindow } = client;
   const { dialogs, log } = runtime;
 
   let book: MemberCodeBook | undefined;
@@ -26,8 +26,8 @@ export default defineScreen('drawingBoard', (view, client) => {
   let upgradeText =
     '您今天借阅的书还没有归还哦，归还后可继续借阅。升级成季卡/年卡可以增加单次借阅量，赶紧看看吧~';
   let returnText = '您今天借阅的书还没有归还哦，归还后可继续借阅。';
-  let checking = false;
-  let borrowing = false;
+  const checking = client.guard();
+  const borrowing = client.guard();
 
   const orUnknown = (value: unknown) => text(value) || '未知';
   const show = (next: Popup) => {
@@ -35,32 +35,35 @@ export default defineScreen('drawingBoard', (view, client) => {
     paint();
   };
 
-  request(memberCodeBook, { code: client.extras.code }, (answer) => {
-    if (!isStatus(answer.status, 200) || !answer.data) return dialogs.toast(String(answer.message ?? ''));
-    book = answer.data;
-    paint();
-    getBookComments(client, book.bookId, (page) => {
-      reviews = page;
-      paint();
-    });
-  });
+  client.send(
+    memberCodeBook,
+    { code: client.extras.code },
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        if (!answer.data) return dialogs.toast(String(answer.message ?? ''));
+        book = answer.data;
+        paint();
+        getBookComments(client, book.bookId, (page) => {
+          reviews = page;
+          paint();
+        });
+      },
+    },
+  );
 
   function check() {
-    if (!book || checking) return;
-    checking = true;
-    const release = () => (checking = false);
-    request(
+    if (!book) return;
+    client.send(
       checkMemberBorrow,
       { bookId: book.id },
-      (answer) => {
-        release();
-        if (isStatus(answer.status, 200)) decide(answer.data ?? { status: '' });
+      {
+        guard: checking,
+        failure: null,
+        ok: (answer) => decide(answer.data ?? { status: '' }),
+        failed: () => log.info('borrow check failed in transport: nothing shown'),
       },
-      () => {
-        release();
-        log.info('borrow check failed in transport: nothing shown');
-      },
-      release,
     );
   }
 
@@ -98,22 +101,22 @@ export default defineScreen('drawingBoard', (view, client) => {
   }
 
   function borrow() {
-    if (!book || borrowing) return;
-    borrowing = true;
-    const release = () => (borrowing = false);
-    request(
+    if (!book) return;
+    // The answer's text comes in its data, whatever the status.
+    const toastData = (answer: { data?: unknown }) => dialogs.toast(text(answer.data));
+    client.send(
       memberBorrow,
       { bookId: book.id },
-      (answer) => {
-        release();
-        dialogs.toast(text(answer.data));
-        if (isStatus(answer.status, 200)) openNewWindow('orderList', { dataType: '1' }, 'slide-in-right');
+      {
+        guard: borrowing,
+        failure: null,
+        ok: (answer) => {
+          toastData(answer);
+          openNewWindow('orderList', { dataType: '1' }, 'slide-in-right');
+        },
+        refused: toastData,
+        failed: () => log.info('member-code borrow failed in transport: nothing shown'),
       },
-      () => {
-        release();
-        log.info('member-code borrow failed in transport: nothing shown');
-      },
-      release,
     );
   }
 

@@ -1,6 +1,5 @@
 import '../services/overBar.css';
 import './memberOpen.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import { figure, records, text } from '#client/read.ts';
@@ -16,7 +15,7 @@ const CARD_NAMES = ['月卡', '季卡', '年卡'];
 
 /** Buying a Plus card: choose a card and a way to pay, pay, then invite two friends. */
 export default defineScreen('memberOpen', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs, log } = runtime;
   const inviteRetailerId = client.empty(client.extras.inviteRetailerId)
     ? ''
@@ -29,26 +28,24 @@ export default defineScreen('memberOpen', (view, client) => {
   let cardName = CARD_NAMES[0]!;
   let payType: PayType = 1;
   let purchaseId = '';
-  let buying = false;
+  // From the purchase until its payment has ended.
+  const buying = client.guard();
   let popupShown = false;
   let headerSolid = false;
 
   function loadOffers() {
-    const waiting = client.showWaiting('加载中..');
-    request(
+    client.send(
       cardOffers,
       {},
-      (answer) => {
-        waiting.close();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        offers = records<CardOffer>(answer.data?.cardList);
-        customer = answer.data?.bookCustomer;
-        shown = 0;
-        paint();
-      },
-      () => {
-        waiting.close();
-        dialogs.toast('系统异常！');
+      {
+        waiting: '加载中..',
+        refusal: 'message',
+        ok: (answer) => {
+          offers = records<CardOffer>(answer.data?.cardList);
+          customer = answer.data?.bookCustomer;
+          shown = 0;
+          paint();
+        },
       },
     );
   }
@@ -67,44 +64,43 @@ export default defineScreen('memberOpen', (view, client) => {
   // The card bought is the one whose price and privilege are on show.
   function open() {
     const card = offers[shown];
-    if (!card || buying) return;
-    buying = true;
-    paint();
+    if (!card || buying.busy) return;
     const release = () => {
-      buying = false;
+      buying.release();
       paint();
     };
-    request(
+    client.send(
       buyCard,
       { payType, cardId: card.id, inviteUserId: '', inviteCardLogId: '', inviteRetailerId },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) {
-          release();
-          return dialogs.toast(String(answer.message ?? ''));
-        }
-        const id: unknown = answer.data?.id;
-        purchaseId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-        prepay.pay(payType === 1 ? 'wxpay' : 'alipay', purchaseId, {
-          onSuccess() {
-            release();
-            popupShown = true;
-            paint();
-          },
-          // The purchase stays as it is; the reader may tap again.
-          onFailure: ({ code, message, attempted }) => {
-            log.info(`card payment ended: ${code} ${message}`);
-            release();
-            // A cancelled sheet needs no word; one that never opened does.
-            if (!attempted) dialogs.toast(message);
-          },
-        });
+      {
+        guard: buying,
+        refusal: 'message',
+        ok: (answer) => {
+          // Held on through the payment.
+          buying.take();
+          const id: unknown = answer.data?.id;
+          purchaseId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+          prepay.pay(payType === 1 ? 'wxpay' : 'alipay', purchaseId, {
+            onSuccess() {
+              release();
+              popupShown = true;
+              paint();
+            },
+            // The purchase stays as it is; the reader may tap again.
+            onFailure: ({ code, message, attempted }) => {
+              log.info(`card payment ended: ${code} ${message}`);
+              release();
+              // A cancelled sheet needs no word; one that never opened does.
+              if (!attempted) dialogs.toast(message);
+            },
+          });
+        },
+        refused: paint,
+        failed: paint,
+        ended: paint,
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
+    paint();
   }
 
   function invite() {
@@ -147,7 +143,7 @@ export default defineScreen('memberOpen', (view, client) => {
             <SafeHtml class="member-notes-text rich-text" html={text(first?.remark)} />
           </section>
           <div class="member-open-action">
-            <button type="button" class="member-open-button" disabled={!card || buying} onClick={open}>
+            <button type="button" class="member-open-button" disabled={!card || buying.busy} onClick={open}>
               立即开通
             </button>
             <p class="member-terms">

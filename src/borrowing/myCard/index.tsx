@@ -1,13 +1,10 @@
 import './myCard.css';
-import type { AnswerOf } from '#client/endpoint.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { cardList, cardUnbind, relieveStudent } from '../api/cards.ts';
 import type { BorrowingCard } from '../types.ts';
 import { Card, kindOf, type Side } from './Card.tsx';
@@ -28,7 +25,7 @@ export default defineScreen('myCard', (view, client) => {
   const { runtime } = client;
   const { dialogs, barcode } = runtime;
   let choosing = false;
-  const unbinding = singleFlight(client);
+  const unbinding = client.guard();
   const sides = new Map<BorrowingCard, Side>();
   const barcodes = new Map<BorrowingCard, string>();
 
@@ -65,21 +62,21 @@ export default defineScreen('myCard', (view, client) => {
     paint();
   }
 
-  function unbound(answer: AnswerOf<typeof cardUnbind>, done: string) {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-    dialogs.toast(done);
-    view.reload();
-  }
-
   function unbind(card: BorrowingCard) {
     const how = UNBIND[kindOf(card)];
     if (!how) return;
+    // Asked even while an unbinding is out; the answer yes then sends nothing.
     dialogs.confirm({ message: how.ask, title: 'Lorvan网', buttons: ['是', '否'] }, (index) => {
       if (index !== 0) return;
+      const sent = { guard: unbinding, refusal: 'message', ok: () => view.reload() } as const;
       if (how.schoolType === undefined) {
-        unbinding.send(cardUnbind, { id: card.id }, (a) => unbound(a, text(a.message)));
+        client.send(cardUnbind, { id: card.id }, { ...sent, success: 'message' });
       } else {
-        unbinding.send(relieveStudent, { schoolType: how.schoolType }, (a) => unbound(a, '解绑成功'));
+        client.send(
+          relieveStudent,
+          { schoolType: how.schoolType },
+          { ...sent, success: { text: '解绑成功' } },
+        );
       }
     });
   }

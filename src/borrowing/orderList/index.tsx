@@ -28,7 +28,7 @@ const TITLE = 'Lorvan网';
 
 /** The reader's store borrow orders by state, with what can be done with each. */
 export default defineScreen('orderList', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
+  const { runtime, openNewWindow } = client;
   const { dialogs, log } = runtime;
 
   let tab = client.extras.dataType === '1' ? ORDER_SEND : ORDER_CREATED;
@@ -38,7 +38,7 @@ export default defineScreen('orderList', (view, client) => {
   let codeShown = false;
   let codePicture: string | undefined;
   let drawing = 0;
-  let cancelling = false;
+  const cancelling = client.guard();
 
   const orderList = pagedList<BorrowOrder>(
     view,
@@ -75,28 +75,24 @@ export default defineScreen('orderList', (view, client) => {
 
   function cancenlOrder(order: BorrowOrder) {
     // One confirm and one cancel at a time, however many taps land.
-    if (cancelling) return;
-    cancelling = true;
+    if (cancelling.busy) return;
+    // The confirm is asked here, not by send: its second button, 是, is the one that cancels.
+    cancelling.take();
     dialogs.confirm({ message: '是否取消订单，确认？', title: TITLE, buttons: ['否', '是'] }, (index) => {
-      if (index !== 1) return void (cancelling = false);
-      const waiting = client.showWaiting('取消订单中，请等待...');
-      const release = () => {
-        cancelling = false;
-        waiting.close();
-      };
-      request(
+      cancelling.release();
+      if (index !== 1) return;
+      client.send(
         cancelBorrow,
         { orderNo: order.orderNo },
-        (answer) => {
-          release();
-          dialogs.toast(String(answer.message ?? ''));
-          if (isStatus(answer.status, 200)) refershList();
+        {
+          guard: cancelling,
+          waiting: '取消订单中，请等待...',
+          success: 'message',
+          refusal: 'message',
+          failure: null,
+          ok: refershList,
+          failed: () => log.info('order cancel failed in transport: nothing shown'),
         },
-        () => {
-          release();
-          log.info('order cancel failed in transport: nothing shown');
-        },
-        release,
       );
     });
   }
@@ -133,32 +129,39 @@ export default defineScreen('orderList', (view, client) => {
   });
 
   function detail(retailerId: string | undefined) {
-    request(
+    client.send(
       storeDetail,
       { retailerId },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        const message = `确定将书本还至${answer.data?.retailerName ?? ''}？`;
-        dialogs.confirm({ message, title: TITLE, buttons: ['确定', '取消'] }, (index) => {
-          if (index === 0) returnBook();
-        });
+      {
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          const message = `确定将书本还至${answer.data?.retailerName ?? ''}？`;
+          dialogs.confirm({ message, title: TITLE, buttons: ['确定', '取消'] }, (index) => {
+            if (index === 0) returnBook();
+          });
+        },
+        failed: () => log.info('store look-up for a return failed in transport: nothing shown'),
       },
-      () => log.info('store look-up for a return failed in transport: nothing shown'),
     );
   }
 
   function returnBook() {
-    request(
+    client.send(
       returnBookRequest,
       { code: returnCode, orderNo: returnOrderNo },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        dialogs.toast(String(answer.data?.message ?? ''));
-        if (!isStatus(answer.data?.status, 200)) return;
-        showTab(ORDER_COMMENT);
-        orderList.pullDownAction();
+      {
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          dialogs.toast(String(answer.data?.message ?? ''));
+          // The return's own outcome, inside an accepted answer.
+          if (!isStatus(answer.data?.status, 200)) return;
+          showTab(ORDER_COMMENT);
+          orderList.pullDownAction();
+        },
+        failed: () => log.info('book return failed in transport: nothing shown'),
       },
-      () => log.info('book return failed in transport: nothing shown'),
     );
   }
 

@@ -13,7 +13,7 @@ import { BookIntro, Copyright, DetailPage } from '#shared/BookDetail.tsx';
 
 /** A store's lendable copy of a book: its detail, the favourite mark, the review preview, the borrow. */
 export default defineScreen('readCont', (view, client) => {
-  const { extras, request, runtime, openNewWindow } = client;
+  const { extras, runtime, openNewWindow } = client;
   const { dialogs } = runtime;
   const { bookId, retailerId } = extras;
   const type = client.empty(extras.type) ? 0 : extras.type;
@@ -28,9 +28,9 @@ export default defineScreen('readCont', (view, client) => {
   let cards: Retailer[] = [];
   let chosen = -1;
   // Each request a tap starts goes once, however many taps land while it runs.
-  let borrowing = false;
-  let lookingUp = false;
-  let changingFavourite = false;
+  const borrowing = client.guard();
+  const lookingUp = client.guard();
+  const changingFavourite = client.guard();
 
   const orUnknown = (value: string | undefined) => (value === undefined || value === null ? '未知' : value);
 
@@ -39,24 +39,25 @@ export default defineScreen('readCont', (view, client) => {
     paint();
   });
 
-  const loading = client.showWaiting('加载中');
-  request(
+  client.send(
     storeBookDetail,
     { id: bookId, retailerId },
-    (answer) => {
-      loading.close();
-      if (!isStatus(answer.status, 200) || !answer.data) return;
-      book = answer.data;
-      count = Number(book.collectionNum ?? 0) || 0;
-      collected = isStatus(book.collectStatus, 1);
-      paint();
+    {
+      waiting: '加载中',
+      failure: null,
+      ok: (answer) => {
+        if (!answer.data) return;
+        book = answer.data;
+        count = Number(book.collectionNum ?? 0) || 0;
+        collected = isStatus(book.collectStatus, 1);
+        paint();
+      },
     },
-    () => loading.close(),
   );
 
   function toggleFavourite() {
-    if (!book || changingFavourite) return;
-    changingFavourite = true;
+    if (!book || changingFavourite.busy) return;
+    changingFavourite.take();
     const adding = !collected;
     changeFavourite(
       client,
@@ -67,32 +68,29 @@ export default defineScreen('readCont', (view, client) => {
         count += adding ? 1 : -1;
         paint();
       },
-      () => (changingFavourite = false),
+      changingFavourite.release,
     );
   }
 
   function create(store: Id | undefined) {
     // A second tap while the borrow runs would borrow twice.
-    if (borrowing) return;
-    borrowing = true;
-    const waiting = client.showWaiting('正在借阅书籍,请稍后...');
-    const release = () => {
-      borrowing = false;
-      waiting.close();
-    };
-    request(
+    client.send(
       createBorrow,
       { retailerId: store, bookId, type },
-      (answer) => {
-        release();
-        dialogs.toast(String(answer.message ?? ''));
-        if (isStatus(answer.status, 200)) openNewWindow('orderList', '', 'slide-in-right');
-        else if (isStatus(answer.status, 40001) || isStatus(answer.status, 40002)) {
-          openNewWindow('recharge', { bookId, retailerId: store, type }, 'slide-in-right');
-        }
+      {
+        guard: borrowing,
+        waiting: '正在借阅书籍,请稍后...',
+        success: 'message',
+        refusal: 'message',
+        failure: null,
+        ok: () => openNewWindow('orderList', '', 'slide-in-right'),
+        refused: (_answer, { status }) => {
+          // No deposit yet: the top-up, then the borrow.
+          if (isStatus(status, 40001) || isStatus(status, 40002)) {
+            openNewWindow('recharge', { bookId, retailerId: store, type }, 'slide-in-right');
+          }
+        },
       },
-      release,
-      release,
     );
   }
 
@@ -100,21 +98,18 @@ export default defineScreen('readCont', (view, client) => {
     if (!showStore) return create(retailerId);
     sheetOpen = true;
     paint();
-    if (lookingUp) return;
-    lookingUp = true;
-    const release = () => (lookingUp = false);
-    request(
+    client.send(
       storesWithBook,
       { bookId },
-      (answer) => {
-        release();
-        if (!isStatus(answer.status, 200)) return;
-        cards = records<Retailer>(answer.list);
-        chosen = cards.length ? 0 : -1;
-        paint();
+      {
+        guard: lookingUp,
+        failure: null,
+        ok: (answer) => {
+          cards = records<Retailer>(answer.list);
+          chosen = cards.length ? 0 : -1;
+          paint();
+        },
       },
-      release,
-      release,
     );
   }
 

@@ -1,7 +1,6 @@
 import './readMap.css';
 import { Area } from '#client/Area.tsx';
 import { distanceLabel, kilometres } from '#client/distance.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { RANGE_KEY } from '#client/location.ts';
 import { Picture } from '#client/Picture.tsx';
@@ -30,7 +29,7 @@ const rangeLabel = (range: number) => `附近${range}公里`;
 /** Where the reader is, the partner stores around, and the stores and cabinets within the range. */
 export default defineScreen('readMap', (view, client) => {
   const { extras, runtime } = client;
-  const { storage, dialogs } = runtime;
+  const { storage } = runtime;
   const stored = storage.getItem(RANGE_KEY);
   // The range goes into the path as a whole number of kilometres.
   let range = stored ? Math.trunc(Number(stored)) : 3;
@@ -68,14 +67,21 @@ export default defineScreen('readMap', (view, client) => {
   }
 
   function readMaplist(kilometresAround: number) {
-    client.request(nearbyPoints, { range: kilometresAround }, (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      stores = records<NearbyStore>(answer.data?.store);
-      cabinets = records<NearbyCabinet>(answer.data?.cabinet);
-      placeStores();
-      paint();
-      scroller.refresh();
-    });
+    client.send(
+      nearbyPoints,
+      { range: kilometresAround },
+      {
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          stores = records<NearbyStore>(answer.data?.store);
+          cabinets = records<NearbyCabinet>(answer.data?.cabinet);
+          placeStores();
+          paint();
+          scroller.refresh();
+        },
+      },
+    );
   }
 
   function pickRange(value: number) {

@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { isStatus } from '#client/envelope.ts';
 import { figure, text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import { isBind } from '../api/cards.ts';
@@ -21,15 +20,15 @@ export const isBound = (state: BindingState) => text(state.studentName) !== '';
  * failed one toasts.
  */
 export function askBinding(client: Client, useType: UseType, answered: (state: BindingState) => void) {
-  client.request(
+  client.send(
     isBind,
     { useType },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      const data = answer.data;
-      answered(typeof data === 'object' && data !== null ? data : {});
+    {
+      ok: (answer) => {
+        const data = answer.data;
+        answered(typeof data === 'object' && data !== null ? data : {});
+      },
     },
-    () => client.runtime.dialogs.toast('系统异常！'),
   );
 }
 

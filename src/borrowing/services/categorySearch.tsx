@@ -1,13 +1,13 @@
 import './categorySearch.css';
-import { isStatus } from '#client/envelope.ts';
 import type { ScreenView } from '#client/events.ts';
 import { Icon } from '#client/Icon.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
-import { records, text } from '#client/read.ts';
+import { text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import type { Id } from '#client/types.ts';
-import { bookCategories, nearbyBookSearch, storeBookSearch } from '../api/stores.ts';
+import { nearbyBookSearch, storeBookSearch } from '../api/stores.ts';
+import { loadBookCategories } from './categories.ts';
 import type { BookCategory, StoreListBook } from '../types.ts';
 import { SearchBar } from './SearchBar.tsx';
 import { StoreBookRow } from './StoreBookRow.tsx';
@@ -30,7 +30,6 @@ export interface SearchOptions {
  */
 export function categorySearch(view: ScreenView, client: Client, options: SearchOptions) {
   const { store } = options;
-  const { dialogs } = client.runtime;
   let keyword = options.content;
   let menu: BookCategory[] = [ALL];
   let chosen = 0;
@@ -66,9 +65,8 @@ export function categorySearch(view: ScreenView, client: Client, options: Search
     refresh();
   }
 
-  client.request(bookCategories, { type: 2 }, (answer) => {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-    menu = [ALL, ...records<BookCategory>(answer.list)];
+  loadBookCategories(client, (categories) => {
+    menu = [ALL, ...categories];
     categoryPage.init();
   });
 

@@ -1,6 +1,5 @@
 import '../services/overBar.css';
 import './shareRec.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { figure, records } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -19,7 +18,7 @@ const GROUP_SIZE = 3;
 
 /** One purchase's invitation group: its members, the time left, the outcome and the invitation. */
 export default defineScreen('shareRec', (view, client) => {
-  const { runtime, request, webSite } = client;
+  const { runtime, webSite } = client;
   const purchaseId = client.empty(client.extras.dataId) ? '' : String(client.extras.dataId);
 
   let group: InviteGroup | undefined;
@@ -65,16 +64,16 @@ export default defineScreen('shareRec', (view, client) => {
     }, 1000);
   }
 
-  request(
+  client.send(
     inviteGroup,
     { inviteCardLogId: purchaseId },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      const data = answer.data ?? {};
-      // An end time that is no number has passed already.
-      start(data, Number(figure(data.createdTxStamp, 0)));
+    {
+      ok: (answer) => {
+        const data = answer.data ?? {};
+        // An end time that is no number has passed already.
+        start(data, Number(figure(data.createdTxStamp, 0)));
+      },
     },
-    () => runtime.dialogs.toast('系统异常！'),
   );
 
   const showRules = (shown: boolean) => {
