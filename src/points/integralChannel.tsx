@@ -3,6 +3,7 @@ import { Header } from '#client/Header.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { isRecord, records, text } from '#client/read.ts';
 import { SafeHtml } from '#client/SafeHtml.tsx';
+import { More, Section } from '#client/Section.tsx';
 import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
 import { userInfo } from '#shared/api/account.ts';
@@ -153,7 +154,7 @@ export default defineScreen('integralChannel', (view, client) => {
               </button>
             </div>
           </div>
-          <Section
+          <Featured
             title="精品兑换"
             onMore={() => openNewWindow('giftExchange', { typeId: 1 }, 'slide-in-right')}
           >
@@ -166,8 +167,8 @@ export default defineScreen('integralChannel', (view, client) => {
                 onTap={() => openNewWindow('commodityDetails', { dataId: gift.id ?? '' }, 'slide-in-right')}
               />
             ))}
-          </Section>
-          <Section
+          </Featured>
+          <Featured
             title="超值众筹"
             onMore={() => openNewWindow('crowdFunding', { typeId: 1 }, 'slide-in-right')}
           >
@@ -186,7 +187,7 @@ export default defineScreen('integralChannel', (view, client) => {
                 }
               />
             ))}
-          </Section>
+          </Featured>
         </PullList>
         {rulesOpen && (
           <div class="ic-rules" role="dialog" aria-label="积分规则">
@@ -213,17 +214,20 @@ export default defineScreen('integralChannel', (view, client) => {
   paint();
 });
 
-function Section(props: { title: string; onMore: () => void; children: preact.ComponentChildren }) {
+/** A featured section: "查看全部" at its title, its tiles two to a row. */
+function Featured(props: { title: string; onMore: () => void; children: preact.ComponentChildren }) {
   return (
-    <section class="ic-section" aria-label={props.title}>
-      <div class="ic-section-head">
-        <h2>{props.title}</h2>
-        <button type="button" class="ic-more" onClick={props.onMore}>
+    <Section
+      title={props.title}
+      class="ic-section"
+      aside={
+        <More class="ic-more" onTap={props.onMore}>
           查看全部
-        </button>
-      </div>
+        </More>
+      }
+    >
       <div class="ic-grid">{props.children}</div>
-    </section>
+    </Section>
   );
 }
 

@@ -6,6 +6,7 @@ import { Header } from '#client/Header.tsx';
 import { createPageLoader, type Answered, type Shown } from '#client/paged.ts';
 import { PageLink } from '#client/PageLink.tsx';
 import { PullList } from '#client/PullList.tsx';
+import { More, Section } from '#client/Section.tsx';
 import { isRecord, records } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import type { ScreenView } from '#client/events.ts';
@@ -129,15 +130,12 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
         ));
 
   const more = (type: '2' | '3', title: string) => (
-    <button
-      type="button"
+    <More
       class="catalogue-more"
-      onClick={() =>
+      onTap={() =>
         client.openNewWindow('readerList', { type, source: String(source), title }, 'slide-in-right')
       }
-    >
-      更多
-    </button>
+    />
   );
 
   function paint() {
@@ -165,13 +163,13 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
               startIndex={Math.min(1, Math.max(0, slides.length - 1))}
               slides={slides.map((slide, i) => ({ key: i, picture: slide.picture }))}
             />
-            <Section title={PICKS} link={more('2', PICKS)}>
+            <Shelf title={PICKS} link={more('2', PICKS)}>
               {rows(picks, kind.placeholders[0])}
-            </Section>
-            <Section title={NEWEST} link={more('3', NEWEST)}>
+            </Shelf>
+            <Shelf title={NEWEST} link={more('3', NEWEST)}>
               {rows(newest, kind.placeholders[1])}
-            </Section>
-            <Section
+            </Shelf>
+            <Shelf
               title="全部书籍"
               link={
                 <span class="catalogue-chips">
@@ -192,7 +190,7 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
               }
             >
               {rows(all.state.rows, 0)}
-            </Section>
+            </Shelf>
           </PullList>
         </div>
       </div>,
@@ -209,14 +207,11 @@ export function startCatalogueHome(view: ScreenView, client: Client, kind: Catal
   getData();
 }
 
-function Section(props: { title: string; link: ComponentChildren; children: ComponentChildren }) {
+/** A section of rows under its title. */
+function Shelf(props: { title: string; link: ComponentChildren; children: ComponentChildren }) {
   return (
-    <section class="catalogue-section" aria-label={props.title}>
-      <div class="catalogue-head">
-        <h2>{props.title}</h2>
-        {props.link}
-      </div>
+    <Section title={props.title} class="catalogue-section" marked aside={props.link}>
       <ul class="catalogue-books">{props.children}</ul>
-    </section>
+    </Section>
   );
 }

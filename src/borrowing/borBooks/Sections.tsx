@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { text } from '#client/read.ts';
+import { Section } from '#client/Section.tsx';
 import type { StoreBookEntry } from '#shared/types.ts';
 
 /** Each section's books, or null while it still shows its placeholders. */
@@ -39,18 +40,6 @@ const placeholders = (n: number) => (
   </ul>
 );
 
-function Section(props: { title: string; link?: ComponentChildren; children: ComponentChildren }) {
-  return (
-    <section class="bor-section" aria-label={props.title}>
-      <div class="bor-section-head">
-        <h2>{props.title}</h2>
-        {props.link}
-      </div>
-      {props.children}
-    </section>
-  );
-}
-
 /** 主编力荐: the first pick large, up to three more small; placeholders until the section loads. */
 export function Picks(props: SectionProps & { books: StoreBookEntry[] | null }) {
   const { books } = props;
@@ -79,7 +68,11 @@ export function Picks(props: SectionProps & { books: StoreBookEntry[] | null }) 
       </>
     );
   }
-  return <Section title="主编力荐">{body}</Section>;
+  return (
+    <Section title="主编力荐" class="bor-section" marked>
+      {body}
+    </Section>
+  );
 }
 
 /** 热门借阅 (with 换一换) and 最新上架: small entries, or "暂无数据". */
@@ -96,7 +89,7 @@ export function BookList(
   if (books === null) body = props.placeholders ? placeholders(props.placeholders) : null;
   else body = books.length ? <Small {...props} books={books} /> : NOTHING;
   return (
-    <Section title={props.title} link={props.link}>
+    <Section title={props.title} class="bor-section" marked aside={props.link}>
       {body}
     </Section>
   );

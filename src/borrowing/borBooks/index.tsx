@@ -6,6 +6,7 @@ import { Header } from '#client/Header.tsx';
 import { geolocationMain, initRange, RANGE_KEY, resendLocation, storedRange } from '#client/location.ts';
 import { safePicture } from '#client/pictures.ts';
 import { PullList } from '#client/PullList.tsx';
+import { Section } from '#client/Section.tsx';
 import { isRecord, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
@@ -194,13 +195,16 @@ export default defineScreen('borBooks', (view, client) => {
               }))}
               onTap={(i) => slides[i] && banner(client, slides[i])}
             />
-            <section class="bor-section bor-nearby" aria-label="附近借阅点">
-              <div class="bor-section-head">
-                <h2>附近借阅点</h2>
+            <Section
+              title="附近借阅点"
+              class="bor-section bor-nearby"
+              marked
+              aside={
                 <button type="button" class="bor-range" onClick={() => setPopover(true)}>
                   {rangeLabel(range)}
                 </button>
-              </div>
+              }
+            >
               <NearbyStrip
                 state={strip}
                 stores={stores}
@@ -209,7 +213,7 @@ export default defineScreen('borBooks', (view, client) => {
                 cabinetPicture={(cabinet) => safePicture(cabinet.headImg, STORE_PICTURE)}
                 onStore={openStore}
               />
-            </section>
+            </Section>
             <Picks {...sectionProps} books={sections.picks} />
             <BookList
               {...sectionProps}

@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact';
 import { Icon } from '#client/Icon.tsx';
 import { safePicture } from '#client/pictures.ts';
 import { figure, text } from '#client/read.ts';
@@ -8,30 +7,6 @@ import type { BookClub, CheckInEntry, ClubRow, Topic } from '../types.ts';
 import type { Activity } from '#shared/types.ts';
 
 export const ACTIVITY_EMPTY = 'img/empty/ic_activity_empty.png';
-
-/** A section under its heading, with the heading's control at the right. */
-export function Section(props: {
-  title: string;
-  more?: string;
-  onMore?: () => void;
-  class: string;
-  sectionRef?: (el: HTMLElement | null) => void;
-  children: ComponentChildren;
-}) {
-  return (
-    <section class={`meet-section ${props.class}`} ref={props.sectionRef}>
-      <div class="meet-heading">
-        <h2>{props.title}</h2>
-        {props.more && (
-          <button type="button" class="meet-more" onClick={props.onMore}>
-            {props.more}
-          </button>
-        )}
-      </div>
-      {props.children}
-    </section>
-  );
-}
 
 export function JoinPrompt(props: { onJoin: () => void }) {
   return (

@@ -6,6 +6,7 @@ import { ADDRESS_KEY } from '#client/location.ts';
 import { createPageLoader, emptyAlone } from '#client/paged.ts';
 import { PullList } from '#client/PullList.tsx';
 import { figure, isRecord, label, records, text } from '#client/read.ts';
+import { More, Section } from '#client/Section.tsx';
 import { initScroller } from '#client/scroller.ts';
 import { defineScreen } from '#client/screen.ts';
 import { getActiveList } from '#shared/api/activities.ts';
@@ -28,7 +29,6 @@ import {
   JoinPrompt,
   MemberCard,
   RankingRows,
-  Section,
   Tiles,
 } from './Sections.tsx';
 
@@ -302,29 +302,43 @@ export default defineScreen('readMeet', (view, client) => {
             />
             <Section
               title="热门话题"
-              more="更多"
-              class="meet-topics"
-              onMore={() => openNewWindow('hotTopic', { entanceType: scope }, 'slide-in-right')}
+              class="meet-section meet-topics"
+              aside={
+                <More
+                  class="meet-more"
+                  onTap={() => openNewWindow('hotTopic', { entanceType: scope }, 'slide-in-right')}
+                />
+              }
             >
               <Chips chips={chips} onChip={openChip} />
             </Section>
             {!member() && (
-              <Section title="悦享读书会" class="meet-club-list" sectionRef={(el) => (clubSection = el)}>
+              <Section
+                title="悦享读书会"
+                class="meet-section meet-club-list"
+                sectionRef={(el) => void (clubSection = el)}
+              >
                 {clubContent()}
               </Section>
             )}
             {member() && (
               <Section
                 title="打卡排行榜"
-                more="查看榜单"
-                class="meet-ranking-section"
-                onMore={() => openNewWindow('cardRanking', { belongGroup: scope }, 'slide-in-right')}
+                class="meet-section meet-ranking-section"
+                aside={
+                  <More
+                    class="meet-more"
+                    onTap={() => openNewWindow('cardRanking', { belongGroup: scope }, 'slide-in-right')}
+                  >
+                    查看榜单
+                  </More>
+                }
               >
                 <RankingRows rows={ranking} />
               </Section>
             )}
             {member() && (
-              <Section title="悦读圈" class="meet-posts">
+              <Section title="悦读圈" class="meet-section meet-posts">
                 <ul class="meet-post-list">
                   {posts.state.rows.map((post, i) => (
                     <PostCard

@@ -4,7 +4,8 @@ import { Header } from '#client/Header.tsx';
 import { isRecord, label, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { examYears, noteSubjects, ownProfile, publishNoteOffer, saveProfile } from '../api/topStudents.ts';
-import { Agreement, digitsOnly, Field, Select, TextInput, type Option } from '../services/offerForm.tsx';
+import { digitsOnly, Field, Select, TextInput, type Option } from '#client/Field.tsx';
+import { Agreement } from '../services/offerForm.tsx';
 
 const STREAMS: readonly Option[] = [
   { value: '1', text: '文科' },
@@ -292,7 +293,7 @@ export default defineScreen('noteRelease', (view, client) => {
           </Field>
           <Field label="说明">
             <textarea
-              class="offer-textarea"
+              class="field-textarea"
               name="remark"
               value={note.remark}
               placeholder="请编辑说明信息"

@@ -1,5 +1,6 @@
 import { Icon } from '#client/Icon.tsx';
-import { Agreement, digitsOnly, Field, Select, TextInput, type Option } from '../services/offerForm.tsx';
+import { digitsOnly, Field, Select, TextInput, type Option } from '#client/Field.tsx';
+import { Agreement } from '../services/offerForm.tsx';
 
 export interface FormState {
   open: boolean;

@@ -1,5 +1,5 @@
 import { cssUrl } from '#platform/widgets/cssUrl.ts';
-import { PageLink } from '#client/PageLink.tsx';
+import { More, Section } from '#client/Section.tsx';
 import type { PageName } from '#client/registry.ts';
 import type { StoreBookEntry, AssistantBookItem } from '#shared/types.ts';
 import { records } from '#client/read.ts';
@@ -12,7 +12,7 @@ export interface BookTile {
 }
 
 /** A section of the home tab: its heading with "更多", then its books, or grey placeholders until it loads. */
-export function Section(props: {
+export function BookSection(props: {
   title: string;
   more: PageName;
   books: BookTile[] | null;
@@ -20,13 +20,12 @@ export function Section(props: {
   audio?: boolean;
 }) {
   return (
-    <section class="home-section" aria-label={props.title}>
-      <div class="home-section-head">
-        <h2>{props.title}</h2>
-        <PageLink page={props.more} class="home-more">
-          更多
-        </PageLink>
-      </div>
+    <Section
+      title={props.title}
+      class="home-section"
+      marked
+      aside={<More page={props.more} class="home-more" />}
+    >
       <ul class="home-books">
         {props.books === null
           ? Array.from({ length: props.placeholders }, (_, i) => (
@@ -43,7 +42,7 @@ export function Section(props: {
               </li>
             ))}
       </ul>
-    </section>
+    </Section>
   );
 }
 

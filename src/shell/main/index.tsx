@@ -8,12 +8,13 @@ import { banner, findBannerByPage, type Slide } from '#client/banner.ts';
 import { isStatus } from '#client/envelope.ts';
 import { geolocationMain, initRange, resendLocation } from '#client/location.ts';
 import { PullList } from '#client/PullList.tsx';
+import { Section } from '#client/Section.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
 import { newIndex } from '../api.ts';
 import { Entries } from './Entries.tsx';
-import { readSections, Section, type BookTile, type Recommendations } from './Sections.tsx';
+import { BookSection, readSections, type BookTile, type Recommendations } from './Sections.tsx';
 
 /** The home tab: where the reader is, the carousel, the entries, the recommendations and the tiles. */
 export default defineScreen('main', (view, client) => {
@@ -135,13 +136,13 @@ export default defineScreen('main', (view, client) => {
               onTap={(i) => slides[i] && banner(client, slides[i])}
             />
             <Entries />
-            <Section
+            <BookSection
               title="借阅精选"
               more="borHighlights"
               books={sections.hot && hotTiles(sections.hot)}
               placeholders={3}
             />
-            <Section
+            <BookSection
               title="有声书"
               more="audioBooks"
               audio
@@ -153,10 +154,7 @@ export default defineScreen('main', (view, client) => {
                 )
               }
             />
-            <section class="home-section" aria-label="知识专题">
-              <div class="home-section-head">
-                <h2>知识专题</h2>
-              </div>
+            <Section title="知识专题" class="home-section" marked>
               <div class="home-tiles">
                 {tiles.map((tile, i) => (
                   <button
@@ -169,8 +167,8 @@ export default defineScreen('main', (view, client) => {
                   />
                 ))}
               </div>
-            </section>
-            <Section
+            </Section>
+            <BookSection
               title="电子书"
               more="eBooksIndex"
               placeholders={0}
