@@ -159,6 +159,34 @@ const pathInApi = {
   },
 };
 
+// A tap handler sits on a control the keyboard reaches and a screen reader names: a button or a link.
+// A dimming or backdrop that closes what lies on it is the exception (the back key closes that too), and
+// so is a focusable widget with a role of its own.
+const controls = new Set(['a', 'button', 'input', 'select', 'textarea', 'summary']);
+const clickOnControl = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      bare: 'Put the click on a <button type="button"> (or a page link), not on a bare <{{name}}>.',
+    },
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        const { name } = node;
+        if (name.type !== 'JSXIdentifier' || !/^[a-z]/.test(name.name) || controls.has(name.name)) return;
+        const named = (attribute) =>
+          node.attributes.some((a) => a.type === 'JSXAttribute' && a.name.name === attribute);
+        if (!named('onClick') || named('data-mask') || named('data-backdrop')) return;
+        // A widget of its own (a slider) that takes the focus and its keys.
+        if (named('role') && named('tabIndex')) return;
+        context.report({ node, messageId: 'bare', data: { name: name.name } });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'test/lint/probes/'],
@@ -237,5 +265,11 @@ export default tseslint.config(
     ],
     plugins: { endpoints: { rules: { 'path-in-api': pathInApi } } },
     rules: { 'endpoints/path-in-api': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: tests,
+    plugins: { controls: { rules: { 'click-on-control': clickOnControl } } },
+    rules: { 'controls/click-on-control': 'error' },
   },
 );

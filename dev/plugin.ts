@@ -151,6 +151,10 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 function servePages(): Server {
   return createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://pages').pathname;
+    // The pages' one script: it hands their keys to the app around them.
+    if (path === '/keys.js') {
+      return sendFile(req, res, `${pagesDir}keys.js`, 'text/javascript; charset=utf-8', 'no script');
+    }
     const match = /^\/([\w-]+\.html)?$/.exec(path);
     const name = PAGE_PATHS[path] ?? (match && (match[1] ?? 'index.html'));
     const file = name ? pagesDir + name : null;

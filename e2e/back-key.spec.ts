@@ -117,3 +117,21 @@ test('without a network a screen fails at once with its text, and reloads when t
   await club.getByRole('button', { name: '立即加入' }).tap();
   await expect(club.getByRole('heading', { name: '悦享读书会' })).toBeVisible();
 });
+
+test('with the focus inside a web page of the service, Escape and the browser back are the back key too', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const leaves: [string, () => Promise<unknown>][] = [
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['back', () => page.goBack()],
+  ];
+  for (const [how, leave] of leaves) {
+    await home(page).locator('[data-slide="1"]').tap();
+    const frame = page.frameLocator('section[data-view="moonCake"] iframe');
+    await frame.getByRole('link', { name: '在线考试' }).focus();
+    await leave();
+    await expect(view(page, 'moonCake'), `left by ${how}`).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+  }
+});

@@ -87,7 +87,8 @@ test('supporting a running crowdfunding: the detail shows the new figures; back 
   await expect(detail.locator('.pi-record-avatars img')).toHaveCount(3);
   await detail.getByRole('button', { name: '分享' }).tap();
   await expect(page.locator('[data-simulated="share"], section[data-view="share"]').first()).toBeVisible();
-  await detail.locator('[data-mask]').tap();
+  // A tap on the dimmed screen lands beside the sheet.
+  await page.touchscreen.tap(100, 200);
   await expect(view(page, 'share')).toHaveCount(0);
 
   await detail.getByRole('button', { name: '立即支持' }).tap();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tab, view } from './reader.ts';
-import { openScreen, ownSession, settle } from './screens.ts';
+import { openByName, openScreen, ownSession, settle } from './screens.ts';
 
 // Marked by the page as what a tap works on: its own controls and every element with a click handler.
 const NATIVE = 'a[href], button, input, select, textarea, [tabindex], .jumpUrl';
@@ -128,3 +128,70 @@ test('the arrow keys, Home and End move along the tab bar and open the tab they 
   // Only the chosen tab is a Tab stop.
   await expect(page.locator('[data-tabbar] [role=tab][tabindex="0"]')).toHaveCount(1);
 });
+
+test('a share sheet takes the focus and Tab stays in it; a tap on the dimming or Escape closes it and gives the focus back', async ({
+  page,
+}) => {
+  await ownSession(page);
+  await openScreen(page, 'invitation');
+  const opener = view(page, 'invitation').getByRole('button', { name: '立即分享' });
+  const closes: [string, () => Promise<unknown>][] = [
+    ['a tap on the dimming', () => page.touchscreen.tap(200, 150)],
+    ['Escape', () => page.keyboard.press('Escape')],
+  ];
+  for (const [how, close] of closes) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await settle(page, 'share');
+    await expect(view(page, 'share').getByRole('button', { name: '微信' })).toBeFocused();
+    const stops = await tabStops(page, 'section[data-view="share"]');
+    expect(stops.filter((stop) => stop.where !== 'front' && stop.where !== 'off the phone')).toEqual([]);
+    expect(stops.filter((stop) => stop.where === 'front')).toHaveLength(2);
+    await close();
+    await expect(view(page, 'share'), how).toHaveCount(0);
+    await expect(page.locator('.share-mask')).toHaveCount(0);
+    await expect(opener, how).toBeFocused();
+  }
+});
+
+for (const [size, viewport] of [
+  ['a narrow window', { width: 390, height: 844 }],
+  ['a wide window', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(size, () => {
+    test.use({ viewport });
+    test(`Tab reaches every control of the simulator panel in ${size}, each one named`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.goto('/');
+      await expect(view(page, 'main')).toBeVisible();
+      const toggle = page.locator('.panel-toggle');
+      const narrow = viewport.width < 700;
+      if (narrow) {
+        // Folded into its button, which Tab reaches; Enter pulls the panel down.
+        expect((await tabStops(page, '.phone-panel')).map((stop) => stop.key)).toContainEqual(
+          expect.stringContaining('panel-toggle'),
+        );
+        await toggle.focus();
+        await page.keyboard.press('Enter');
+      }
+      const panel = page.locator('.phone-panel .panel');
+      await expect(panel).toBeVisible();
+      const controls = await markControls(page, '.phone-panel .panel');
+      const reached = new Set((await tabStops(page, '.phone-panel')).map((stop) => stop.probe));
+      expect([...controls].filter(([probe]) => !reached.has(probe)).map(([, what]) => what)).toEqual([]);
+      for (const control of await panel.locator('button, select, input').all()) {
+        await expect(control).toHaveAccessibleName(/\S/);
+      }
+      if (!narrow) return;
+      // Escape folds the panel and gives the focus to its button, and is no back key for the app.
+      await openByName(page, 'specialPart');
+      await expect(view(page, 'specialPart')).toBeVisible();
+      await panel.getByRole('button', { name: '返回键' }).focus();
+      await page.keyboard.press('Escape');
+      await expect(panel).toBeHidden();
+      await expect(toggle).toBeFocused();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await expect(view(page, 'specialPart')).toBeVisible();
+    });
+  });
+}

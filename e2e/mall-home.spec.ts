@@ -42,7 +42,7 @@ test('the mall search: a keyword in 预约, a row into the cart under its kind, 
   await ownSession(page);
   const search = await openScreen(page, 'bookSearch');
   await search.getByRole('button', { name: '专版' }).tap();
-  await search.getByRole('option', { name: '预约' }).tap();
+  await search.locator('.mall-search-kinds').getByRole('button', { name: '预约' }).tap();
   await expect(search.locator('.item-row').first()).toBeVisible();
   const field = search.getByPlaceholder('点击输入书名或者作者');
   await field.tap();

@@ -42,7 +42,7 @@ test('the main road: a quarter card bought with Alipay, its group shared, the pu
   await wechat.getByRole('button', { name: '分享成功' }).tap();
   // This screen has no follow-up: the sheet waits for a tap on the dimmed screen.
   await expect(sheet).toBeVisible();
-  await group.locator('[data-mask]').tap({ position: { x: 100, y: 200 } });
+  await page.touchscreen.tap(100, 200);
   await expect(sheet).toHaveCount(0);
   await expect(group.locator('[data-mask]')).toHaveCount(0);
 

@@ -48,7 +48,7 @@ test('the main road: a textbook and a section chosen, a resource collected, mail
 
   const tabs = catalogue.locator('.teach-filter-tab');
   await tabs.first().tap();
-  await catalogue.getByRole('button', { name: '《春》' }).tap();
+  await catalogue.getByRole('button', { name: '《春》', exact: true }).tap();
   await expect(catalogue.locator('.resource-title')).toHaveText([
     '【课件】《春》第一课时',
     '【教案】《春》教学设计',

@@ -312,6 +312,12 @@ export function createTestApp(options: TestAppOptions = {}) {
       await settle();
     },
     element,
+    /** Where a tap beside a sheet over part of the frame lands: on the sheet's own view. */
+    beside(id: string) {
+      const area = element(id)?.querySelector<HTMLElement>(':scope > .view-beside');
+      if (!area) throw new Error(`${id} covers the whole frame`);
+      return area;
+    },
     front,
     find,
     toasts: () => dialogs.toasts,

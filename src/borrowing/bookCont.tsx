@@ -79,7 +79,7 @@ export default defineScreen('bookCont', (view, client) => {
           </button>
         </div>
         {zoomed && (
-          <div class="picture-preview" role="dialog" aria-label="大图" onClick={() => zoom(false)}>
+          <div class="picture-preview" role="dialog" aria-label="大图" data-mask onClick={() => zoom(false)}>
             <img src={cover()} alt="" />
           </div>
         )}

@@ -127,10 +127,12 @@ export default defineScreen('storeBorrow', (view, client) => {
             scroller={scroller}
             class="onsite-grid"
             row={(book, i) => (
-              <li key={i} class="onsite-book" onClick={() => dialogs.toast('只支持现场借阅')}>
-                {/* Under the server's own address, not the picture base. */}
-                <Picture src={safePicture(book.imgUrl, NO_COVER, client.sever_Ip)} fallback={NO_COVER} />
-                <p>{text(book.name, '未知')}</p>
+              <li key={i}>
+                <button type="button" class="onsite-book" onClick={() => dialogs.toast('只支持现场借阅')}>
+                  {/* Under the server's own address, not the picture base. */}
+                  <Picture src={safePicture(book.imgUrl, NO_COVER, client.sever_Ip)} fallback={NO_COVER} />
+                  <p>{text(book.name, '未知')}</p>
+                </button>
               </li>
             )}
           />

@@ -32,12 +32,18 @@ export function Header(props: {
         <span class="bar-back" aria-hidden="true" />
       )}
       {props.title ? (
-        <h1 class="bar-title" onClick={props.onTitle}>
-          {clipped(props.title)}
+        <h1 class="bar-title">
+          {props.onTitle ? (
+            <button type="button" class="bar-title-tap" onClick={props.onTitle}>
+              {clipped(props.title)}
+            </button>
+          ) : (
+            clipped(props.title)
+          )}
         </h1>
       ) : (
-        // An empty title is no heading; its place keeps the bar's layout.
-        <div class="bar-title" onClick={props.onTitle} />
+        // An empty title is no heading, and nothing to tap (it has no height); its place keeps the bar's layout.
+        <div class="bar-title" />
       )}
       <div class="bar-right">{props.children}</div>
     </header>

@@ -11,8 +11,6 @@ export interface Sharing {
   isOpen(): boolean;
   /** Opens the sheet across the bottom of the screen with what it is to share; nothing while one is open. */
   open(shareInfo: ShareInfo): void;
-  /** Closes the sheet and removes the dimming. */
-  close(): void;
 }
 
 export function createSharing(view: ViewHandle, runtime: Runtime, repaint: () => void): Sharing {
@@ -38,16 +36,14 @@ export function createSharing(view: ViewHandle, runtime: Runtime, repaint: () =>
       sheet = opened;
       repaint();
     },
-    close() {
-      sheet?.close();
-      sheet = undefined;
-      repaint();
-    },
   };
   return sharing;
 }
 
-/** The dimming over a screen while its share sheet is open; a tap on it closes the sheet. */
+/**
+ * The dimming over a screen while its share sheet is open. The screen is out of reach under the
+ * sheet: a tap on the dimming lands beside the sheet, on the sheet's own view, which closes it.
+ */
 export function ShareMask({ sharing }: { sharing: Sharing }) {
-  return sharing.isOpen() ? <div class="share-mask" onClick={sharing.close} data-mask /> : null;
+  return sharing.isOpen() ? <div class="share-mask" data-mask /> : null;
 }

@@ -45,7 +45,7 @@ describe('the document preview and the exam system', () => {
 
       const again = await web(page);
       again.frame().navigate('http://pages.example/a.html');
-      await again.app.tap(again.header().querySelector('h1')!);
+      await again.app.tap(again.header().querySelector('h1 button')!);
       expect(again.app.openViews()).toEqual(['resourceDetails']);
     },
   );

@@ -69,7 +69,7 @@ describe('the mall search', () => {
     expect(Object.keys(cart())).toEqual(['1']);
     // The marked option again loads page 1 again.
     await app.tap('预约');
-    await app.tap('预约', app.element('bookSearch')!.querySelector('[role=listbox]'));
+    await app.tap('预约', app.element('bookSearch')!.querySelector('.mall-search-kinds'));
     expect(sent()[2]).toBe(query('1', 1, '雨'));
   });
 

@@ -118,18 +118,21 @@ export default defineScreen('bookSearch', (view, client) => {
             取消
           </button>
           {choosing && (
-            <ul class="mall-search-kinds" role="listbox">
+            <ul class="mall-search-kinds">
               {KINDS.map((option) => (
-                <li
-                  key={option.code}
-                  role="option"
-                  aria-selected={option === marked}
-                  class={
-                    option === marked ? 'mall-search-option mall-search-option--marked' : 'mall-search-option'
-                  }
-                  onClick={() => choose(option)}
-                >
-                  {option.label}
+                <li key={option.code}>
+                  <button
+                    type="button"
+                    aria-pressed={option === marked}
+                    class={
+                      option === marked
+                        ? 'mall-search-option mall-search-option--marked'
+                        : 'mall-search-option'
+                    }
+                    onClick={() => choose(option)}
+                  >
+                    {option.label}
+                  </button>
                 </li>
               ))}
             </ul>

@@ -50,20 +50,22 @@ export default defineScreen('messageList', (view, client) => {
     );
 
   const row = (message: Message, index: number, tab: number) => (
-    <li
-      key={index}
-      class="message-row"
-      onClick={() => openNewWindow('messageDetailed', { dataId: message.id })}
-    >
-      <span class="message-icon">
-        <img src={iconOf(message, tab)} alt="" />
-        {isStatus(message.isRead, 0) && <i class="message-dot" data-unread />}
-      </span>
-      <span class="message-text">
-        <span class="message-title">{text(message.title)}</span>
-        <span class="message-remark">{text(message.remark)}</span>
-        <span class="message-time">{text(message.createdTxStamp)}</span>
-      </span>
+    <li key={index}>
+      <button
+        type="button"
+        class="message-row"
+        onClick={() => openNewWindow('messageDetailed', { dataId: message.id })}
+      >
+        <span class="message-icon">
+          <img src={iconOf(message, tab)} alt="" />
+          {isStatus(message.isRead, 0) && <i class="message-dot" data-unread />}
+        </span>
+        <span class="message-text">
+          <span class="message-title">{text(message.title)}</span>
+          <span class="message-remark">{text(message.remark)}</span>
+          <span class="message-time">{text(message.createdTxStamp)}</span>
+        </span>
+      </button>
     </li>
   );
 

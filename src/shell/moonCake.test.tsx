@@ -46,7 +46,7 @@ describe('the web-page viewer', () => {
   it('closes at once on a tap on the title', async () => {
     const { app, header, frame } = await viewer();
     frame()!.navigate('http://pages.example/a.html');
-    await app.tap(header().querySelector<HTMLElement>('h1')!);
+    await app.tap(header().querySelector<HTMLElement>('h1 button')!);
     expect(app.openViews()).toEqual(['search']);
   });
 

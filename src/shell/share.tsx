@@ -112,6 +112,8 @@ export default defineScreen('share', (view, client) => {
   }
 
   view.render(
+    // A tap beside the targets closes the sheet, as the back key does.
+    // eslint-disable-next-line controls/click-on-control
     <div class="share-sheet" onClick={closeShare}>
       <h2 class="share-heading">分享</h2>
       <div class="share-targets">

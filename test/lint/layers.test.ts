@@ -74,6 +74,7 @@ describe('a probe that breaks a layer rule is refused', { timeout: LINT_TIMEOUT 
       'runtime',
       [2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
     ],
+    ['src/community/bareClick.tsx', 'controls/click-on-control', 'button', [1, 3, 4]],
     ['cycle/ping.ts', 'import-x/no-cycle', 'cycle', [1]],
     ['cycle/shelf.ts', 'import-x/no-cycle', 'cycle', [1]],
   ])('%s', async (probe, rule, words, lines) => {

@@ -241,7 +241,7 @@ describe('favourite, like, share, tests and back', () => {
       },
     });
     expect(app.openViews().filter((id) => id === 'share')).toHaveLength(1);
-    await app.tap(q('.share-mask')!);
+    await app.tap(app.beside('share'));
     expect(app.runtime.views.getById('share')).toBeUndefined();
   });
 

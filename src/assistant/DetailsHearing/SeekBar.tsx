@@ -26,10 +26,20 @@ export function SeekBar(props: { progress?: Progress; onSeek: (seconds: number) 
     props.onSeek((x / width.current) * span);
   };
 
+  // The keys step ten seconds, kept short of the end as a tap is.
+  const onKey = (event: KeyboardEvent) => {
+    const step = { ArrowLeft: -10, ArrowDown: -10, ArrowRight: 10, ArrowUp: 10 }[event.key];
+    if (!progress || span <= 0 || (step === undefined && event.key !== 'Home')) return;
+    event.preventDefault();
+    props.onSeek(step === undefined ? 0 : Math.min(span - 1, Math.max(0, progress.value + step)));
+  };
+
   return (
     <div
       class="hearing-seek"
       ref={bar}
+      tabIndex={0}
+      onKeyDown={onKey}
       role="slider"
       aria-label="播放进度"
       aria-valuemin={0}

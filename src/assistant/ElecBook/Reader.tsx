@@ -69,6 +69,8 @@ export function Reader(props: { s: ReaderState; a: ReaderActions; scroll: Ref<HT
         <div class="reader-band-holder">
           <button type="button" class="reader-band" aria-label="菜单" onClick={a.band} />
         </div>
+        {/* A tap on the text only folds the font panel, which its own button folds too. */}
+        {/* eslint-disable-next-line controls/click-on-control */}
         <article class="reader-text" style={{ color: s.look.text, fontSize: `${s.size}px` }} onClick={a.text}>
           <h2 class="reader-title">{s.title}</h2>
           {s.paragraphs.map((paragraph, i) => (

@@ -38,13 +38,13 @@ export function CommentRow(props: {
             </svg>
           </button>
         </div>
-        <p class="rv-text" onClick={props.onText}>
+        <button type="button" class="rv-text" onClick={props.onText}>
           {parent ? `回复@${quoted}:${text(comment.remark)}` : text(comment.remark)}
-        </p>
+        </button>
         {parent && (
-          <p class="rv-quote" onClick={props.onQuote}>
+          <button type="button" class="rv-quote" onClick={props.onQuote}>
             {`${quoted}:${text(parent.remark)}`}
-          </p>
+          </button>
         )}
       </div>
     </li>

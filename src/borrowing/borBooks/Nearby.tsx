@@ -89,8 +89,13 @@ export function RangePopover(props: {
   onClose: () => void;
 }) {
   return (
-    <div class="range-mask" hidden={!props.open} data-mask onClick={props.onClose}>
-      <ul class="range-popover" onClick={(event) => event.stopPropagation()}>
+    <div
+      class="range-mask"
+      hidden={!props.open}
+      data-mask
+      onClick={(event) => event.target === event.currentTarget && props.onClose()}
+    >
+      <ul class="range-popover">
         {RANGES.map((range) => (
           <li key={range}>
             <button type="button" onClick={() => props.onChoose(range)}>

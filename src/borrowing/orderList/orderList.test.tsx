@@ -368,7 +368,7 @@ describe('borrow orders: share and review', () => {
     await app.clickThrough('分享', screen());
     expect(sheets()).toHaveLength(1);
     expect(app.shows('share')).toHaveLength(1);
-    await app.tap(mask()!);
+    await app.tap(app.beside('share'));
     expect(app.runtime.views.getById('share')).toBeUndefined();
     expect(mask()).toBeNull();
     await tap('分享');

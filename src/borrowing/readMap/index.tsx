@@ -121,10 +121,12 @@ export default defineScreen('readMap', (view, client) => {
           <PullList scroller={scroller} hidePullUp>
             <ul class="read-map-tiles">
               {stores.map((store, i) => (
-                <li key={`s${i}`} class="read-map-tile" data-store onClick={() => openStore(store)}>
-                  <Picture src={client.picture(store.headImg, NO_PICTURE)} fallback={NO_PICTURE} />
-                  <span class="read-map-distance">{distanceLabel(store.distance, 2)}</span>
-                  <span class="read-map-name">{text(store.retailerName, '未知')}</span>
+                <li key={`s${i}`} data-store>
+                  <button type="button" class="read-map-tile" onClick={() => openStore(store)}>
+                    <Picture src={client.picture(store.headImg, NO_PICTURE)} fallback={NO_PICTURE} />
+                    <span class="read-map-distance">{distanceLabel(store.distance, 2)}</span>
+                    <span class="read-map-name">{text(store.retailerName, '未知')}</span>
+                  </button>
                 </li>
               ))}
               {cabinets.map((cabinet, i) => (

@@ -24,13 +24,15 @@ export function StoreBookRow(props: {
 }) {
   const { book } = props;
   return (
-    <li class="store-book" onClick={props.onTap}>
-      <Picture class="store-book-cover" src={props.cover} fallback={NO_COVER} />
-      <div class="store-book-text">
-        <p class="store-book-name">{text(book.name, '未知')}</p>
-        <p class="store-book-store">{text(book.retailerName, '未知')}</p>
-        <p class="store-book-fees">{fees(book, props.form)}</p>
-      </div>
+    <li>
+      <button type="button" class="store-book" onClick={props.onTap}>
+        <Picture class="store-book-cover" src={props.cover} fallback={NO_COVER} />
+        <div class="store-book-text">
+          <p class="store-book-name">{text(book.name, '未知')}</p>
+          <p class="store-book-store">{text(book.retailerName, '未知')}</p>
+          <p class="store-book-fees">{fees(book, props.form)}</p>
+        </div>
+      </button>
     </li>
   );
 }

@@ -157,7 +157,7 @@ describe('the invitation group', () => {
     // No follow-up for this screen: the sheet stays after a send.
     await app.tap('微信', app.element('share'));
     expect(app.runtime.views.getById('share')).toBeDefined();
-    await app.tap(screen().querySelector('[data-mask]')!);
+    await app.tap(app.beside('share'));
     expect(app.runtime.views.getById('share')).toBeUndefined();
     await app.tap('我要邀请好友', screen());
     expect(app.runtime.views.getById('share')).toBeDefined();

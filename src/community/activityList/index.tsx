@@ -49,20 +49,22 @@ export default defineScreen('activityList', (view, client) => {
   const card = (activity: Activity, i: number) => {
     const tag = TAGS[String(activity.nowStatus)];
     return (
-      <li key={i} class="activity-card" onClick={() => open(activity)}>
-        <div class="activity-cover">
-          <img
-            class="activity-picture"
-            src={client.picture(activity.imgUrl, 'img/xxhdpi/activity_banner1.png')}
-            alt=""
-          />
-          {tag && <img class="activity-tag" src={tag} alt="" />}
-          <span class="activity-dates">
-            {text(activity.startDate, '未知')}至{text(activity.endDate, '未知')}
-          </span>
-        </div>
-        <h2 class="activity-title">{text(activity.title) || '暂无'}</h2>
-        <p class="activity-remark">{text(activity.remark) || '暂无'}</p>
+      <li key={i}>
+        <button type="button" class="activity-card" onClick={() => open(activity)}>
+          <div class="activity-cover">
+            <img
+              class="activity-picture"
+              src={client.picture(activity.imgUrl, 'img/xxhdpi/activity_banner1.png')}
+              alt=""
+            />
+            {tag && <img class="activity-tag" src={tag} alt="" />}
+            <span class="activity-dates">
+              {text(activity.startDate, '未知')}至{text(activity.endDate, '未知')}
+            </span>
+          </div>
+          <h2 class="activity-title">{text(activity.title) || '暂无'}</h2>
+          <p class="activity-remark">{text(activity.remark) || '暂无'}</p>
+        </button>
       </li>
     );
   };

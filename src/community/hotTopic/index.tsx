@@ -47,9 +47,11 @@ export default defineScreen('hotTopic', (view, client) => {
   }
 
   const row = (topic: Topic, i: number) => (
-    <li key={i} class="topic-row" onClick={() => open(topic)}>
-      <p class="topic-row-name">{text(topic.topicName)}</p>
-      <p class="topic-row-count">{`${figure(topic.dataNum)}人讨论`}</p>
+    <li key={i}>
+      <button type="button" class="topic-row" onClick={() => open(topic)}>
+        <p class="topic-row-name">{text(topic.topicName)}</p>
+        <p class="topic-row-count">{`${figure(topic.dataNum)}人讨论`}</p>
+      </button>
     </li>
   );
 

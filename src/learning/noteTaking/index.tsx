@@ -50,16 +50,18 @@ export default defineScreen('noteTaking', (view, client) => {
             scroller={list.scroller}
             class="note-grid"
             row={(row, i) => (
-              <li key={i} class="note-tile" onClick={() => open(row)}>
-                <img
-                  class="note-tile-photo"
-                  src={client.picture(row.headImg, 'img/notes/ic_apply.svg')}
-                  alt=""
-                />
-                <span class="note-tile-name">{text(row.name)}</span>
-                <span class="note-tile-school">{text(row.school)}</span>
-                <span class="note-tile-total">笔记{figure(row.total)}</span>
-                <span class="note-tile-mark">{figure(row.mark)}分</span>
+              <li key={i}>
+                <button type="button" class="note-tile" onClick={() => open(row)}>
+                  <img
+                    class="note-tile-photo"
+                    src={client.picture(row.headImg, 'img/notes/ic_apply.svg')}
+                    alt=""
+                  />
+                  <span class="note-tile-name">{text(row.name)}</span>
+                  <span class="note-tile-school">{text(row.school)}</span>
+                  <span class="note-tile-total">笔记{figure(row.total)}</span>
+                  <span class="note-tile-mark">{figure(row.mark)}分</span>
+                </button>
               </li>
             )}
           />

@@ -52,12 +52,14 @@ export function applicationList(view: ScreenView, client: Client, type: ApplyKin
           row={(row, i, tab) => {
             const stamp = stampOf(row.auditStatus, undefined);
             return (
-              <li key={`${tab}-${i}`} class="apply-card" onClick={() => open(row)}>
-                <img class="apply-clip" src="img/ic_paper_clip.png" alt="" />
-                <h3 class="apply-title">{text(row.title)}</h3>
-                <p class="apply-remark">{text(row.remark)}</p>
-                <p class="apply-date">{text(row.applyDate)}</p>
-                {stamp && <img class="apply-stamp" src={stamp} alt="" />}
+              <li key={`${tab}-${i}`}>
+                <button type="button" class="apply-card" onClick={() => open(row)}>
+                  <img class="apply-clip" src="img/ic_paper_clip.png" alt="" />
+                  <h3 class="apply-title">{text(row.title)}</h3>
+                  <p class="apply-remark">{text(row.remark)}</p>
+                  <p class="apply-date">{text(row.applyDate)}</p>
+                  {stamp && <img class="apply-stamp" src={stamp} alt="" />}
+                </button>
               </li>
             );
           }}

@@ -25,13 +25,26 @@ export function ResourceLine(props: {
   onOpen?: () => void;
   children?: ComponentChildren;
 }) {
+  const title = resourceTitle(props.type, props.name);
+  const picture = <img class="resource-picture" src={props.picture} alt="" />;
   return (
     <>
-      <img class="resource-picture" src={props.picture} alt="" onClick={props.onOpen} />
+      {props.onOpen ? (
+        // The title's button stands for the picture too: one Tab stop and one name per resource.
+        <button type="button" class="resource-open" tabIndex={-1} aria-hidden="true" onClick={props.onOpen}>
+          {picture}
+        </button>
+      ) : (
+        picture
+      )}
       <div class="resource-text">
-        <p class="resource-title" onClick={props.onOpen}>
-          {resourceTitle(props.type, props.name)}
-        </p>
+        {props.onOpen ? (
+          <button type="button" class="resource-title" onClick={props.onOpen}>
+            {title}
+          </button>
+        ) : (
+          <p class="resource-title">{title}</p>
+        )}
         <p class="resource-date">{text(props.date)}</p>
         {props.children}
       </div>

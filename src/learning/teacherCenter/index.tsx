@@ -111,13 +111,15 @@ export default defineScreen('teacherCenter', (view, client) => {
               </>
             }
             row={(row, i) => (
-              <li key={i} class="resource-row center-row" onClick={() => open(row)}>
-                <ResourceLine
-                  picture={client.picture(row.imgUrl, 'img/not-picture.png')}
-                  type={row.type}
-                  name={row.name}
-                  date={row.createdStamp}
-                />
+              <li key={i}>
+                <button type="button" class="resource-row center-row" onClick={() => open(row)}>
+                  <ResourceLine
+                    picture={client.picture(row.imgUrl, 'img/not-picture.png')}
+                    type={row.type}
+                    name={row.name}
+                    date={row.createdStamp}
+                  />
+                </button>
               </li>
             )}
           />

@@ -62,9 +62,15 @@ export function FilterPanel(props: {
   const { state } = props;
   return (
     <div class="material-filter">
-      <div class="material-bar" onClick={props.onBar}>
+      <div class="material-bar">
         {state.labels.map((name, i) => (
-          <button key={i} type="button" class="material-bar-item" aria-expanded={state.open}>
+          <button
+            key={i}
+            type="button"
+            class="material-bar-item"
+            aria-expanded={state.open}
+            onClick={props.onBar}
+          >
             <span>{name}</span>
             <Arrow />
           </button>

@@ -301,13 +301,15 @@ export default defineScreen('teachingMaterial', (view, client) => {
             class="material-grid"
             hidePullUpWhenEmpty
             row={(row, i) => (
-              <li key={i} class="material-tile" onClick={() => open(row)}>
-                <div class="material-picture">
-                  <img src={client.picture(row.img_url)} alt="" />
-                  <span class="material-sellers">{figure(row.total)}人在售</span>
-                </div>
-                <span class="material-name">{text(row.book_name)}</span>
-                <span class="material-price">￥{figure(row.price)}</span>
+              <li key={i}>
+                <button type="button" class="material-tile" onClick={() => open(row)}>
+                  <div class="material-picture">
+                    <img src={client.picture(row.img_url)} alt="" />
+                    <span class="material-sellers">{figure(row.total)}人在售</span>
+                  </div>
+                  <span class="material-name">{text(row.book_name)}</span>
+                  <span class="material-price">￥{figure(row.price)}</span>
+                </button>
               </li>
             )}
           />

@@ -101,7 +101,7 @@ describe('the item list', () => {
       await app.tap(screen.querySelector('.item-row-picture')!);
       await app.tap(screen.querySelector('.item-row-name')!);
       expect(app.openViews()).toEqual(['bookList']);
-      await app.tap(screen.querySelector('.item-row-body')!);
+      await app.tap(screen.querySelector('.item-row-open')!);
       expect(app.runtime.views.getById(page)?.extras).toEqual({ type: 2, bookId: 900 });
     },
   );

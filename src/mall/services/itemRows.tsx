@@ -118,8 +118,6 @@ export function createItemRows(
   }
 }
 
-const INSIDE = '.item-row-name, .item-row-store, .item-row-price, .item-row-count';
-
 /** One goods row: picture, name, store choice, price, and "-", the count and "+" at the right. */
 export function ItemRow(props: {
   row: MallItem;
@@ -136,11 +134,9 @@ export function ItemRow(props: {
   return (
     <li class="item-row">
       <img class="item-row-picture" src={props.picture} alt="" />
-      {/* Only the column itself opens the item: its name, store, price and controls do not. */}
-      <div
-        class="item-row-body"
-        onClick={(event) => !(event.target as Element).closest(INSIDE) && props.onOpen()}
-      >
+      <div class="item-row-body">
+        {/* Only the column itself opens the item: its name, store, price and controls lie over this button. */}
+        <button type="button" class="item-row-open" aria-label={name} onClick={props.onOpen} />
         <p class="item-row-name">{clipped(name)}</p>
         <select
           class="item-row-store"

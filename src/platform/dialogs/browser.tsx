@@ -244,6 +244,7 @@ function ModalView({ modal }: { modal: Modal }) {
       return (
         <div
           class="dlg-mask dlg-mask--bottom"
+          data-backdrop
           onClick={(e) => e.target === e.currentTarget && modal.done(-1)}
         >
           <div class="dlg-sheet" data-actionsheet role="menu" aria-label={modal.options.title}>

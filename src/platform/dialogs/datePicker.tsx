@@ -22,7 +22,11 @@ export function DatePicker(props: {
   const [shown, setShown] = useState(() => openingMonth(props.options, props.today));
   const today = todayText(props.today);
   return (
-    <div class="dlg-mask dlg-mask--bottom" onClick={(e) => e.target === e.currentTarget && props.onCancel()}>
+    <div
+      class="dlg-mask dlg-mask--bottom"
+      data-backdrop
+      onClick={(e) => e.target === e.currentTarget && props.onCancel()}
+    >
       <div class="dlg-dates" role="dialog" aria-label="选择日期" data-datepicker>
         <div class="dlg-dates-month">
           <button type="button" aria-label="上个月" onClick={() => setShown(shiftMonth(shown, -1))}>

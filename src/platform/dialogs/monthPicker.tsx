@@ -13,7 +13,7 @@ export function MonthPicker(props: {
   const [year, setYear] = useState(() => yearOf(props.value, props.today));
   const chosen = props.value ?? '';
   return (
-    <div class="dlg-mask" onClick={(e) => e.target === e.currentTarget && props.onCancel()}>
+    <div class="dlg-mask" data-backdrop onClick={(e) => e.target === e.currentTarget && props.onCancel()}>
       <div class="dlg-box dlg-months" role="dialog" aria-label="选择月份" data-monthpicker>
         <div class="dlg-months-year">
           <button type="button" aria-label="上一年" onClick={() => setYear(year - 1)}>

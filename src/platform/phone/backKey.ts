@@ -28,7 +28,18 @@ export interface BackKeyMapping {
   sync(): void;
 }
 
-export function mapBackKey(openScreens: () => number, backKey: () => void): BackKeyMapping {
+/** What a web frame of the app hands over when Escape is pressed inside it (the service's pages do). */
+const FORWARDED = 'Escape';
+
+/**
+ * `fromWebFrame` tells whether a message comes from one of the app's web frames: a key pressed inside
+ * a frame never reaches this page, so a page that wants Escape to be the back key hands it over.
+ */
+export function mapBackKey(
+  openScreens: () => number,
+  backKey: () => void,
+  fromWebFrame: (source: MessageEventSource | null) => boolean,
+): BackKeyMapping {
   const navigation = (window as { navigation?: Navigation }).navigation;
   // The entry the page loaded in is the one below the launch screen's, also after a reload: the
   // entries of the page before it belong to another document, and a move to them loads it again.
@@ -81,11 +92,18 @@ export function mapBackKey(openScreens: () => number, backKey: () => void): Back
     sync();
   });
 
+  const pressed = () => {
+    backKey();
+    sync();
+  };
   window.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
     if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    backKey();
-    sync();
+    pressed();
+  });
+  window.addEventListener('message', (event) => {
+    const data = event.data as { phoneKey?: unknown } | null;
+    if (data?.phoneKey === FORWARDED && fromWebFrame(event.source)) pressed();
   });
 
   return { sync };

@@ -80,14 +80,21 @@ function foldPanel(panel: HTMLElement, load: (content: HTMLElement) => Promise<v
   panel.append(toggle, content);
   let loaded: Promise<void> | undefined;
   const ensure = () => (loaded ??= load(content));
-  toggle.addEventListener('click', () => {
-    const open = !panel.hasAttribute('data-open');
+  const setOpen = (open: boolean) => {
     panel.toggleAttribute('data-open', open);
     toggle.setAttribute('aria-expanded', String(open));
     toggle.textContent = open ? '收起' : '模拟器';
     if (open) void ensure();
-  });
+  };
+  toggle.addEventListener('click', () => setOpen(!panel.hasAttribute('data-open')));
   const beside = window.matchMedia(PANEL_BESIDE);
+  // Escape folds the pulled-down panel back into its button; it is then no back key for the app.
+  panel.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || beside.matches || !panel.hasAttribute('data-open')) return;
+    event.preventDefault();
+    setOpen(false);
+    toggle.focus();
+  });
   if (beside.matches) requestIdleCallback(() => void ensure(), { timeout: 1000 });
   beside.addEventListener('change', () => beside.matches && void ensure());
 }

@@ -26,8 +26,14 @@ const FRAMES: Record<Exclude<ShowAnimation, 'none'>, Keyframe[]> = {
  * Its navigations join the window's history; the frame counts only the entries it added (a page that
  * replaces or reloads itself adds none, one that pushes state does), so going back never leaves the app.
  */
+// The frames now shown, so that what they hand over is told from any other window's messages.
+const frames = new Set<HTMLIFrameElement>();
+const isWebFrame = (source: MessageEventSource | null) =>
+  source !== null && [...frames].some((frame) => frame.contentWindow === source);
+
 function browserFrame(root: HTMLElement, url: string): WebFrame {
   const iframe = document.createElement('iframe');
+  frames.add(iframe);
   iframe.src = url;
   iframe.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   iframe.referrerPolicy = 'no-referrer';
@@ -58,6 +64,7 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
     },
     dispose() {
       disposed = true;
+      frames.delete(iframe);
       iframe.remove();
     },
   };
@@ -104,6 +111,7 @@ export function createBrowserViews(
   const backKey = mapBackKey(
     () => views.all().filter((view) => !view.parent() && view.isShown()).length,
     () => deps.app.backKey(),
+    isWebFrame,
   );
   const views = createViewHost({
     ...deps,

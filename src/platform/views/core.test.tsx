@@ -164,17 +164,39 @@ describe('a view', () => {
     await app.open('search');
     expect(app.runtime.views.front()?.id).toBe('search');
     expect(inert()).toBe('login');
-    // A sheet over the bottom leaves its opener live: a tap on the opener's dimming closes it.
+    app.runtime.views.getById('search')!.close();
+    expect(app.runtime.views.front()?.id).toBe('login');
+    expect(inert()).toBe('');
+  });
+
+  it('leaves its opener inert under a sheet over part of the frame, which takes the focus; a tap beside the sheet is its back', async () => {
+    let keep = true;
+    const sheetScreen = defineBareScreen((view) => {
+      view.setCloseHook(() => (keep ? false : undefined));
+      view.render(<button type="button">微信</button>);
+    });
+    const openerScreen = defineBareScreen((view) => view.render(<button type="button">分享</button>));
+    const app = createTestApp({ screens: { search: openerScreen, sheet: sheetScreen } });
+    const opener = await app.open('search');
+    const focused = () => document.activeElement?.textContent;
+    app.find('分享').focus();
     const sheet = app.runtime.views.create({
-      page: 'search',
+      page: 'sheet',
       id: 'sheet',
       layout: { bottom: 0, height: 134 },
-      opener: app.runtime.views.getById('login'),
+      opener,
     });
-    sheet.show('none', 0);
-    expect(inert()).toBe('search');
-    app.runtime.views.getById('search')!.close();
-    expect(app.runtime.views.front()?.id).toBe('sheet');
-    expect(inert()).toBe('');
+    sheet.whenLoaded(() => sheet.show('none', 0));
+    await app.settle();
+    expect(app.element('search')?.hasAttribute('inert')).toBe(true);
+    expect(focused()).toBe('微信');
+    expect(() => app.beside('search')).toThrow();
+    await app.tap(app.beside('sheet'));
+    expect(sheet.isClosed()).toBe(false);
+    keep = false;
+    await app.tap(app.beside('sheet'));
+    expect(sheet.isClosed()).toBe(true);
+    expect(app.element('search')?.hasAttribute('inert')).toBe(false);
+    expect(focused()).toBe('分享');
   });
 });

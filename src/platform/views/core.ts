@@ -16,8 +16,16 @@ import type {
 
 /** Where views live on screen: the browser page or a test document. */
 export interface Stage {
-  /** Creates the hidden element of a view and, inside it, the root that its screen renders into. */
-  mount(id: string, page: string, layout: ViewLayout): { element: HTMLElement; root: HTMLElement };
+  /**
+   * Creates the hidden element of a view and, inside it, the root that its screen renders into. A view
+   * with a height covers only part of the frame; a tap on the rest of the frame runs `beside`.
+   */
+  mount(
+    id: string,
+    page: string,
+    layout: ViewLayout,
+    beside: () => void,
+  ): { element: HTMLElement; root: HTMLElement };
   /** Moves a view's element into its parent's. */
   adopt(child: HTMLElement, parent: HTMLElement): void;
   show(
@@ -81,7 +89,11 @@ interface Entry {
   /** Set for a web view: the page it shows and, while it runs, its frame. */
   url?: string;
   frame?: WebFrame;
+  /** For a sheet: where focus was when it showed, given back when it closes. */
+  returnFocus?: Element | null;
 }
+
+const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const isWebAddress = (url: string) => {
   try {
@@ -114,16 +126,11 @@ export function createViewHost(options: ViewHostOptions): Views {
   }
 
   // Only the front screen is live: the views under it are out of reach of the keyboard and of
-  // assistive technology, as a phone's covered screens are. A view over part of the frame (a sheet)
-  // leaves its opener live, whose dimming closes it on a tap.
+  // assistive technology, as a phone's covered screens are, also under a sheet over part of the frame.
   function coverUnderFront() {
     const top = front();
-    const live = new Set([top]);
-    let opener = top?.layout.height === undefined ? undefined : entries.get(top.opener ?? '');
-    while (opener?.parent !== undefined) opener = entries.get(opener.parent);
-    live.add(opener);
     for (const entry of entries.values()) {
-      entry.element.toggleAttribute('inert', entry.parent === undefined && !live.has(entry));
+      entry.element.toggleAttribute('inert', entry.parent === undefined && entry !== top);
     }
   }
 
@@ -215,6 +222,8 @@ export function createViewHost(options: ViewHostOptions): Views {
     const parent = live(entry.parent);
     if (parent) parent.children = parent.children.filter((c) => c !== entry.ref.id);
     coverUnderFront();
+    const back = entry.returnFocus;
+    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) back.focus();
     trace({ kind: 'close', id: entry.ref.id });
     for (const callback of entry.onClosed.splice(0)) callback();
   }
@@ -236,8 +245,12 @@ export function createViewHost(options: ViewHostOptions): Views {
           order = ++stackCounter;
           stackOrder.set(id, order);
         }
+        // A sheet takes the focus from the screen it covers, as a dialog does.
+        const sheet = order !== undefined && e.layout.height !== undefined;
+        if (sheet) e.returnFocus ??= e.element.ownerDocument.activeElement;
         stage.show(e.element, animation, duration, order);
         coverUnderFront();
+        if (sheet) e.element.querySelector<HTMLElement>(CONTROLS)?.focus();
         trace({ kind: 'show', id, animation, duration });
       },
       hide() {
@@ -336,7 +349,8 @@ export function createViewHost(options: ViewHostOptions): Views {
     opener: ViewRef | undefined,
     url?: string,
   ) {
-    const { element, root } = stage.mount(id, page, layout);
+    // A tap beside a sheet is taken as the back key, which closes it.
+    const { element, root } = stage.mount(id, page, layout, () => live(id)?.ref.back());
     const entry: Entry = {
       ref: makeRef(id, page, extras),
       page,

@@ -30,7 +30,7 @@ function waitingLayer(document: Document) {
 export function createDomStage(container: HTMLElement, options: DomStageOptions): Stage {
   return {
     frame: options.frame,
-    mount(id, page, layout: ViewLayout) {
+    mount(id, page, layout: ViewLayout, beside) {
       const section = container.ownerDocument.createElement('section');
       section.dataset.view = id;
       section.dataset.page = page;
@@ -54,6 +54,23 @@ export function createDomStage(container: HTMLElement, options: DomStageOptions)
       // The root scrolls, so the waiting layer beside it stays put over the content.
       Object.assign(root.style, { position: 'absolute', inset: '0', overflowY: 'auto' });
       section.append(root);
+      // A view over part of the frame (a sheet) holds the rest of the frame too: a tap there is its back.
+      if (layout.height !== undefined) {
+        section.style.overflow = 'visible';
+        const area = container.ownerDocument.createElement('div');
+        area.className = 'view-beside';
+        area.dataset.backdrop = '';
+        area.setAttribute('aria-hidden', 'true');
+        Object.assign(area.style, {
+          position: 'absolute',
+          left: '0',
+          right: '0',
+          bottom: '100%',
+          height: '100vh',
+        });
+        area.addEventListener('click', beside);
+        section.append(area);
+      }
       container.append(section);
       return { element: section, root };
     },

@@ -132,7 +132,7 @@ describe('the crowdfunding home', () => {
     expect(opened(app)).toEqual({ dataId: 'C1', typeId: '2' });
     app.runtime.views.getById('publicInformation')!.close();
     await app.tap('未开始', screen());
-    await app.tap(screen().querySelector('[data-pane="3"] li')!);
+    await app.tap(screen().querySelector('[data-pane="3"] .cf-product')!);
     expect(opened(app)).toEqual({ dataId: '-11', typeId: '3' });
   });
 

@@ -15,18 +15,20 @@ export function ProductRow(props: {
 }) {
   const { product, upcoming } = props;
   return (
-    <li class="cf-product" onClick={props.onTap}>
-      <img class="cf-product-picture" src={props.client.picture(product.imgUrl)} alt="" />
-      <div class="cf-product-main">
-        <p class="cf-product-name">{text(product.productName)}</p>
-        <p class="cf-product-time">
-          {upcoming
-            ? `${text(product.startCrowdDate, '未知')}开始`
-            : `${text(product.endDateValue, '未知')}后结束`}
-        </p>
-        <p class="cf-product-points">{points(product.integral)}积分</p>
-      </div>
-      {!upcoming && <span class="crowd-pill">发起众筹</span>}
+    <li>
+      <button type="button" class="cf-product" onClick={props.onTap}>
+        <img class="cf-product-picture" src={props.client.picture(product.imgUrl)} alt="" />
+        <div class="cf-product-main">
+          <p class="cf-product-name">{text(product.productName)}</p>
+          <p class="cf-product-time">
+            {upcoming
+              ? `${text(product.startCrowdDate, '未知')}开始`
+              : `${text(product.endDateValue, '未知')}后结束`}
+          </p>
+          <p class="cf-product-points">{points(product.integral)}积分</p>
+        </div>
+        {!upcoming && <span class="crowd-pill">发起众筹</span>}
+      </button>
     </li>
   );
 }

@@ -202,7 +202,7 @@ describe('the crowdfunding detail', () => {
         imgBg: '',
       },
     });
-    await app.tap(screen.querySelector('[data-mask]')!);
+    await app.tap(app.beside('share'));
     expect(app.runtime.views.getById('share')).toBeUndefined();
     await app.tap('分享');
     expect(app.runtime.views.getById('share')).toBeDefined();

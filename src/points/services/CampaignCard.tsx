@@ -23,25 +23,27 @@ export function CampaignCard(props: {
 }) {
   const { campaign } = props;
   return (
-    <li class="crowd-card" onClick={props.onTap}>
-      {props.corner}
-      {props.top}
-      <div class="crowd-card-body">
-        <div class="crowd-card-picture">
-          <img src={props.client.picture(campaign.imgUrl)} alt="" />
-          <span class="crowd-card-band">{props.band}</span>
+    <li>
+      <button type="button" class="crowd-card" onClick={props.onTap}>
+        {props.corner}
+        {props.top}
+        <div class="crowd-card-body">
+          <div class="crowd-card-picture">
+            <img src={props.client.picture(campaign.imgUrl)} alt="" />
+            <span class="crowd-card-band">{props.band}</span>
+          </div>
+          <div class="crowd-card-main">
+            <p class="crowd-card-name">{text(campaign.productName)}</p>
+            <ProgressBar raised={campaign.aleradyIntegral} target={campaign.sumIntegral} lead={props.lead} />
+            <p class="crowd-card-figures">
+              <span>目标：{points(campaign.sumIntegral)}积分</span>
+              <span>已筹：{points(campaign.aleradyIntegral)}积分</span>
+            </p>
+            {props.children}
+          </div>
+          <div class="crowd-card-side">{props.side}</div>
         </div>
-        <div class="crowd-card-main">
-          <p class="crowd-card-name">{text(campaign.productName)}</p>
-          <ProgressBar raised={campaign.aleradyIntegral} target={campaign.sumIntegral} lead={props.lead} />
-          <p class="crowd-card-figures">
-            <span>目标：{points(campaign.sumIntegral)}积分</span>
-            <span>已筹：{points(campaign.aleradyIntegral)}积分</span>
-          </p>
-          {props.children}
-        </div>
-        <div class="crowd-card-side">{props.side}</div>
-      </div>
+      </button>
     </li>
   );
 }

@@ -26,13 +26,13 @@ export function AddressRow(props: {
         <span class={isDefault ? 'address-badge address-badge--default' : 'address-badge'}>
           {isDefault ? '默认' : ([...name][0] ?? '')}
         </span>
-        <div class="address-text" onClick={props.onChoose}>
+        <button type="button" class="address-text" onClick={props.onChoose}>
           <p class="address-who">
             <span class="address-name">{name}</span>
             <span class="address-phone">{label(address.phone)}</span>
           </p>
           <p class="address-line">{text(address.address)}</p>
-        </div>
+        </button>
         <button type="button" class="address-edit" onClick={props.onEdit}>
           编辑
         </button>

@@ -104,17 +104,19 @@ export default defineScreen('search', (view, client) => {
   });
 
   const row = (book: NearbyBook, index: number) => (
-    <li
-      key={index}
-      class="search-row"
-      onClick={() => openNewWindow('readCont', { bookId: book.id, retailerId: book.retailerId })}
-    >
-      <img class="search-cover" src={client.picture(book.imgUrl)} alt="" />
-      <span class="search-text">
-        <span class="search-name">{text(book.name)}</span>
-        <span class="search-author">{text(book.author, '') || '未知'}</span>
-        <span class="search-store">{text(book.retailerName)}</span>
-      </span>
+    <li key={index}>
+      <button
+        type="button"
+        class="search-row"
+        onClick={() => openNewWindow('readCont', { bookId: book.id, retailerId: book.retailerId })}
+      >
+        <img class="search-cover" src={client.picture(book.imgUrl)} alt="" />
+        <span class="search-text">
+          <span class="search-name">{text(book.name)}</span>
+          <span class="search-author">{text(book.author, '') || '未知'}</span>
+          <span class="search-store">{text(book.retailerName)}</span>
+        </span>
+      </button>
     </li>
   );
 
