@@ -1,11 +1,11 @@
 import './SampleBook.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { SYSTEM_FAILURE, type Guard } from '#client/send.ts';
 import { sampleBooks } from './api/catalogue.ts';
 import { claimSample } from './api/samples.ts';
 import type { Flight } from './cart.ts';
@@ -16,14 +16,19 @@ import type { MallItem } from './types.ts';
 
 /** The sample books of one subject, each claimed at one of the stores that hold it. */
 export default defineScreen('SampleBook', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs } = runtime;
   const childId = client.extras.childId;
   let keyword = '';
   // By row record: a new page brings new records, each on its first store again.
   const chosen = new WeakMap<MallItem, string>();
   // A claim waiting for its answer: another tap on its row would claim the book twice.
-  const claiming = new WeakSet<MallItem>();
+  const claiming = new WeakMap<MallItem, Guard>();
+  const claimOf = (row: MallItem) => {
+    const guard = claiming.get(row) ?? client.guard();
+    claiming.set(row, guard);
+    return guard;
+  };
   let flights: Flight[] = [];
   let nextFlight = 1;
 
@@ -49,27 +54,23 @@ export default defineScreen('SampleBook', (view, client) => {
   const storeOf = (row: MallItem) => chosen.get(row) ?? rowStores(row)[0]?.id;
 
   function claim(row: MallItem, from: { x: number; y: number }) {
-    if (claiming.has(row)) return;
+    const guard = claimOf(row);
+    if (guard.busy) return;
     const retailerId = storeOf(row);
     if (retailerId === undefined) return dialogs.toast('暂无可选书店');
-    claiming.add(row);
-    const done = () => void claiming.delete(row);
-    request(
+    client.send(
       claimSample,
       { retailerId, bookId: row.reading_book_id },
-      (answer) => {
-        done();
+      {
+        guard,
         // The mark flies only for a claim the server took.
-        if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message) || '系统异常！');
-        flights = [...flights, { id: nextFlight++, from }];
-        paint();
-        dialogs.alert('请到商品记录里确认领取！');
+        ok: () => {
+          flights = [...flights, { id: nextFlight++, from }];
+          paint();
+          dialogs.alert('请到商品记录里确认领取！');
+        },
+        refused: (answer) => dialogs.toast(text(answer.message) || SYSTEM_FAILURE),
       },
-      () => {
-        done();
-        dialogs.toast('系统异常！');
-      },
-      done,
     );
   }
 

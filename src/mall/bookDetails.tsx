@@ -1,4 +1,3 @@
-import { isStatus } from '#client/envelope.ts';
 import { isRecord, label } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { BookIntro, Copyright, DetailPage, type CopyrightField } from '#shared/BookDetail.tsx';
@@ -25,15 +24,15 @@ export default defineScreen('bookDetails', (view, client) => {
 
   const field = (name: keyof RankedBookDetail) => label(book?.[name], '未知');
 
-  client.request(
+  client.send(
     rankedBook,
     { id: bookId },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      book = isRecord(answer.data) ? answer.data : {};
-      paint();
+    {
+      ok: (answer) => {
+        book = isRecord(answer.data) ? answer.data : {};
+        paint();
+      },
     },
-    () => client.runtime.dialogs.toast('系统异常！'),
   );
   getBookComments(client, bookId, (page) => {
     reviews = page;

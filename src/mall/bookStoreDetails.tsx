@@ -1,5 +1,4 @@
 import './bookStoreDetails.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { text } from '#client/read.ts';
@@ -27,20 +26,17 @@ export default defineScreen('bookStoreDetails', (view, client) => {
   const closeSwipe = swipeHandlers((direction) => direction === 'right' && view.back());
 
   function start() {
-    const loading = client.showWaiting('加载中..');
-    client.request(
+    client.send(
       storeDetail,
       { retailerId },
-      (answer) => {
-        loading.close();
-        if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
-        store = answer.data ?? {};
-        photos = storePhotos(client, store);
-        paint();
-      },
-      () => {
-        loading.close();
-        client.runtime.dialogs.toast('系统异常！');
+      {
+        waiting: '加载中..',
+        refusal: 'message',
+        ok: (answer) => {
+          store = answer.data ?? {};
+          photos = storePhotos(client, store);
+          paint();
+        },
       },
     );
   }

@@ -4,6 +4,7 @@ import { pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { SYSTEM_FAILURE } from '#client/send.ts';
 import { confirmSample, sampleClaims } from './api/samples.ts';
 import { shownPrice } from './services/itemRows.tsx';
 import { SAMPLE_PAGES, SampleRow } from './services/samples.tsx';
@@ -11,10 +12,10 @@ import type { SampleClaim } from './types.ts';
 
 /** The teacher's sample-book claims, each confirmed on receipt. */
 export default defineScreen('sampleList', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs } = runtime;
   // One confirmation at a time: a second "是" would confirm twice.
-  let confirming = false;
+  const confirming = client.guard();
 
   const list = pagedList<SampleClaim>(
     view,
@@ -30,26 +31,21 @@ export default defineScreen('sampleList', (view, client) => {
   view.on('refresh', () => list.load());
 
   function confirmReceipt(claim: SampleClaim) {
-    if (confirming) return;
-    confirming = true;
-    dialogs.confirm({ title: 'Lorvan网', message: '确认领取吗？', buttons: ['是', '否'] }, (index) => {
-      if (index !== 0) return void (confirming = false);
-      const done = () => void (confirming = false);
-      request(
-        confirmSample,
-        { id: claim.id },
-        (answer) => {
-          done();
-          dialogs.toast(text(answer.message) || '系统异常！');
-          if (isStatus(answer.status, 200)) view.reload();
+    // The server's text whatever the status, the system's own when it has none.
+    const said = (answer: { message?: unknown }) => dialogs.toast(text(answer.message) || SYSTEM_FAILURE);
+    client.send(
+      confirmSample,
+      { id: claim.id },
+      {
+        guard: confirming,
+        confirm: { title: 'Lorvan网', message: '确认领取吗？', buttons: ['是', '否'] },
+        ok: (answer) => {
+          said(answer);
+          view.reload();
         },
-        () => {
-          done();
-          dialogs.toast('系统异常！');
-        },
-        done,
-      );
-    });
+        refused: said,
+      },
+    );
   }
 
   const row = (claim: SampleClaim, at: number) => {

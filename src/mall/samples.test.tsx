@@ -179,6 +179,20 @@ describe('the claimed sample books', () => {
     expect(textsOf(app, '.sample-button')).toEqual(['已确认']);
   });
 
+  it('asks once for taps while a confirmation is asked or out, and again once it is answered', async () => {
+    const { app, tap } = await claims();
+    const { confirms } = app.runtime.dialogs;
+    app.server.onRaw(confirmSample, { json: { status: 400, message: '该书已经领取' }, delay: 1000 });
+    await tap('确认');
+    confirms[0]!.answer(0);
+    await tap('确认');
+    expect(confirms).toHaveLength(0);
+    await app.advance(1000);
+    await tap('确认');
+    expect(confirms).toHaveLength(1);
+    expect(app.server.to(confirmSample)).toHaveLength(1);
+  });
+
   it('takes an absent list as empty; on refresh it asks the page its counter names and appends it', async () => {
     const { app, screen } = await claims({ status: 200 });
     expect(screen().querySelector('img[data-empty]')).not.toBeNull();

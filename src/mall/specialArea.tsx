@@ -1,8 +1,8 @@
 import './specialArea.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { SYSTEM_FAILURE } from '#client/send.ts';
 import { createPrepay, payFailureText, type PayFailure } from '#shared/prepay.ts';
 import { createOrder } from './api/checkout.ts';
 import { serverCart } from './api/orders.ts';
@@ -23,8 +23,8 @@ const amount = (value: number) => Number(value.toFixed(2));
 
 /** Settles the bags the server keeps for the reader in one order, paid by WeChat Pay. */
 export default defineScreen('specialArea', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
-  const { storage, dialogs } = runtime;
+  const { runtime, openNewWindow } = client;
+  const { storage, dialogs, log } = runtime;
   const prepay = createPrepay(client, 'ZB');
   const sections: Section[] = [
     { heading: '预约专区', groups: [], shown: true },
@@ -36,58 +36,58 @@ export default defineScreen('specialArea', (view, client) => {
   let units = 0;
   let sum = 0;
   // From the tap on "提交订单" to the payment's outcome: a second tap would make a second order.
-  let ordering = false;
+  const ordering = client.guard();
 
-  request(serverCart, {}, (answer) => {
-    if (!isStatus(answer.status, 200)) return;
-    const cart = isRecord(answer.data) ? answer.data : {};
-    const [reserved, onSale] = sections as [Section, Section];
-    reserved.groups = records<ServerCartGroup>(cart.yuyue);
-    onSale.groups = records<ServerCartGroup>(cart.xiaoshou);
-    empty = !reserved.groups.length && !onSale.groups.length;
-    for (const section of sections) section.shown = section.groups.length > 0;
-    const bags = sections.flatMap((section) => section.groups.flatMap(bagsOf));
-    bagIds = bags.map((bag) => String(bag.id));
-    units = bags.reduce((total, bag) => total + decimal(bag.buyNum), 0);
-    sum = amount(bags.reduce((total, bag) => total + decimal(bag.allPrice), 0));
-    paint();
-  });
+  client.send(
+    serverCart,
+    {},
+    {
+      failure: null,
+      failed: () => log.info('the server cart did not load'),
+      ok: (answer) => {
+        const cart = isRecord(answer.data) ? answer.data : {};
+        const [reserved, onSale] = sections as [Section, Section];
+        reserved.groups = records<ServerCartGroup>(cart.yuyue);
+        onSale.groups = records<ServerCartGroup>(cart.xiaoshou);
+        empty = !reserved.groups.length && !onSale.groups.length;
+        for (const section of sections) section.shown = section.groups.length > 0;
+        const bags = sections.flatMap((section) => section.groups.flatMap(bagsOf));
+        bagIds = bags.map((bag) => String(bag.id));
+        units = bags.reduce((total, bag) => total + decimal(bag.buyNum), 0);
+        sum = amount(bags.reduce((total, bag) => total + decimal(bag.allPrice), 0));
+        paint();
+      },
+    },
+  );
 
   const bagsOf = (group: ServerCartGroup) =>
     records<ServerBag>(group.bags).filter((bag) => typeof bag.id === 'string' || typeof bag.id === 'number');
 
-  const released = () => void (ordering = false);
-
   function submit() {
-    if (ordering) return;
-    ordering = true;
-    request(
+    client.send(
       createOrder,
       { bagParam: bagIds.join(','), isUseIntegral: 0 },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) {
-          released();
-          return dialogs.toast(text(answer.message) || '系统异常！');
-        }
-        // The phone's cart goes as soon as the order stands, whatever the payment does.
-        storage.removeItem(CART_KEY);
-        const orderNo = typeof answer.data === 'number' ? String(answer.data) : text(answer.data);
-        prepay.pay('wxpay', orderNo, {
-          onSuccess() {
-            released();
-            dialogs.alert('支付成功！', () => openNewWindow('specialOrder', '', 'slide-in-right'));
-          },
-          onFailure(failure: PayFailure) {
-            released();
-            dialogs.alert(payFailureText(failure));
-          },
-        });
+      {
+        guard: ordering,
+        refused: (answer) => dialogs.toast(text(answer.message) || SYSTEM_FAILURE),
+        ok: (answer) => {
+          // Held until the payment's outcome.
+          ordering.take();
+          // The phone's cart goes as soon as the order stands, whatever the payment does.
+          storage.removeItem(CART_KEY);
+          const orderNo = typeof answer.data === 'number' ? String(answer.data) : text(answer.data);
+          prepay.pay('wxpay', orderNo, {
+            onSuccess() {
+              ordering.release();
+              dialogs.alert('支付成功！', () => openNewWindow('specialOrder', '', 'slide-in-right'));
+            },
+            onFailure(failure: PayFailure) {
+              ordering.release();
+              dialogs.alert(payFailureText(failure));
+            },
+          });
+        },
       },
-      () => {
-        released();
-        dialogs.toast('系统异常！');
-      },
-      released,
     );
   }
 

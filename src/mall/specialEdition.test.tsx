@@ -135,6 +135,17 @@ describe('the mall home', () => {
     expect(app.toasts()).toEqual(['稍后再试']);
   });
 
+  it('asks once for taps on "换一换" while one is out, and again once it is answered', async () => {
+    const { app, tap } = await home();
+    app.server.onceRaw(mallHome, { json: { status: 200, list: rows(3, 50) }, delay: 1000 });
+    await tap('换一换');
+    await tap('换一换');
+    expect(app.server.to(mallHome)).toHaveLength(2);
+    await app.advance(1000);
+    await tap('换一换');
+    expect(app.server.to(mallHome)).toHaveLength(3);
+  });
+
   it('opens the item lists, the zones, the details and the cart', async () => {
     const { app, screen, section, tap, names } = await home();
     const opened = async (label: string | Element, page: string, within?: ParentNode) => {

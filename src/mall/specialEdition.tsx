@@ -1,6 +1,5 @@
 import './specialEdition.css';
 import { banner } from '#client/banner.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import { PullList } from '#client/PullList.tsx';
@@ -27,57 +26,45 @@ const icon = (name: string) => `img/mall/${name}.svg`;
 
 /** The front of the mall: banners, the category icons and three sections of tiles. */
 export default defineScreen('specialEdition', (view, client) => {
-  const { request, runtime, openNewWindow } = client;
-  const { dialogs } = runtime;
+  const { runtime, openNewWindow } = client;
   seedStoreNames(runtime.storage);
 
   // Sections by place: "猜你喜欢", "党政专区", "Lorvan专版".
   const places: Rows[] = ['placeholders', 'placeholders', []];
-  let shuffling = false;
+  const shuffling = client.guard();
 
   const scroller = initScroller(() => view.setTimeout(() => view.reload(), 400));
 
-  const loading = client.showWaiting('加载中');
-  request(
+  client.send(
     mallHome,
     { page: 1, pagesize: 3, type: 2, source: 1, modelType: 0 },
-    (answer) => {
-      loading.close();
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      // A place the answer has no section for keeps what it shows; sections after the third are ignored.
-      records<MallSection>(answer.data)
-        .slice(0, places.length)
-        .forEach((section, at) => (places[at] = records<MallItem>(section.content)));
-      paint();
-      scroller.refresh();
-    },
-    () => {
-      loading.close();
-      dialogs.toast('系统异常！');
+    {
+      waiting: '加载中',
+      refusal: 'message',
+      ok: (answer) => {
+        // A place the answer has no section for keeps what it shows; sections after the third are ignored.
+        records<MallSection>(answer.data)
+          .slice(0, places.length)
+          .forEach((section, at) => (places[at] = records<MallItem>(section.content)));
+        paint();
+        scroller.refresh();
+      },
     },
   );
   const banners = mallBanners(client, 6, () => paint());
 
   function shuffle() {
-    if (shuffling) return;
-    shuffling = true;
-    const done = () => {
-      shuffling = false;
-    };
-    request(
+    client.send(
       mallHome,
       { page: 1, pagesize: 3, type: 2, source: 2, modelType: 1 },
-      (answer) => {
-        done();
-        if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-        places[0] = records<MallItem>(answer.list);
-        paint();
+      {
+        guard: shuffling,
+        refusal: 'message',
+        ok: (answer) => {
+          places[0] = records<MallItem>(answer.list);
+          paint();
+        },
       },
-      () => {
-        done();
-        dialogs.toast('系统异常！');
-      },
-      done,
     );
   }
 

@@ -281,4 +281,18 @@ describe('phone binding', () => {
     expect(app.toasts()).toEqual(['该手机号已绑定']);
     expect(app.openViews()).toContain('bindingPhone');
   });
+
+  it('a tap while the binding is out sends nothing more; after the answer it may be sent again', async () => {
+    const { app, fill, submit } = await accountScreen('bindingPhone');
+    app.server.onceRaw(wxBindPhone, { json: { status: 400, message: '该手机号已绑定' }, delay: 1000 });
+    app.server.onRaw(wxBindPhone, { transport: 'down' });
+    await fill({ mobile: '13900139000', verifyCode: '5678' });
+    await submit();
+    await submit();
+    expect(app.server.to(wxBindPhone)).toHaveLength(1);
+    await app.advance(1000);
+    await submit();
+    expect(app.server.to(wxBindPhone)).toHaveLength(2);
+    expect(app.toasts()).toEqual(['该手机号已绑定', '系统异常！']);
+  });
 });

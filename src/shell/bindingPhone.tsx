@@ -1,4 +1,3 @@
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { defineScreen } from '#client/screen.ts';
 import { wxBindPhone } from './api/account.ts';
@@ -12,7 +11,7 @@ export default defineScreen('bindingPhone', (view, client) => {
   const openid = client.extras.openId ?? '';
   let phone = '';
   let verifyCode = '';
-  let busy = false;
+  const guard = client.guard();
 
   view.setCloseHook(() => void view.opener()?.fire('refresh'));
 
@@ -29,30 +28,26 @@ export default defineScreen('bindingPhone', (view, client) => {
   const code = createCodeButton(view, client, '4', () => phone, paint);
 
   function bind() {
-    if (busy) return;
+    if (guard.busy) return;
     const failed = firstFailure([
       [!phone, '请输入手机号'],
       [!isMobile(phone), '请输入正确的手机号码'],
       [!verifyCode, '请输入验证码'],
     ]);
     if (failed) return dialogs.toast(failed);
-    busy = true;
-    const release = () => void (busy = false);
-    client.request(
+    client.send(
       wxBindPhone,
       { phone, openid, verifyCode },
-      (answer) => {
-        release();
-        toastMessage(client, answer);
-        if (!isStatus(answer.status, 200)) return;
-        client.runtime.views.getById('profile')?.reload();
-        view.back();
+      {
+        guard,
+        // Only a message that has text is shown.
+        refused: (answer) => toastMessage(client, answer),
+        ok: (answer) => {
+          toastMessage(client, answer);
+          client.runtime.views.getById('profile')?.reload();
+          view.back();
+        },
       },
-      () => {
-        release();
-        dialogs.toast('系统异常！');
-      },
-      release,
     );
   }
 

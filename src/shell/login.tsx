@@ -1,7 +1,6 @@
 import './login.css';
 import type { OutsideProfile, SignInService } from '#platform/oauth/types.ts';
 import type { AnswerOf } from '#client/endpoint.ts';
-import { isStatus } from '#client/envelope.ts';
 import { reportSignInLocation } from '#client/location.ts';
 import { Header } from '#client/Header.tsx';
 import { PageLink } from '#client/PageLink.tsx';
@@ -14,7 +13,7 @@ const SIGNING_IN = '正在登陆,请稍后...';
 
 /** The sign-in screen: an account name and password, or a WeChat account. */
 export default defineScreen('login', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs, storage, views, push, oauth } = runtime;
 
   let account = '';
@@ -68,35 +67,31 @@ export default defineScreen('login', (view, client) => {
     if (!password) return void (shake(300), dialogs.toast('请输入密码'));
     loading = true;
     paint();
-    const waiting = client.showWaiting(SIGNING_IN);
-    request(
+    const tryAgain = () => {
+      loading = false;
+      paint();
+    };
+    client.send(
       passwordLogin,
       { userLoginId: account, password, token: push.clientInfo().clientid, type: '2', userLoginType: '' },
-      (answer) => {
-        waiting.close();
-        if (isStatus(answer.status, 200)) return complete(answer, account, true);
-        view.setTimeout(() => {
-          dialogs.toast(String(answer.message ?? ''));
-          shake(200, () => (loading = false));
-        }, 1000);
-      },
-      () => {
+      {
+        waiting: SIGNING_IN,
+        ok: (answer) => complete(answer, account, true),
+        // The refusal shows a second later, with the shake.
+        refused: (answer) =>
+          view.setTimeout(() => {
+            dialogs.toast(String(answer.message ?? ''));
+            shake(200, () => (loading = false));
+          }, 1000),
         // The button would stay disabled for good: let the reader try again.
-        waiting.close();
-        loading = false;
-        dialogs.toast('系统异常！');
-        paint();
-      },
-      () => {
-        loading = false;
-        paint();
+        failed: tryAgain,
+        ended: tryAgain,
       },
     );
   }
 
   function sendWxLogin(profile: OutsideProfile) {
-    const waiting = client.showWaiting(SIGNING_IN);
-    request(
+    client.send(
       wxLogin,
       {
         openid: profile.openid,
@@ -111,11 +106,11 @@ export default defineScreen('login', (view, client) => {
         token: push.clientInfo().clientid,
         userLoginType: '',
       },
-      (answer) => {
-        waiting.close();
-        if (isStatus(answer.status, 200)) complete(answer, profile.openid, false);
+      {
+        waiting: SIGNING_IN,
+        failure: null,
+        ok: (answer) => complete(answer, profile.openid, false),
       },
-      () => waiting.close(),
     );
   }
 

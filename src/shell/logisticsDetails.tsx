@@ -8,31 +8,35 @@ import './logisticsDetails.css';
 
 /** Where a parcel of a points exchange or a crowdfunding is, or that it has not left yet. */
 export default defineScreen('logisticsDetails', (view, client) => {
-  const { dialogs, log } = client.runtime;
+  const { log } = client.runtime;
   let shipper = '暂无物流信息';
   let number = '';
   let address = '';
   let events: CourierEvent[] = [];
   let waitingForShipment = false;
 
-  client.request(
+  client.send(
     courierTrace,
     { id: client.extras.dataId },
-    (answer) => {
-      if (isStatus(answer.status, 200)) {
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
         const trace = answer.data ?? {};
         shipper = text(trace.ShipperCode, '未知');
         number = text(trace.LogisticCode, '未知');
         address = text(trace.address, '未知');
         events = records<CourierEvent>(trace.Traces);
         waitingForShipment = events.length === 0;
-      } else {
-        dialogs.toast(String(answer.message ?? ''));
-        if (isStatus(answer.status, -1)) waitingForShipment = true;
-      }
-      paint();
+        paint();
+      },
+      // -1: the parcel has not left yet.
+      refused: (_answer, { status }) => {
+        if (isStatus(status, -1)) waitingForShipment = true;
+        paint();
+      },
+      failed: () => log.info('parcel tracking failed in transport: nothing shown'),
     },
-    () => log.info('parcel tracking failed in transport: nothing shown'),
   );
 
   const paint = () =>

@@ -1,4 +1,3 @@
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -8,18 +7,18 @@ import './messageDetailed.css';
 
 /** One message, read once when the screen starts. */
 export default defineScreen('messageDetailed', (view, client) => {
-  const { dialogs } = client.runtime;
   let shown: Pick<Message, 'title' | 'remark' | 'createdTxStamp'> | undefined;
 
-  client.request(
+  client.send(
     messageDetail,
     { id: client.extras.dataId },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.msg ?? ''));
-      shown = answer.data ?? {};
-      paint();
+    {
+      refusal: 'msg',
+      ok: (answer) => {
+        shown = answer.data ?? {};
+        paint();
+      },
     },
-    () => dialogs.toast('系统异常！'),
   );
 
   const paint = () =>

@@ -5,7 +5,7 @@ import { TabbedLists } from '#client/PagedViews.tsx';
 import { label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { personalMessages, readAllMessages, systemMessages } from './api/messages.ts';
-import { confirmedRequest } from './services/confirmed.ts';
+import { asked } from './services/asked.ts';
 import type { Message } from './types.ts';
 import './messageList.css';
 
@@ -27,7 +27,7 @@ function iconOf(message: Message, tab: number): string {
 /** The reader's system and personal messages, with "mark all read" for the tab shown. */
 export default defineScreen('messageList', (view, client) => {
   const { openNewWindow } = client;
-  const confirmed = confirmedRequest(client);
+  const guard = client.guard();
 
   const tab = { waiting: '数据加载中,请稍后...', emptyPicture: 'img/empty/ic_record_none.png' };
   const box = discoverBox<Message>(
@@ -42,11 +42,10 @@ export default defineScreen('messageList', (view, client) => {
 
   // Starts again on the system tab; the personal tab loads on its next first show.
   const readAll = () =>
-    confirmed(
-      { message: '确认将消息置于已读状态吗？', buttons: ['是', '否'] },
+    client.send(
       readAllMessages,
       { type: TABS[box.active()]?.id ?? '1' },
-      () => view.reload(),
+      { ...asked('确认将消息置于已读状态吗？', ['是', '否']), guard, ok: () => view.reload() },
     );
 
   const row = (message: Message, index: number, tab: number) => (

@@ -1,28 +1,21 @@
 import '#shared/forms.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
-import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { suggestion } from './api/settings.ts';
 
 /** The feedback form: the text is sent as typed. */
 export default defineScreen('opinion', (view, client) => {
   const { dialogs } = client.runtime;
-  const submission = singleFlight(client);
+  const guard = client.guard();
   let remark = '';
 
   function submit() {
     // Blanks are a text; the placeholder's 20 characters are not checked.
     if (!remark) return dialogs.toast('标注不能为空');
-    submission.send(
+    client.send(
       suggestion,
       { remark },
-      (answer) => {
-        dialogs.toast(text(answer.message));
-        if (isStatus(answer.status, 200)) view.back();
-      },
-      { waiting: '提交中' },
+      { guard, waiting: '提交中', success: 'message', refusal: 'message', ok: () => view.back() },
     );
   }
 

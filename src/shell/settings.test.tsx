@@ -121,6 +121,19 @@ describe('the settings', () => {
     await app.settle();
     expect(app.server.to(logout)).toHaveLength(2);
   });
+
+  it('sign-out while one is out: the tap asks again, but its "是" sends nothing', async () => {
+    const { app } = await settings();
+    const { confirms } = app.runtime.dialogs;
+    app.server.onRaw(logout, { json: { status: 500, message: '退出失败' }, delay: 1000 });
+    await app.tap('退出登录');
+    confirms[0]!.answer(0);
+    await app.tap('退出登录');
+    confirms[0]!.answer(0);
+    await app.advance(1000);
+    expect(app.server.to(logout)).toHaveLength(1);
+    expect(app.toasts()).toEqual(['退出失败']);
+  });
 });
 
 describe('the feedback form', () => {
@@ -156,6 +169,18 @@ describe('the feedback form', () => {
     expect(app.waiting('opinion')).toBeNull();
     expect(app.toasts()).toEqual([toast]);
     expect(app.front()!.querySelector('textarea')!.value).toBe('借阅卡绑定后看不到条形码');
+  });
+
+  it('sends once however often it is tapped while the text is out', async () => {
+    const app = await feedback();
+    app.server.onRaw(suggestion, { json: { status: 400, message: '请稍后再试' }, delay: 1000 });
+    await app.type('textarea', '借阅卡绑定后看不到条形码');
+    await app.tap('提交');
+    await app.clickThrough('提交', app.element('opinion'));
+    await app.advance(1000);
+    expect(app.server.to(suggestion)).toHaveLength(1);
+    await app.tap('提交');
+    expect(app.server.to(suggestion)).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,6 @@
 import './share.css';
 import type { ShareMessage, ShareTarget } from '#platform/share/types.ts';
 import { addReview } from '#shared/api/books.ts';
-import { isStatus } from '#client/envelope.ts';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { defaultShareLink, nationalShareActivityId } from '#settings';
@@ -11,7 +10,6 @@ import { LOGIN_ID_KEY } from '#shared/account.ts';
 const DEFAULT_TITLE = 'Lorvan网';
 const DEFAULT_CONTENT = '我正在使用Lorvan网，赶紧跟我一起来体验！';
 const REVIEW_REMARK = '关注Lorvan网--共享图书，终身受益';
-const FAILED = '系统异常！';
 const TARGETS = [
   { label: '微信', picture: 'img/share_to_icon_wx.png', friend: 1 },
   { label: '朋友圈', picture: 'img/share_to_icon_wxq.png', friend: 0 },
@@ -19,14 +17,13 @@ const TARGETS = [
 
 /** The share sheet: sends the sharing screen's link to WeChat, then the follow-up of that screen. */
 export default defineScreen('share', (view, client) => {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs, log, share, storage, views } = runtime;
   const shareInfo = client.extras.shareInfo;
   const pageSourceId = text(shareInfo?.pageSourceId);
   const orderNum = text(shareInfo?.orderNum);
   // One send and its follow-up at a time: a second tap would share twice and review twice.
-  let sending = false;
-  const release = () => void (sending = false);
+  const guard = client.guard();
 
   const closeShare = () => view.close();
 
@@ -42,8 +39,8 @@ export default defineScreen('share', (view, client) => {
   }
 
   function shareHref(friend: 0 | 1) {
-    if (sending) return;
-    sending = true;
+    if (guard.busy) return;
+    guard.take();
     shareMessage(messageFor(friend ? 'friend' : 'moments'), share.serviceName());
   }
 
@@ -51,17 +48,15 @@ export default defineScreen('share', (view, client) => {
     void share.send(message).then((outcome) => {
       if (!client.isLive()) return;
       if (outcome.kind === 'shared') return followUp(`分享到"${service}"成功！`);
-      release();
+      guard.release();
       const error = outcome.kind === 'failed' ? `${outcome.code} ${outcome.message}` : '已取消';
       log.info(`分享到"${service}"失败: ${error}`);
     });
   }
 
   // A failed request shows the system's text; its technical cause goes to the log.
-  const failedRequest = (what: string, message: string) => {
+  const failedRequest = (what: string, message: string) =>
     log.info(`${what} failed after a share: ${message}`);
-    dialogs.toast(FAILED);
-  };
 
   function followUp(success: string) {
     if (pageSourceId === 'invitation') {
@@ -69,46 +64,51 @@ export default defineScreen('share', (view, client) => {
       return closeShare();
     }
     if (pageSourceId === 'orderList') {
-      return request(
+      const shared = () => {
+        dialogs.toast(success);
+        closeShare();
+      };
+      // Whatever the review's status, the share itself was done.
+      return client.send(
         addReview,
         { orderNo: orderNum, remark: REVIEW_REMARK },
-        () => {
-          dialogs.toast(success);
-          closeShare();
+        {
+          ok: shared,
+          refused: shared,
+          failed: (failure) => {
+            guard.release();
+            failedRequest('the review', failure.message);
+          },
+          ended: guard.release,
         },
-        (failure) => {
-          release();
-          failedRequest('the review', failure.message);
-        },
-        release,
       );
     }
     if (pageSourceId === 'moonCake') {
-      return request(
+      return client.send(
         shareNational,
         {
           activityId: nationalShareActivityId,
           userLoginId: storage.getItem(LOGIN_ID_KEY) ?? '',
           logId: '',
         },
-        (answer) => {
-          if (!isStatus(answer.status, 200)) {
-            dialogs.toast(String(answer.message ?? ''));
-            return closeShare();
-          }
-          dialogs.toast(success);
-          closeShare();
-          views.getById('moonCake')?.reload();
+        {
+          refusal: 'message',
+          ok: () => {
+            dialogs.toast(success);
+            closeShare();
+            views.getById('moonCake')?.reload();
+          },
+          refused: closeShare,
+          failed: (failure) => {
+            failedRequest('the national share report', failure.message);
+            closeShare();
+          },
+          ended: guard.release,
         },
-        (failure) => {
-          failedRequest('the national share report', failure.message);
-          closeShare();
-        },
-        release,
       );
     }
     // Other screens have no follow-up: the sheet stays until it is tapped.
-    release();
+    guard.release();
   }
 
   view.render(

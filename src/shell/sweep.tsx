@@ -1,5 +1,4 @@
 import type { IsbnCopy } from '#shared/types.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { records, text as readText } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -9,7 +8,6 @@ import { nearbyCopiesByIsbn, storeCopiesByIsbn } from './api/scan.ts';
 import './sweep.css';
 
 const UNREADABLE = '小编扫不出您的二维码哦';
-const FAILED = '系统异常！';
 const AGAIN_MS = 2000;
 const CLOSE_AFTER_RESULT_MS = 500;
 const INVITATION = /inviteRetailerId=([^\s&]+)&invteCode=invteCode/;
@@ -38,7 +36,7 @@ const idOf = (value: unknown) => (typeof value === 'number' ? value : readText(v
 
 /** The scanner: reads one code at a time and routes it by its content and by the screen that opened it. */
 export default defineScreen('sweep', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
+  const { runtime, openNewWindow } = client;
   const { dialogs, log } = runtime;
   const type = readText(client.extras.type);
   const retailerId = idOf(client.extras.retailerId);
@@ -60,7 +58,6 @@ export default defineScreen('sweep', (view, client) => {
     dialogs.toast(text);
     then();
   };
-  const failed = (then: () => void) => () => refuse(FAILED, then);
 
   function resultAjax(kind: CodeKind, text: string) {
     if (routing) return;
@@ -92,18 +89,21 @@ export default defineScreen('sweep', (view, client) => {
   }
 
   function openCabinetBook(code: { bookId: unknown; cabinetId: unknown }) {
-    request(
+    client.send(
       cabinetBookDetail,
       { bookId: idOf(code.bookId), cabinetId: idOf(code.cabinetId) },
-      (answer) => {
-        const id = idOf(answer.data?.id);
-        if (!isStatus(answer.status, 200)) dialogs.toast(String(answer.message ?? ''));
-        else if (id === '') dialogs.toast('该设备没有此书籍');
-        else openNewWindow('machineCont', { bookId: id }, 'slide-in-right');
-        restartLater();
+      {
+        refusal: 'message',
+        ok: (answer) => {
+          const id = idOf(answer.data?.id);
+          if (id === '') dialogs.toast('该设备没有此书籍');
+          else openNewWindow('machineCont', { bookId: id }, 'slide-in-right');
+          restartLater();
+        },
+        refused: restartLater,
+        failed: restartLater,
+        ended: stop,
       },
-      failed(restartLater),
-      stop,
     );
   }
 
@@ -119,40 +119,43 @@ export default defineScreen('sweep', (view, client) => {
   }
 
   function findInStore(isbn: string) {
-    request(
+    client.send(
       storeCopiesByIsbn,
       { isbn, retailerId },
-      (answer) => {
-        const first = records<IsbnCopy>(answer.list)[0];
-        if (!isStatus(answer.status, 200)) {
-          dialogs.toast(String(answer.message ?? ''));
-          return restart();
-        }
-        if (!first) return refuse('书店暂无此书', restart);
-        openNewWindow('readCont', { bookId: idOf(first.id), retailerId }, 'slide-in-right');
-        stop();
+      {
+        refusal: 'message',
+        ok: (answer) => {
+          const first = records<IsbnCopy>(answer.list)[0];
+          if (!first) return refuse('书店暂无此书', restart);
+          openNewWindow('readCont', { bookId: idOf(first.id), retailerId }, 'slide-in-right');
+          stop();
+        },
+        refused: restart,
+        failed: stop,
+        ended: stop,
       },
-      failed(stop),
-      stop,
     );
   }
 
   function findNearby(isbn: string) {
-    request(
+    client.send(
       nearbyCopiesByIsbn,
       { isbn },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) return refuse('附近暂无此书', stop);
-        if (records(answer.list).length === 0) {
-          client.closeWaiting();
-          dialogs.toast('附近暂无此书');
-          return restartLater();
-        }
-        openNewWindow('findNearBookByIsbn', { resList: answer.list ?? [] }, 'slide-in-right');
-        view.setTimeout(() => view.close(), CLOSE_AFTER_RESULT_MS);
+      {
+        refusal: { text: '附近暂无此书' },
+        refused: stop,
+        ok: (answer) => {
+          if (records(answer.list).length === 0) {
+            client.closeWaiting();
+            dialogs.toast('附近暂无此书');
+            return restartLater();
+          }
+          openNewWindow('findNearBookByIsbn', { resList: answer.list ?? [] }, 'slide-in-right');
+          view.setTimeout(() => view.close(), CLOSE_AFTER_RESULT_MS);
+        },
+        failed: stop,
+        ended: stop,
       },
-      failed(stop),
-      stop,
     );
   }
 

@@ -1,5 +1,4 @@
 import './bookList.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { pagedList } from '#client/paged.ts';
@@ -15,8 +14,8 @@ import { closedFilter, FilterBar, FilterSheet, type FilterState } from './Filter
 
 /** The goods of one part of the mall, page by page, with a keyword and, for the whole edition, a filter. */
 export default defineScreen('bookList', (view, client) => {
-  const { extras, runtime, request, openNewWindow } = client;
-  const { storage, dialogs } = runtime;
+  const { extras, runtime, openNewWindow } = client;
+  const { storage, dialogs, log } = runtime;
   const kind = extras.type ?? '';
   const zone = !client.empty(extras.modelId);
   const wholeEdition = client.empty(extras.modelType);
@@ -115,11 +114,18 @@ export default defineScreen('bookList', (view, client) => {
   }
 
   if (wholeEdition) {
-    request(mallCategories, {}, (answer) => {
-      if (!isStatus(answer.status, 200)) return;
-      grades = records<MallCategory>(answer.list);
-      paint();
-    });
+    client.send(
+      mallCategories,
+      {},
+      {
+        failure: null,
+        failed: () => log.info('the grades did not load'),
+        ok: (answer) => {
+          grades = records<MallCategory>(answer.list);
+          paint();
+        },
+      },
+    );
   }
 
   function open(row: MallItem) {

@@ -1,8 +1,8 @@
 import './orderConfirm.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { isRecord, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { SYSTEM_FAILURE } from '#client/send.ts';
 import { createPrepay } from '#shared/prepay.ts';
 import type { ChosenAddress } from '#shared/types.ts';
 import { addBag, createOrder, postage } from '../api/checkout.ts';
@@ -17,8 +17,8 @@ const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
 
 /** Checkout: the cart with the postage rule, the address, the payment method; then bags, order and payment. */
 export default defineScreen('orderConfirm', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
-  const { storage, dialogs } = runtime;
+  const { runtime, openNewWindow } = client;
+  const { storage, dialogs, log } = runtime;
   const prepay = createPrepay(client, 'ZB');
   const names = readStoreNames(storage);
   const listing = listCart(readCart(storage));
@@ -30,7 +30,7 @@ export default defineScreen('orderConfirm', (view, client) => {
   let usePoints = false;
   let address: ChosenAddress | undefined;
   // From the tap on "支 付" to the payment's outcome: a second tap would make a second bag and order.
-  let paying = false;
+  const paying = client.guard();
   let masked = false;
 
   // The cart screen below lists the cart again: this screen may have paid for it. The opener is found
@@ -61,76 +61,81 @@ export default defineScreen('orderConfirm', (view, client) => {
 
   // One postage request per listed type; each answer applies the rule to the sum of the whole listing.
   listing.sections.forEach(() =>
-    request(postage, {}, (answer) => {
-      if (!isStatus(answer.status, 200) || !isRecord(answer.data)) return;
-      applyPostage(decimal(answer.data.poseageLevel), decimal(answer.data.poseageMoney));
-    }),
+    client.send(
+      postage,
+      {},
+      {
+        failure: null,
+        failed: () => log.info('the postage rule did not load'),
+        ok: (answer) => {
+          if (!isRecord(answer.data)) return;
+          applyPostage(decimal(answer.data.poseageLevel), decimal(answer.data.poseageMoney));
+        },
+      },
+    ),
   );
   if (listing.sections.length) storage.setItem(TOTAL_KEY, listing.sum.toFixed(2));
 
   // The run ends here with a toast: the answer's text, or the system's own when it has none.
   const stop = (message: unknown) => {
-    paying = false;
-    dialogs.toast(text(message) || '系统异常！');
+    paying.release();
+    dialogs.toast(text(message) || SYSTEM_FAILURE);
   };
-  const failed = (waiting: { close(): void }) => () => {
-    waiting.close();
-    stop('系统异常！');
-  };
-  const released = () => void (paying = false);
 
   function pay() {
-    if (paying) return;
+    if (paying.busy) return;
     if (!address || address.address === '') return dialogs.toast('请选择您的收货地址');
-    paying = true;
-    const adding = client.showWaiting('添加结算中');
     // Built from the cart as stored now: nothing of an earlier tap goes again.
     const param = JSON.stringify(bagRequest(readCart(storage)));
-    request(
+    client.send(
       addBag,
       { param },
-      (answer) => {
-        adding.close();
-        if (!isStatus(answer.status, 200)) return stop(answer.message);
-        const bags = (Array.isArray(answer.list) ? answer.list : []).map(String).join(',');
-        if (bags === '') return stop('请先添加商品');
-        order(bags);
+      {
+        guard: paying,
+        waiting: '添加结算中',
+        refused: (answer) => stop(answer.message),
+        ok: (answer) => {
+          const bags = (Array.isArray(answer.list) ? answer.list : []).map(String).join(',');
+          if (bags === '') return stop('请先添加商品');
+          // Sent at once: the guard passes to the order with no gap for a tap.
+          order(bags);
+        },
       },
-      failed(adding),
-      released,
     );
   }
 
   function order(bags: string) {
-    const ordering = client.showWaiting('确定订单中');
-    request(
+    client.send(
       createOrder,
       { bagParam: bags, isUseIntegral: usePoints ? '1' : '0' },
-      (answer) => {
-        ordering.close();
-        if (!isStatus(answer.status, 200)) return stop(answer.message);
-        const orderNo = typeof answer.data === 'number' ? String(answer.data) : text(answer.data);
-        setMask(true);
-        prepay.pay(payType === '1' ? 'wxpay' : 'alipay', orderNo, {
-          waiting: client.showWaiting('正在支付中'),
-          onSuccess() {
-            setMask(false);
-            dialogs.alert('支付成功!');
-            storage.removeItem(CART_KEY);
-            paying = false;
-          },
-          onFailure({ message, attempted }) {
-            setMask(false);
-            // No payment sheet opened: nothing was cancelled, and the cart stays for another try.
-            if (!attempted) return stop(message);
-            dialogs.alert('您已取消支付');
-            storage.removeItem(CART_KEY);
-            paying = false;
-          },
-        });
+      {
+        guard: paying,
+        waiting: '确定订单中',
+        refused: (answer) => stop(answer.message),
+        ok: (answer) => {
+          // Held until the payment's outcome.
+          paying.take();
+          const orderNo = typeof answer.data === 'number' ? String(answer.data) : text(answer.data);
+          setMask(true);
+          prepay.pay(payType === '1' ? 'wxpay' : 'alipay', orderNo, {
+            waiting: client.showWaiting('正在支付中'),
+            onSuccess() {
+              setMask(false);
+              dialogs.alert('支付成功!');
+              storage.removeItem(CART_KEY);
+              paying.release();
+            },
+            onFailure({ message, attempted }) {
+              setMask(false);
+              // No payment sheet opened: nothing was cancelled, and the cart stays for another try.
+              if (!attempted) return stop(message);
+              dialogs.alert('您已取消支付');
+              storage.removeItem(CART_KEY);
+              paying.release();
+            },
+          });
+        },
       },
-      failed(ordering),
-      released,
     );
   }
 

@@ -1,5 +1,4 @@
 import './zone.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { records } from '#client/read.ts';
@@ -36,8 +35,7 @@ export function startZone(
   client: Client<'govArea'> | Client<'groupBuy'>,
   zone: Zone,
 ) {
-  const { request, runtime, openNewWindow } = client;
-  const { dialogs } = runtime;
+  const { runtime, openNewWindow } = client;
   seedStoreNames(runtime.storage);
 
   let places: Place[] = zone.sections.map((_, at) => ({
@@ -46,8 +44,7 @@ export function startZone(
 
   const scroller = initScroller(() => view.setTimeout(() => view.reload(), 400));
 
-  const loading = client.showWaiting('加载中');
-  request(
+  client.send(
     zoneSections,
     {
       page: 1,
@@ -57,24 +54,22 @@ export function startZone(
       modelType: zone.modelType,
       ...(zone.lineSize === undefined ? {} : { lineSize: zone.lineSize }),
     },
-    (answer) => {
-      loading.close();
-      if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-      // Places after the last section of the answer are emptied; sections beyond the last place are ignored.
-      const sections = records<MallSection>(answer.list);
-      places = zone.sections.map((_, at) => {
-        const section = sections[at];
-        if (!section) return { rows: [] };
-        const category = section.child_category_id;
-        const held = typeof category === 'number' || (typeof category === 'string' && category !== '');
-        return { rows: records<MallItem>(section.bookList), ...(held ? { category } : {}) };
-      });
-      paint();
-      scroller.refresh();
-    },
-    () => {
-      loading.close();
-      dialogs.toast('系统异常！');
+    {
+      waiting: '加载中',
+      refusal: 'message',
+      ok: (answer) => {
+        // Places after the last section of the answer are emptied; sections beyond the last place are ignored.
+        const sections = records<MallSection>(answer.list);
+        places = zone.sections.map((_, at) => {
+          const section = sections[at];
+          if (!section) return { rows: [] };
+          const category = section.child_category_id;
+          const held = typeof category === 'number' || (typeof category === 'string' && category !== '');
+          return { rows: records<MallItem>(section.bookList), ...(held ? { category } : {}) };
+        });
+        paint();
+        scroller.refresh();
+      },
     },
   );
   const banners = mallBanners(client, zone.banners, () => paint());

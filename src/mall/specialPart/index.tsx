@@ -1,6 +1,5 @@
 import './specialPart.css';
 import { findBannerByPage, type Slide } from '#client/banner.ts';
-import { isStatus } from '#client/envelope.ts';
 import { PageLink } from '#client/PageLink.tsx';
 import { PullList } from '#client/PullList.tsx';
 import { records } from '#client/read.ts';
@@ -16,8 +15,7 @@ const LOGO = 'img/logo.png';
 
 /** The zone page: banners, the zones, current activities and the boards of the best stores and readers. */
 export default defineScreen('specialPart', (view, client) => {
-  const { request, runtime, openNewWindow } = client;
-  const { dialogs } = runtime;
+  const { openNewWindow } = client;
 
   let slides: string[] = [];
   let started = false;
@@ -25,27 +23,32 @@ export default defineScreen('specialPart', (view, client) => {
   let boards: Boards | undefined;
   let activities: Activity[] = [];
 
-  const failed = () => dialogs.toast('系统异常！');
-
   function loadBoards() {
-    request(
+    const shown = () => {
+      paint();
+      scroller.refresh();
+    };
+    client.send(
       gatherBoards,
       {},
-      (answer) => {
-        if (isStatus(answer.status, 200)) boards = readBoards(answer.data);
-        paint();
-        scroller.refresh();
+      {
+        ok: (answer) => {
+          boards = readBoards(answer.data);
+          shown();
+        },
+        refused: shown,
       },
-      failed,
     );
-    request(
+    client.send(
       zoneActivities,
       { page: 1, pagesize: 2, status: '1' },
-      (answer) => {
-        if (isStatus(answer.status, 200)) activities = records<Activity>(answer.list);
-        paint();
+      {
+        ok: (answer) => {
+          activities = records<Activity>(answer.list);
+          paint();
+        },
+        refused: () => paint(),
       },
-      failed,
     );
   }
 

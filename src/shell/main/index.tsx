@@ -5,7 +5,6 @@ import type { StoreBookEntry, AssistantBookItem } from '#shared/types.ts';
 import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { installAppState, jumpPage } from '#client/appState.ts';
 import { banner, findBannerByPage, type Slide } from '#client/banner.ts';
-import { isStatus } from '#client/envelope.ts';
 import { geolocationMain, initRange, resendLocation } from '#client/location.ts';
 import { PullList } from '#client/PullList.tsx';
 import { Section } from '#client/Section.tsx';
@@ -32,16 +31,19 @@ export default defineScreen('main', (view, client) => {
   initRange(client);
 
   function getBookData() {
-    client.request(
+    client.send(
       newIndex,
       { page: 1, pagesize: 6, range: '' },
-      (answer) => {
-        waiting.close();
-        if (!isStatus(answer.status, 200)) return client.runtime.dialogs.toast(String(answer.message ?? ''));
-        sections = readSections(answer.data, sections);
-        paint();
+      {
+        refusal: 'message',
+        failure: null,
+        ok: (answer) => {
+          sections = readSections(answer.data, sections);
+          paint();
+        },
+        // The start's waiting dialog, shown before the position was known.
+        settled: () => waiting.close(),
       },
-      () => waiting.close(),
     );
   }
 

@@ -5,7 +5,7 @@ import { label, text } from '#client/read.ts';
 import type { PageName } from '#client/registry.ts';
 import { defineScreen } from '#client/screen.ts';
 import { addressList, deteleAddress } from '../api/addresses.ts';
-import { confirmedRequest } from '../services/confirmed.ts';
+import { asked } from '../services/asked.ts';
 import type { DeliveryAddress } from '../types.ts';
 import type { ChosenAddress } from '#shared/types.ts';
 import { AddressRow } from './AddressRow.tsx';
@@ -25,7 +25,7 @@ export default defineScreen('myReceiptAddress', (view, client) => {
   const chooser = Object.hasOwn(CHOOSERS, String(client.extras.type))
     ? CHOOSERS[String(client.extras.type)]
     : undefined;
-  const confirmed = confirmedRequest(client);
+  const guard = client.guard();
 
   const list = pagedList<DeliveryAddress>(
     view,
@@ -56,12 +56,15 @@ export default defineScreen('myReceiptAddress', (view, client) => {
 
   // Either way the list starts again from page 1, which also closes the slid row.
   const remove = (address: DeliveryAddress) =>
-    confirmed(
-      { message: '确认删除地址吗？', buttons: ['确认', '取消'] },
+    client.send(
       deteleAddress,
       { id: address.id },
-      () => view.reload(),
-      () => view.reload(),
+      {
+        ...asked('确认删除地址吗？', ['确认', '取消']),
+        guard,
+        ok: () => view.reload(),
+        cancelled: () => view.reload(),
+      },
     );
 
   const paint = () =>

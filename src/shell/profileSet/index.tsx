@@ -1,11 +1,8 @@
 import './profileSet.css';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import type { PageName } from '#client/registry.ts';
-import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
-import { singleFlight } from '#client/singleFlight.ts';
 import { SESSION_KEY } from '#client/server.ts';
 import { FIRST_USE_KEY } from '#client/startup.ts';
 import { logout } from '../api/settings.ts';
@@ -30,7 +27,8 @@ export default defineScreen('profileSet', (view, client) => {
   const { runtime } = client;
   const { dialogs, storage, views } = runtime;
   const update = createUpdateCheck(runtime, () => view);
-  const signingOut = singleFlight(client);
+  // The request only: a tap while it is out asks again, and that yes sends nothing.
+  const guard = client.guard();
 
   // However it closes by back, the personal centre reads the reader's summary again.
   view.setCloseHook(() => void view.opener()?.fire('refresh'));
@@ -38,19 +36,22 @@ export default defineScreen('profileSet', (view, client) => {
   function signOut() {
     dialogs.confirm({ message: '确认退出吗？', title: 'Lorvan网', buttons: ['是', '否'] }, (index) => {
       if (index !== 0) return;
-      signingOut.send(
+      client.send(
         logout,
         {},
-        (answer) => {
-          if (!isStatus(answer.status, 200)) return dialogs.toast(text(answer.message));
-          for (const key of [LOGIN_ID_KEY, CART_KEY, FIRST_USE_KEY, SESSION_KEY]) storage.removeItem(key);
-          dialogs.toast(text(answer.message));
-          view.back();
-          views.getById('readParty')?.reload();
-          views.getById('main')?.reload();
+        {
+          guard,
+          success: 'message',
+          refusal: 'message',
+          // The server client has logged the failure; the reader stays signed in here.
+          failure: null,
+          ok: () => {
+            for (const key of [LOGIN_ID_KEY, CART_KEY, FIRST_USE_KEY, SESSION_KEY]) storage.removeItem(key);
+            view.back();
+            views.getById('readParty')?.reload();
+            views.getById('main')?.reload();
+          },
         },
-        // The server client has logged the failure; the reader stays signed in here.
-        { failed: () => {} },
       );
     });
   }

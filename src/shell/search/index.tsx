@@ -1,4 +1,3 @@
-import { isStatus } from '#client/envelope.ts';
 import { createPageLoader } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { records, text } from '#client/read.ts';
@@ -14,8 +13,8 @@ export const SEARCH_KEY = 'searchKey';
 
 /** Lendable store books near the reader by keyword, with the hot keywords and the reader's history. */
 export default defineScreen('search', (view, client) => {
-  const { runtime, request, openNewWindow } = client;
-  const { dialogs, storage } = runtime;
+  const { runtime, openNewWindow } = client;
+  const { log, storage } = runtime;
 
   // Oldest first, each keyword once; stored joined by ",", so a keyword holding "," comes back split.
   const stored = storage.getItem(SEARCH_KEY);
@@ -97,11 +96,19 @@ export default defineScreen('search', (view, client) => {
     paint();
   }
 
-  request(hotKeywords, {}, (answer) => {
-    if (!isStatus(answer.status, 200)) return dialogs.toast(String(answer.message ?? ''));
-    hot = records<HotKeyword>(answer.list);
-    paint();
-  });
+  client.send(
+    hotKeywords,
+    {},
+    {
+      refusal: 'message',
+      failure: null,
+      ok: (answer) => {
+        hot = records<HotKeyword>(answer.list);
+        paint();
+      },
+      failed: () => log.info('hot keywords not loaded: the request failed'),
+    },
+  );
 
   const row = (book: NearbyBook, index: number) => (
     <li key={index}>

@@ -1,5 +1,4 @@
 import type { ScreenView } from '#client/events.ts';
-import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
@@ -22,25 +21,23 @@ export function signInAgain(
   onEnd: () => void,
 ) {
   const { dialogs, storage } = client.runtime;
-  client.request(
+  client.send(
     passwordLogin,
     { userLoginId: account.mobile, password: account.password, token: '', type: '2', userLoginType: '' },
-    (answer) => {
-      if (!isStatus(answer.status, 200)) {
+    {
+      ok: (answer) =>
+        view.setTimeout(() => {
+          dialogs.toast('登陆成功');
+          storeSession(storage, text(answer.sessionId));
+          onSignedIn();
+        }, 500),
+      refused: (answer) => {
         toastMessage(client, answer);
-        return onEnd();
-      }
-      view.setTimeout(() => {
-        dialogs.toast('登陆成功');
-        storeSession(storage, text(answer.sessionId));
-        onSignedIn();
-      }, 500);
+        onEnd();
+      },
+      failed: onEnd,
+      ended: onEnd,
     },
-    () => {
-      dialogs.toast('系统异常！');
-      onEnd();
-    },
-    onEnd,
   );
 }
 
@@ -71,18 +68,13 @@ export function startAccountForm(view: ScreenView, client: Client, options: Acco
   let again = '';
   let shown = { password: false, again: false };
   // No second account change while one (with its sign-in) is under way.
-  let busy = false;
+  const guard = client.guard();
 
   const paint = () => view.render(form());
   const code = createCodeButton(view, client, options.purpose, () => mobile, paint);
 
-  function release() {
-    busy = false;
-    paint();
-  }
-
   function submit() {
-    if (busy) return;
+    if (guard.busy) return;
     const failed = firstFailure([
       [!mobile, '请输入用户名'],
       [!isMobile(mobile), '请输入正确的手机号码'],
@@ -92,26 +84,27 @@ export function startAccountForm(view: ScreenView, client: Client, options: Acco
       [options.repeat && password !== again, '两次密码不一致'],
     ]);
     if (failed) return dialogs.toast(failed);
-    busy = true;
-    paint();
     const account = { mobile, password };
-    client.request(
+    client.send(
       options.endpoint,
       { mobile, password, verifyCode },
-      (answer) => {
-        if (!isStatus(answer.status, 200)) {
-          toastMessage(client, answer);
-          return release();
-        }
-        dialogs.toast(options.success);
-        signInAgain(view, client, account, options.afterSignIn, release);
+      {
+        guard,
+        success: { text: options.success },
+        ok: () => {
+          // Held through the sign-in that follows.
+          guard.take();
+          signInAgain(view, client, account, options.afterSignIn, () => {
+            guard.release();
+            paint();
+          });
+        },
+        refused: (answer) => toastMessage(client, answer),
+        // The button reads as it stands: busy through the sign-in, free after anything else.
+        settled: paint,
       },
-      () => {
-        dialogs.toast('系统异常！');
-        release();
-      },
-      release,
     );
+    paint();
   }
 
   const toggle = (field: keyof typeof shown) => () => {
@@ -122,7 +115,7 @@ export function startAccountForm(view: ScreenView, client: Client, options: Acco
   const form = () => (
     <div class="page account-page">
       <Header title={options.title} onBack={() => view.back()} />
-      <AccountCard button={busy ? options.busy : options.button} onSubmit={submit}>
+      <AccountCard button={guard.busy ? options.busy : options.button} onSubmit={submit}>
         <PhoneField digitsOnly={options.digitsOnly} value={mobile} onInput={(value) => (mobile = value)} />
         <CodeField value={verifyCode} onInput={(value) => (verifyCode = value)} button={code.view()} />
         <PasswordField

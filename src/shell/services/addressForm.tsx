@@ -7,19 +7,20 @@ import { swipeHandlers } from '#client/swipe.ts';
 import type { Id } from '#client/types.ts';
 import { addAddress, deteleAddress, findAddress } from '../api/addresses.ts';
 import { regionLists } from '#shared/regions.ts';
-import { confirmedRequest } from './confirmed.ts';
+import { asked } from './asked.ts';
 import './addressForm.css';
 
 /** The form of a new receipt address, or of the one `edited` names; every close tells its opener to reload. */
 export function showAddressForm(view: ScreenView, client: Client, edited?: { id: Id | undefined }) {
-  const { runtime, request } = client;
+  const { runtime } = client;
   const { dialogs } = runtime;
   const editing = edited !== undefined;
   let name = '';
   let phone = '';
   let detail = '';
   let isDefault = false;
-  const confirmed = confirmedRequest(client);
+  // Saving and deleting: one confirm or request at a time.
+  const guard = client.guard();
   const lists = regionLists(client, () => paint());
 
   view.setCloseHook(() => void view.opener()?.fire('refresh'));
@@ -42,40 +43,44 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
       id: edited?.id,
     };
     const message = editing ? '确定修改新地址吗？' : '确定保存新地址吗？';
-    confirmed({ message, buttons: ['确定', '取消'] }, addAddress, fields, () => view.back());
+    client.send(addAddress, fields, { ...asked(message, ['确定', '取消']), guard, ok: () => view.back() });
   }
 
   function deleteAddress() {
-    confirmed(
-      { message: '确认删除地址吗？', buttons: ['确认', '取消'] },
+    client.send(
       deteleAddress,
       { id: edited?.id },
-      () => view.back(),
-      // Reads the address again: what was not saved is lost.
-      () => view.reload(),
+      {
+        ...asked('确认删除地址吗？', ['确认', '取消']),
+        guard,
+        ok: () => view.back(),
+        // Reads the address again: what was not saved is lost.
+        cancelled: () => view.reload(),
+      },
     );
   }
 
   function findAddressOf(id: Id | undefined) {
-    request(
+    client.send(
       findAddress,
       { id },
-      (answer) => {
-        if (!isStatus(answer.status, 200) || !answer.data) return;
-        const found = answer.data;
-        name = text(found.name);
-        phone = label(found.phone).replace(/\D/g, '');
-        // The detail is everything after the first "_"; without one there is none.
-        const address = text(found.address);
-        const at = address.indexOf('_');
-        detail = at < 0 ? '' : address.slice(at + 1);
-        isDefault = isStatus(found.defaultAddress, 1);
-        lists.prefer(
-          [found.provinceCode, found.cityCode, found.countyCode].map((code) => label(code) || undefined),
-        );
-        paint();
+      {
+        ok: (answer) => {
+          if (!answer.data) return;
+          const found = answer.data;
+          name = text(found.name);
+          phone = label(found.phone).replace(/\D/g, '');
+          // The detail is everything after the first "_"; without one there is none.
+          const address = text(found.address);
+          const at = address.indexOf('_');
+          detail = at < 0 ? '' : address.slice(at + 1);
+          isDefault = isStatus(found.defaultAddress, 1);
+          lists.prefer(
+            [found.provinceCode, found.cityCode, found.countyCode].map((code) => label(code) || undefined),
+          );
+          paint();
+        },
       },
-      () => dialogs.toast('系统异常！'),
     );
   }
 

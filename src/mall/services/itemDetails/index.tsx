@@ -37,7 +37,7 @@ export function startItemDetails(
   client: Client<DetailPage>,
   own: DetailBlocks,
 ) {
-  const { extras, request, runtime, openNewWindow } = client;
+  const { extras, runtime, openNewWindow } = client;
   const { dialogs, log } = runtime;
   // A deep link names the goods by its id alone.
   const bookId = extras.bookId ?? extras.dataId ?? '';
@@ -57,23 +57,20 @@ export function startItemDetails(
   const cart = createCartStore(runtime, () => paint());
   view.on('refreshList', (payload) => cart.received(payload?.num));
 
-  const loading = client.showWaiting('加载中');
-  request(
+  client.send(
     mallItemDetail,
     { id: bookId, type, page: 1, pagesize: 1, source: 2 },
-    (answer) => {
-      loading.close();
-      const first = records<MallItemDetail>(answer.list)[0];
-      if (!isStatus(answer.status, 200) || !first) return;
-      detail = first;
-      stores = records<MallStore>(first.retailerModel);
-      chosen = marked = stores.length ? 0 : -1;
-      collected = collectedMark = isStatus(first.isCollect, 1);
-      paint();
-    },
-    () => {
-      loading.close();
-      dialogs.toast('系统异常！');
+    {
+      waiting: '加载中',
+      ok: (answer) => {
+        const first = records<MallItemDetail>(answer.list)[0];
+        if (!first) return;
+        detail = first;
+        stores = records<MallStore>(first.retailerModel);
+        chosen = marked = stores.length ? 0 : -1;
+        collected = collectedMark = isStatus(first.isCollect, 1);
+        paint();
+      },
     },
   );
 
