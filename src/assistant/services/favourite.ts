@@ -14,19 +14,11 @@ export function bookFavourite(client: Client, bookId: ParamValue, paint: () => v
     /** As the detail answered it. */
     set: (value: boolean) => (collected = value),
     toggle() {
-      if (changing.busy) return;
-      changing.take();
       const adding = !collected;
-      changeFavourite(
-        client,
-        adding,
-        { sourceId: bookId, type: 3 },
-        () => {
-          collected = adding;
-          paint();
-        },
-        () => changing.release(),
-      );
+      changeFavourite(client, adding, { sourceId: bookId, type: 3 }, changing, () => {
+        collected = adding;
+        paint();
+      });
     },
   };
 }

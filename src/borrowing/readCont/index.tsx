@@ -56,20 +56,13 @@ export default defineScreen('readCont', (view, client) => {
   );
 
   function toggleFavourite() {
-    if (!book || changingFavourite.busy) return;
-    changingFavourite.take();
+    if (!book) return;
     const adding = !collected;
-    changeFavourite(
-      client,
-      adding,
-      { sourceId: book.id, retailerId, type: 1 },
-      () => {
-        collected = adding;
-        count += adding ? 1 : -1;
-        paint();
-      },
-      changingFavourite.release,
-    );
+    changeFavourite(client, adding, { sourceId: book.id, retailerId, type: 1 }, changingFavourite, () => {
+      collected = adding;
+      count += adding ? 1 : -1;
+      paint();
+    });
   }
 
   function create(store: Id | undefined) {

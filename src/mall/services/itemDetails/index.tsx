@@ -52,7 +52,7 @@ export function startItemDetails(
   // The state flips at the tap, the mark when the server agreed.
   let collected = false;
   let collectedMark = false;
-  let changingFavourite = false;
+  const changingFavourite = client.guard();
 
   const cart = createCartStore(runtime, () => paint());
   view.on('refreshList', (payload) => cart.received(payload?.num));
@@ -75,19 +75,18 @@ export function startItemDetails(
   );
 
   function toggleFavourite() {
-    if (!detail || changingFavourite) return;
-    changingFavourite = true;
+    if (!detail || changingFavourite.busy) return;
     collected = !collected;
     const adding = collected;
     changeFavourite(
       client,
       adding,
       { sourceId: bookId, type: 4 },
+      changingFavourite,
       () => {
         collectedMark = adding;
         paint();
       },
-      () => (changingFavourite = false),
       // Not changed after all: the state goes back, so the next tap asks for the same change again.
       () => (collected = !adding),
     );
