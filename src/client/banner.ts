@@ -1,6 +1,5 @@
 import type { Banner } from './types.ts';
 import { banners } from './api.ts';
-import { isStatus } from './envelope.ts';
 import { isWebAddress } from './pictures.ts';
 import { records } from './read.ts';
 import type { Client } from './screen.ts';
@@ -24,19 +23,23 @@ export function findBannerByPage(
   show: (slides: Slide[], answered: boolean) => void,
   options: { quiet?: boolean } = {},
 ) {
-  client.request(banners, { page: position }, (answer) => {
-    if (!isStatus(answer.status, 200)) {
-      if (!options.quiet) client.runtime.dialogs.toast(String(answer.message ?? ''));
-      return show([], false);
-    }
-    show(
-      records<Banner>(answer.list).map((banner) => ({
-        ...banner,
-        picture: client.picture(banner.imageUrl, ''),
-      })),
-      true,
-    );
-  });
+  client.send(
+    banners,
+    { page: position },
+    {
+      refusal: options.quiet ? undefined : 'message',
+      failure: null,
+      ok: (answer) =>
+        show(
+          records<Banner>(answer.list).map((banner) => ({
+            ...banner,
+            picture: client.picture(banner.imageUrl, ''),
+          })),
+          true,
+        ),
+      refused: () => show([], false),
+    },
+  );
 }
 
 /** The tap on a slide or tile: its screen, else its web page in the viewer, else nothing. */
