@@ -115,6 +115,8 @@ export default defineScreen('search', (view, client) => {
       <button
         type="button"
         class="search-row"
+        // The field keeps the focus: losing it would search again and cover the tapped row.
+        onMouseDown={keepFocus}
         onClick={() => openNewWindow('readCont', { bookId: book.id, retailerId: book.retailerId })}
       >
         <img class="search-cover" src={client.picture(book.imgUrl)} alt="" />
