@@ -7,6 +7,7 @@ import { defineScreen } from '#client/screen.ts';
 import { cardBind } from './api/cards.ts';
 import { nearbyPoints } from './api/nearby.ts';
 import type { NearbyStore } from './types.ts';
+import { Row } from './services/binding.tsx';
 
 /** Binds a partner store's card: its number and the store, chosen among the nearby ones. */
 export default defineScreen('bookIdent', (view, client) => {
@@ -47,18 +48,18 @@ export default defineScreen('bookIdent', (view, client) => {
       <div class="page ident-page">
         <Header title="书店认证" onBack={() => view.back()} />
         <div class="ident-form">
-          <label class="ident-field">
-            <span>卡号</span>
+          <Row label="卡号">
             <input
+              class="field-input"
               name="cardNo"
               placeholder="请输入卡号"
               value={cardNo}
               onInput={(e) => (cardNo = e.currentTarget.value)}
             />
-          </label>
-          <label class="ident-field">
-            <span>书店</span>
+          </Row>
+          <Row label="书店">
             <select
+              class="field-select"
               name="retailerId"
               value={retailerId}
               onChange={(e) => (retailerId = e.currentTarget.value)}
@@ -70,7 +71,7 @@ export default defineScreen('bookIdent', (view, client) => {
                 </option>
               ))}
             </select>
-          </label>
+          </Row>
         </div>
         <button type="button" class="recharge-submit" onClick={bind}>
           立即绑定

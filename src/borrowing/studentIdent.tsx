@@ -91,6 +91,7 @@ export default defineScreen('studentIdent', (view, client) => {
     <div class="ident-form">
       <Row label="学生证号：">
         <input
+          class="field-input"
           name="studentIDCard"
           placeholder="请输入学生证ID"
           onInput={(e) => (studentIDCard = e.currentTarget.value)}

@@ -10,15 +10,25 @@ export interface Option {
 }
 
 /**
- * A form row: its label at the left, its control (`TextInput`, `Select`, or a textarea of class
- * `field-textarea`) filling the rest.
+ * A form row: its label at the left, its control (`TextInput`, `Select`, or an input, select or textarea
+ * of class `field-input`, `field-select` or `field-textarea`) filling the rest. `stacked` puts the
+ * control under the label; a row of several controls, each named on its own, is a `group`, which
+ * labels none of them. `class` brings the screen's sizes.
  */
-export function Field(props: { label: string; children: ComponentChildren }) {
+export function Field(props: {
+  label: string;
+  class?: string;
+  stacked?: boolean;
+  group?: boolean;
+  children: ComponentChildren;
+}) {
+  const classes = ['field', props.stacked && 'field--stacked', props.class].filter(Boolean).join(' ');
+  const Row = props.group ? 'div' : 'label';
   return (
-    <label class="field">
+    <Row class={classes}>
       <span class="field-label">{props.label}</span>
       {props.children}
-    </label>
+    </Row>
   );
 }
 
@@ -27,7 +37,7 @@ export function TextInput(props: {
   value: string;
   placeholder: string;
   onInput: (value: string) => string | void;
-  name: string;
+  name?: string;
 }) {
   return (
     <input

@@ -5,11 +5,13 @@ import type { PageName } from './registry.ts';
 
 /**
  * A titled section of a screen, named by its title, with the title's control at the right: a `More`,
- * or the screen's own. `class` brings the screen's spacing; `marked` draws the brand's bar before the title.
+ * or the screen's own. `class` (and `headClass` on the title's line) brings the screen's spacing; `marked`
+ * draws the brand's bar before the title.
  */
 export function Section(props: {
   title: string;
   class?: string;
+  headClass?: string;
   marked?: boolean;
   aside?: ComponentChildren;
   /** Also names the section by `data-section`, as the mall's lists find their places. */
@@ -25,7 +27,7 @@ export function Section(props: {
       data-section={props.place ? props.title : undefined}
       ref={props.sectionRef}
     >
-      <div class="section-head">
+      <div class={props.headClass ? `section-head ${props.headClass}` : 'section-head'}>
         <h2>{props.title}</h2>
         {props.aside}
       </div>

@@ -2,6 +2,7 @@ import './login.css';
 import type { OutsideProfile, SignInService } from '#platform/oauth/types.ts';
 import type { AnswerOf } from '#client/endpoint.ts';
 import { reportSignInLocation } from '#client/location.ts';
+import { Field } from '#client/Field.tsx';
 import { Header } from '#client/Header.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import type { PageName } from '#client/registry.ts';
@@ -137,6 +138,7 @@ export default defineScreen('login', (view, client) => {
 
   // The same element either way, so the typed text and the focus stay when it is shown or hidden.
   const passwordField = {
+    class: 'field-input',
     name: 'password',
     autoComplete: 'current-password',
     placeholder: '请输入密码',
@@ -155,9 +157,9 @@ export default defineScreen('login', (view, client) => {
           }}
         >
           <h2 class="login-title">登录</h2>
-          <label class="login-field">
-            <span>账号</span>
+          <Field label="账号" class="login-field">
             <input
+              class="field-input"
               name="account"
               type="text"
               inputMode="numeric"
@@ -167,9 +169,8 @@ export default defineScreen('login', (view, client) => {
               value={account}
               onInput={(e) => (account = e.currentTarget.value)}
             />
-          </label>
-          <label class="login-field">
-            <span>密码</span>
+          </Field>
+          <Field label="密码" class="login-field">
             {showPassword ? (
               <input type="text" value={password} {...passwordField} />
             ) : (
@@ -183,7 +184,7 @@ export default defineScreen('login', (view, client) => {
                 paint();
               }}
             />
-          </label>
+          </Field>
           <PageLink page="foget" class="login-forget">
             忘记密码？
           </PageLink>

@@ -118,7 +118,7 @@ export default defineScreen('communitIdent', (view, client) => {
         ] as const
       ).map(([label, value]) => (
         <Row key={label} label={label}>
-          <input readOnly value={text(value)} placeholder="拍下身份证自动获取" />
+          <input class="field-input" readOnly value={text(value)} placeholder="拍下身份证自动获取" />
         </Row>
       ))}
       <button type="button" class="recharge-submit" onClick={next}>
@@ -133,11 +133,21 @@ export default defineScreen('communitIdent', (view, client) => {
   const stepTwo = (unbound: BindingState) => (
     <div class="ident-form">
       <Row label="卡号">
-        <input name="cardNo" placeholder="请输入卡号" onInput={(e) => (cardNo = e.currentTarget.value)} />
+        <input
+          class="field-input"
+          name="cardNo"
+          placeholder="请输入卡号"
+          onInput={(e) => (cardNo = e.currentTarget.value)}
+        />
       </Row>
       <Fixed label="手机号" value={unbound.userLoginId} />
       <Row label="社区">
-        <select name="id" value={communityId} onChange={(e) => (communityId = e.currentTarget.value)}>
+        <select
+          class="field-select"
+          name="id"
+          value={communityId}
+          onChange={(e) => (communityId = e.currentTarget.value)}
+        >
           <option value="">请选择</option>
           {communities.map((community, i) => (
             <option key={i} value={String(community.id)}>

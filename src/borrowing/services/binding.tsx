@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { Field } from '#client/Field.tsx';
 import { figure, text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
 import { isBind } from '../api/cards.ts';
@@ -43,10 +44,9 @@ export function passwordFailure(password: string, again: string) {
 /** One row of a binding form: a label and its field. */
 export function Row(props: { label: string; children: ComponentChildren }) {
   return (
-    <label class="ident-field">
-      <span>{props.label}</span>
+    <Field label={props.label} class="ident-field">
       {props.children}
-    </label>
+    </Field>
   );
 }
 
@@ -54,7 +54,7 @@ export function Row(props: { label: string; children: ComponentChildren }) {
 export function Fixed(props: { label: string; value: unknown }) {
   return (
     <Row label={props.label}>
-      <input readOnly value={text(props.value, '')} />
+      <input class="field-input" readOnly value={text(props.value, '')} />
     </Row>
   );
 }
@@ -69,6 +69,7 @@ export function Password(props: {
   return (
     <Row label={props.label}>
       <input
+        class="field-input"
         type="password"
         name={props.name}
         autoComplete="new-password"

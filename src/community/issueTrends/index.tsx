@@ -1,5 +1,6 @@
 import './issueTrends.css';
 import { Header } from '#client/Header.tsx';
+import { Field } from '#client/Field.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { PicturePreview } from '#client/PicturePreview.tsx';
 import { figure, label, text } from '#client/read.ts';
@@ -146,10 +147,9 @@ export default defineScreen('issueTrends', (view, client) => {
   }
 
   const field = (caption: string, placeholder: string, value: string) => (
-    <label class="trends-field">
-      <span>{caption}</span>
-      <input readOnly placeholder={placeholder} value={value} />
-    </label>
+    <Field label={caption} class="trends-field">
+      <input class="field-input" readOnly placeholder={placeholder} value={value} />
+    </Field>
   );
 
   function paint() {

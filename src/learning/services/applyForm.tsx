@@ -1,5 +1,6 @@
 import './applyForm.css';
 import type { ScreenView } from '#client/events.ts';
+import { Field, TextInput } from '#client/Field.tsx';
 import { Header } from '#client/Header.tsx';
 
 export interface ApplyFormTexts {
@@ -33,23 +34,22 @@ export function paintApplyForm(
           class={texts.light ? 'apply-form-bar light' : 'apply-form-bar'}
         />
         <div class="apply-form-fields">
-          <label class="apply-form-field">
-            <span>主题</span>
-            <input
+          <Field label="主题" class="apply-form-field" stacked>
+            <TextInput
               value={state.theme}
               placeholder={texts.themeHint}
-              onInput={(e) => void (state.theme = e.currentTarget.value)}
+              onInput={(theme) => void (state.theme = theme)}
             />
-          </label>
-          <label class="apply-form-field">
-            <span>说明</span>
+          </Field>
+          <Field label="说明" class="apply-form-field" stacked>
             <textarea
+              class="field-textarea"
               value={state.remark}
               placeholder={texts.remarkHint}
               rows={6}
               onInput={(e) => void (state.remark = e.currentTarget.value)}
             />
-          </label>
+          </Field>
           <button type="button" class="apply-form-button" onClick={onSubmit}>
             {texts.button}
           </button>

@@ -1,6 +1,7 @@
 import './teacherCertification.css';
 import { createPictureUpload, showUploadFailure } from '#shared/upload.ts';
 import { Header } from '#client/Header.tsx';
+import { Field, TextInput } from '#client/Field.tsx';
 import { label, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { regionLists } from '#shared/regions.ts';
@@ -127,7 +128,12 @@ export default defineScreen('teacherCertification', (view, client) => {
     pick: (v: string) => void,
     name?: string,
   ) => (
-    <select aria-label={name} value={value} onChange={(e) => pick(e.currentTarget.value)}>
+    <select
+      class="field-select"
+      aria-label={name}
+      value={value}
+      onChange={(e) => pick(e.currentTarget.value)}
+    >
       {options.map((option) => (
         <option key={option.value} value={option.value}>
           {option.name}
@@ -158,16 +164,10 @@ export default defineScreen('teacherCertification', (view, client) => {
           </div>
         </div>
         <div class="cert-fields">
-          <label class="cert-field">
-            <span>姓名：</span>
-            <input
-              value={name}
-              placeholder="请填写您的姓名"
-              onInput={(e) => void (name = e.currentTarget.value)}
-            />
-          </label>
-          <div class="cert-field">
-            <span>地区：</span>
+          <Field label="姓名：" class="cert-field">
+            <TextInput value={name} placeholder="请填写您的姓名" onInput={(value) => void (name = value)} />
+          </Field>
+          <Field label="地区：" class="cert-field" group>
             <div class="cert-regions">
               {REGION_HINTS.map((hint, level) =>
                 select(
@@ -181,9 +181,8 @@ export default defineScreen('teacherCertification', (view, client) => {
                 ),
               )}
             </div>
-          </div>
-          <div class="cert-field">
-            <span>学校：</span>
+          </Field>
+          <Field label="学校：" class="cert-field" group>
             <SchoolPicker
               options={schools}
               value={schoolId}
@@ -192,31 +191,28 @@ export default defineScreen('teacherCertification', (view, client) => {
                 paint();
               }}
             />
-          </div>
-          <label class="cert-field">
-            <span>教学：</span>
+          </Field>
+          <Field label="教学：" class="cert-field">
             {select(
               grape,
               LEVELS.map((level) => ({ value: level, name: level })),
               (level) => void (grape = level),
             )}
-          </label>
-          <label class="cert-field">
-            <span>科目：</span>
+          </Field>
+          <Field label="科目：" class="cert-field">
             {select(
               subject,
               subjects.map((row) => ({ value: label(row.id), name: text(row.name) })),
               (id) => void (subject = id),
             )}
-          </label>
-          <label class="cert-field">
-            <span>详细地址：</span>
-            <input
+          </Field>
+          <Field label="详细地址：" class="cert-field">
+            <TextInput
               value={address}
               placeholder="请填写您的地址"
-              onInput={(e) => void (address = e.currentTarget.value)}
+              onInput={(value) => void (address = value)}
             />
-          </label>
+          </Field>
         </div>
         <button type="button" class="cert-apply" onClick={applyTeacher}>
           认证

@@ -1,5 +1,6 @@
 import './training.css';
 import { Header } from '#client/Header.tsx';
+import { Field, TextInput } from '#client/Field.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
@@ -95,6 +96,7 @@ export default defineScreen('training', (view, client) => {
 
   const timeInput = (which: 'startDate' | 'endDate', placeholder: string) => (
     <input
+      class="field-input"
       readOnly
       name={which}
       placeholder={placeholder}
@@ -112,25 +114,22 @@ export default defineScreen('training', (view, client) => {
           </button>
         </Header>
         <div class="training-form">
-          <label class="training-field">
-            <span>培训主题</span>
-            <input
+          <Field label="培训主题" class="training-field">
+            <TextInput
               name="title"
               placeholder="请输入培训主题"
               value={form.title}
-              onInput={(e) => set({ title: e.currentTarget.value })}
+              onInput={(title) => set({ title })}
             />
-          </label>
-          <div class="training-field">
-            <span>培训时间</span>
+          </Field>
+          <Field label="培训时间" class="training-field" group>
             <div class="training-times">
               {timeInput('startDate', '选择开始时间')}
               <span>至</span>
               {timeInput('endDate', '选择结束时间')}
             </div>
-          </div>
-          <div class="training-field training-field--column">
-            <span>培训材料</span>
+          </Field>
+          <Field label="培训材料" class="training-field" stacked group>
             <ul class="training-materials">
               {materials.map((book, i) => (
                 <li key={`${String(book.id)}-${i}`} class="training-material">
@@ -153,16 +152,16 @@ export default defineScreen('training', (view, client) => {
                 </li>
               )}
             </ul>
-          </div>
-          <label class="training-field training-field--column">
-            <span>培训内容</span>
+          </Field>
+          <Field label="培训内容" class="training-field" stacked>
             <textarea
+              class="field-textarea"
               name="remark"
               placeholder="请输入培训内容"
               value={form.remark}
               onInput={(e) => set({ remark: e.currentTarget.value })}
             />
-          </label>
+          </Field>
         </div>
         {chooser.length > 0 && <BookChooser books={chooser} picture={client.picture} onChoose={choose} />}
       </div>,

@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import type { KeyValueStorage } from '#platform/storage/types.ts';
 import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { findBannerByPage, type Slide } from '#client/banner.ts';
+import { More, Section } from '#client/Section.tsx';
 import type { Client } from '#client/screen.ts';
 import { text } from '#client/read.ts';
 import { STORE_NAMES_KEY } from '../cart.ts';
@@ -69,7 +70,7 @@ export function TileList(props: {
   );
 }
 
-/** A titled section of tiles with its "更多" link at the right. */
+/** A titled section of tiles with its "更多" at the right. */
 export function TileSection(props: {
   title: string;
   onMore?: () => void;
@@ -77,18 +78,20 @@ export function TileSection(props: {
   children: ComponentChildren;
 }) {
   return (
-    <section class="mall-section" data-section={props.title}>
-      <div class="mall-section-head">
-        <h2>{props.title}</h2>
-        {props.aside}
-        {props.onMore && (
-          <button type="button" class="mall-more" onClick={props.onMore}>
-            更多
-          </button>
-        )}
-      </div>
+    <Section
+      title={props.title}
+      class="mall-section"
+      headClass="mall-section-head"
+      place
+      aside={
+        <>
+          {props.aside}
+          {props.onMore && <More class="mall-more" onTap={props.onMore} />}
+        </>
+      }
+    >
       {props.children}
-    </section>
+    </Section>
   );
 }
 

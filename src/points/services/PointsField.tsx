@@ -1,11 +1,12 @@
 import './pointsField.css';
+import { Field } from '#client/Field.tsx';
 
 /** The points line: a field that keeps only the digits typed into it, then "积分". */
 export function PointsField(props: { label: string; value: string; onInput: (value: string) => void }) {
   return (
-    <label class="points-field">
-      <span>{props.label}</span>
+    <Field label={props.label} class="points-field">
       <input
+        class="field-input"
         name="points"
         type="text"
         inputMode="numeric"
@@ -18,6 +19,6 @@ export function PointsField(props: { label: string; value: string; onInput: (val
         }}
       />
       <span>积分</span>
-    </label>
+    </Field>
   );
 }

@@ -1,5 +1,6 @@
 import { isStatus } from '#client/envelope.ts';
 import type { ScreenView } from '#client/events.ts';
+import { Field } from '#client/Field.tsx';
 import { Header } from '#client/Header.tsx';
 import { label, text } from '#client/read.ts';
 import type { Client } from '#client/screen.ts';
@@ -86,6 +87,7 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
 
   const field = (value: string, placeholder: string, set: (value: string) => void) => (
     <input
+      class="field-input"
       value={value}
       placeholder={placeholder}
       onInput={(e) => {
@@ -104,13 +106,12 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
           </button>
         </Header>
         <div class="address-fields">
-          <label>
-            <span>收货人</span>
+          <Field label="收货人" class="address-field">
             {field(name, '请填写收货人', (value) => (name = value))}
-          </label>
-          <label>
-            <span>手机号</span>
+          </Field>
+          <Field label="手机号" class="address-field">
             <input
+              class="field-input"
               value={phone}
               placeholder="请填写手机号"
               inputMode="tel"
@@ -120,9 +121,8 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
                 e.currentTarget.value = phone;
               }}
             />
-          </label>
-          <div class="address-regions">
-            <span>所在地区</span>
+          </Field>
+          <Field label="所在地区" class="address-field address-regions" group>
             {lists.options.map((options, level) => (
               <select
                 key={level}
@@ -138,13 +138,11 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
                 ))}
               </select>
             ))}
-          </div>
-          <label>
-            <span>详细地址</span>
+          </Field>
+          <Field label="详细地址" class="address-field">
             {field(detail, '请填写详细地址 如：门牌号等。', (value) => (detail = value))}
-          </label>
-          <label class="address-switch">
-            <span>设为默认地址</span>
+          </Field>
+          <Field label="设为默认地址" class="address-field address-switch">
             <input
               type="checkbox"
               role="switch"
@@ -154,7 +152,7 @@ export function showAddressForm(view: ScreenView, client: Client, edited?: { id:
                 paint();
               }}
             />
-          </label>
+          </Field>
         </div>
         {editing && (
           <button type="button" class="address-remove" onClick={deleteAddress}>
