@@ -3,6 +3,7 @@ import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
 import { mapBackKey, ownHistoryGrowth } from '../phone/backKey.ts';
 import { createViewHost, type WebFrame } from './core.ts';
+import { warmFonts } from './fonts.ts';
 import { setFrontView } from './front.ts';
 import { createDomStage } from './stage.ts';
 import type { Screen, ShowAnimation, Views } from './types.ts';
@@ -80,6 +81,7 @@ export function createBrowserViews(
     log: Log;
   },
 ): Views {
+  warmFonts(document, whenIdle);
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   const stage = createDomStage(container, {
     frame: browserFrame,
