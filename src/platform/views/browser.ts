@@ -1,4 +1,5 @@
 import type { AppControls } from '../app/types.ts';
+import { afterStart, whenIdle } from '../idle.ts';
 import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
 import { mapBackKey, ownHistoryGrowth } from '../phone/backKey.ts';
@@ -64,11 +65,6 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
   };
 }
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 2000 })
-    : setTimeout(run, 200);
-
 export function createBrowserViews(
   container: HTMLElement,
   strip: HTMLElement,
@@ -81,7 +77,8 @@ export function createBrowserViews(
     log: Log;
   },
 ): Views {
-  warmFonts(document, whenIdle);
+  // After the start, which needs only a few of them, and before most taps.
+  afterStart(() => warmFonts(document, whenIdle), 1000);
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   const stage = createDomStage(container, {
     frame: browserFrame,
@@ -107,13 +104,26 @@ export function createBrowserViews(
     () => views.all().filter((view) => !view.parent() && view.isShown()).length,
     () => deps.app.backKey(),
   );
+  // The history follows the open screens once the frame that shows them is out: a history write can
+  // hold a tap's frame for tens of milliseconds. The mapping reads the screens open when it runs.
+  let historyDue = false;
+  const syncHistory = () => {
+    if (historyDue) return;
+    historyDue = true;
+    const run = () => {
+      historyDue = false;
+      backKey.sync();
+    };
+    if (document.hidden) setTimeout(run, 0);
+    else requestAnimationFrame(() => setTimeout(run, 0));
+  };
   const views = createViewHost({
     ...deps,
     stage,
     statusBar,
     trace: (entry) => {
       if (entry.kind === 'show' || entry.kind === 'hide' || entry.kind === 'close') {
-        backKey.sync();
+        syncHistory();
         const id = views.front()?.id;
         setFrontView(
           id === undefined
