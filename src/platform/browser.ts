@@ -15,7 +15,6 @@ import { deferredDownloader } from './download/deferred.ts';
 import type { FileArea } from './download/files.ts';
 import { createBrowserGeo } from './geo/browser.ts';
 import { createBrowserHttp } from './http/browser.ts';
-import { afterStart } from './idle.ts';
 import { forwardAsync, forwardCalls, onFirstUse } from './lazy.ts';
 import { createBrowserLog } from './log/browser.ts';
 import { createBrowserMedia } from './media/browser.ts';
@@ -94,9 +93,8 @@ export function createBrowserRuntime({
     'pickTime',
     'pickMonth',
   ]);
-  // Not on the launch path, but fetched once the start is done: a dialog later (a lost network) needs
-  // no fetch, and the start does not wait on its stylesheet.
-  afterStart(() => void dialogCode());
+  // Not on the launch path, but fetched beside it: a dialog later (a lost network) needs no fetch.
+  void dialogCode();
   const app = createBrowserApp({ version, phone: frame.phone, sheets, files });
   const push = createBrowserPush();
   const geo = createBrowserGeo(position, mapKey);
