@@ -2,9 +2,9 @@
 export const whenIdle = (run: () => void, timeout = 2000) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout }) : setTimeout(run, 200);
 
-/** Runs `run` in idle time once the page has loaded and `delay` more milliseconds have passed. */
-export function afterStart(run: () => void, delay = 0) {
-  const later = () => setTimeout(() => whenIdle(run), delay);
+/** Runs `run` in idle time once the page has loaded. */
+export function afterStart(run: () => void) {
+  const later = () => whenIdle(run);
   if (document.readyState === 'complete') later();
   else addEventListener('load', later, { once: true });
 }

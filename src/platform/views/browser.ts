@@ -77,8 +77,8 @@ export function createBrowserViews(
     log: Log;
   },
 ): Views {
-  // After the start, which needs only a few of them, and before most taps.
-  afterStart(() => warmFonts(document, whenIdle), 1000);
+  // Once the page has loaded, in the idle time the start leaves (a position fix, answers on their way).
+  afterStart(() => warmFonts(document, whenIdle));
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   const stage = createDomStage(container, {
     frame: browserFrame,
