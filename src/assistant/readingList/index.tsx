@@ -103,7 +103,12 @@ export default defineScreen('readingList', (view, client) => {
         </div>
         {filterShown && (
           <div class="rl-filter">
-            <button type="button" class="rl-filter-bar" aria-expanded={dropDown} onClick={toggleDropDown}>
+            <button
+              type="button"
+              class="rl-filter-bar caret-down"
+              aria-expanded={dropDown}
+              onClick={toggleDropDown}
+            >
               筛选
             </button>
             {dropDown && (

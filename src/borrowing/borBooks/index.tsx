@@ -194,7 +194,7 @@ export default defineScreen('borBooks', (view, client) => {
             <section class="bor-section bor-nearby" aria-label="附近借阅点">
               <div class="bor-section-head">
                 <h2>附近借阅点</h2>
-                <button type="button" class="bor-range" onClick={() => setPopover(true)}>
+                <button type="button" class="bor-range caret-down" onClick={() => setPopover(true)}>
                   {rangeLabel(range)}
                 </button>
               </div>

@@ -101,7 +101,7 @@ export default defineScreen('readMap', (view, client) => {
           <h2>附近书店</h2>
           <button
             type="button"
-            class="read-map-range"
+            class="read-map-range caret-down"
             aria-expanded={choosing}
             onClick={() => {
               choosing = true;
