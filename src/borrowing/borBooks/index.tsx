@@ -16,6 +16,7 @@ import type { StoreBookEntry } from '#shared/types.ts';
 import { NearbyStrip, rangeLabel, RangePopover, STORE_PICTURE, type StripState } from './Nearby.tsx';
 import { BookList, Picks, type BookSections } from './Sections.tsx';
 import './borBooks.css';
+import { CARET_DOWN } from '#client/caret.ts';
 
 const NEARBY_HTML_KEY = 'setNearbyHtml';
 const RANGE_DELAY_MS = 300;
@@ -194,7 +195,7 @@ export default defineScreen('borBooks', (view, client) => {
             <section class="bor-section bor-nearby" aria-label="附近借阅点">
               <div class="bor-section-head">
                 <h2>附近借阅点</h2>
-                <button type="button" class="bor-range caret-down" onClick={() => setPopover(true)}>
+                <button type="button" class={`bor-range ${CARET_DOWN}`} onClick={() => setPopover(true)}>
                   {rangeLabel(range)}
                 </button>
               </div>
