@@ -189,17 +189,26 @@ const NEXT: { readonly [P in PageName]?: readonly PageName[] } = {
   specialEdition: ['orderSettlement', 'bookCityDetails'],
 };
 
+const placeholder: Loader = () => import('#client/placeholder.tsx');
+
+// The modules that have arrived: an import of one again would still wait a task or two of the
+// browser's, so a tap on a warmed or reopened screen starts it in the tap's own task.
+const arrived = new Map<PageName, { default: ScreenModule }>();
+const fetchModule = (page: PageName) =>
+  (SCREENS[page] ?? placeholder)().then((module) => {
+    arrived.set(page, module);
+    return module;
+  });
+
 /** Loads the modules (with their styles) of the screens that `page` opens most; a failed load is tried at the tap. */
 export function warmNext(page: string) {
   if (!isPageName(page)) return;
-  for (const next of NEXT[page] ?? []) SCREENS[next]?.().catch(() => {});
+  for (const next of NEXT[page] ?? []) if (SCREENS[next]) fetchModule(next).catch(() => {});
 }
-
-const placeholder: Loader = () => import('#client/placeholder.tsx');
 
 /** The screen of a page; a page the app has but has not built yet shows its plain named view. */
 export async function loadScreen(page: string, runtime: Runtime): Promise<Screen> {
   if (!isPageName(page)) throw new Error(`no screen named ${page}`);
-  const module = await (SCREENS[page] ?? placeholder)();
+  const module = arrived.get(page) ?? (await fetchModule(page));
   return (view) => module.default(view, runtime);
 }

@@ -7,6 +7,7 @@ import { defineScreen } from '#client/screen.ts';
 import { categoryBooks, categoryList, subCategories } from '../api/older.ts';
 import { olderRow } from '../services/OlderBookRow.tsx';
 import type { AssistantBookRow, AssistantCategory, AssistantSubCategory } from '../types.ts';
+import { CARET_DOWN } from '#client/caret.ts';
 
 /** The older assistant's books by category, with a filter of the chosen category's sub-categories. */
 export default defineScreen('readingList', (view, client) => {
@@ -109,7 +110,12 @@ export default defineScreen('readingList', (view, client) => {
         </div>
         {filterShown && (
           <div class="rl-filter">
-            <button type="button" class="rl-filter-bar" aria-expanded={dropDown} onClick={toggleDropDown}>
+            <button
+              type="button"
+              class={`rl-filter-bar ${CARET_DOWN}`}
+              aria-expanded={dropDown}
+              onClick={toggleDropDown}
+            >
               筛选
             </button>
             {dropDown && (

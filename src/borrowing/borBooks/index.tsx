@@ -17,6 +17,7 @@ import type { StoreBookEntry } from '#shared/types.ts';
 import { NearbyStrip, rangeLabel, RangePopover, STORE_PICTURE, type StripState } from './Nearby.tsx';
 import { BookList, Picks, type BookSections } from './Sections.tsx';
 import './borBooks.css';
+import { CARET_DOWN } from '#client/caret.ts';
 
 const NEARBY_HTML_KEY = 'setNearbyHtml';
 const RANGE_DELAY_MS = 300;
@@ -200,7 +201,7 @@ export default defineScreen('borBooks', (view, client) => {
               class="bor-section bor-nearby"
               marked
               aside={
-                <button type="button" class="bor-range" onClick={() => setPopover(true)}>
+                <button type="button" class={`bor-range ${CARET_DOWN}`} onClick={() => setPopover(true)}>
                   {rangeLabel(range)}
                 </button>
               }

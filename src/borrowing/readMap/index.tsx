@@ -13,6 +13,7 @@ import type { GeoMap, GeoMarker, LngLat } from '#platform/geo/types.ts';
 import { cityCenter } from '#settings';
 import { nearbyPoints } from '../api/nearby.ts';
 import type { NearbyCabinet, NearbyStore } from '../types.ts';
+import { CARET_DOWN } from '#client/caret.ts';
 
 const NEARBY_LABEL_KEY = 'setNearbyHtml';
 const RANGES = [3, 5, 7, 10];
@@ -107,7 +108,7 @@ export default defineScreen('readMap', (view, client) => {
           <h2>附近书店</h2>
           <button
             type="button"
-            class="read-map-range"
+            class={`read-map-range ${CARET_DOWN}`}
             aria-expanded={choosing}
             onClick={() => {
               choosing = true;

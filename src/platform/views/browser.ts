@@ -1,8 +1,10 @@
 import type { AppControls } from '../app/types.ts';
+import { afterStart, whenIdle } from '../idle.ts';
 import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
 import { mapBackKey, ownHistoryGrowth } from '../phone/backKey.ts';
 import { createViewHost, type WebFrame } from './core.ts';
+import { warmFonts } from './fonts.ts';
 import { setFrontView } from './front.ts';
 import { createDomStage } from './stage.ts';
 import type { Screen, ShowAnimation, Views } from './types.ts';
@@ -70,11 +72,6 @@ function browserFrame(root: HTMLElement, url: string): WebFrame {
   };
 }
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 2000 })
-    : setTimeout(run, 200);
-
 export function createBrowserViews(
   container: HTMLElement,
   strip: HTMLElement,
@@ -87,6 +84,8 @@ export function createBrowserViews(
     log: Log;
   },
 ): Views {
+  // Once the page has loaded, in the idle time the start leaves (a position fix, answers on their way).
+  afterStart(() => warmFonts(document, whenIdle));
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   const stage = createDomStage(container, {
     frame: browserFrame,
@@ -113,13 +112,26 @@ export function createBrowserViews(
     () => deps.app.backKey(),
     isWebFrame,
   );
+  // The history follows the open screens once the frame that shows them is out: a history write can
+  // hold a tap's frame for tens of milliseconds. The mapping reads the screens open when it runs.
+  let historyDue = false;
+  const syncHistory = () => {
+    if (historyDue) return;
+    historyDue = true;
+    const run = () => {
+      historyDue = false;
+      backKey.sync();
+    };
+    if (document.hidden) setTimeout(run, 0);
+    else requestAnimationFrame(() => setTimeout(run, 0));
+  };
   const views = createViewHost({
     ...deps,
     stage,
     statusBar,
     trace: (entry) => {
       if (entry.kind === 'show' || entry.kind === 'hide' || entry.kind === 'close') {
-        backKey.sync();
+        syncHistory();
         const id = views.front()?.id;
         setFrontView(
           id === undefined
