@@ -2,7 +2,7 @@ import { clipped } from './LongText.tsx';
 import './StoreSheet.css';
 import { distanceLabel } from './distance.ts';
 import { Icon } from './Icon.tsx';
-import { usePopup } from './popup.ts';
+import { usePopup } from './popup.tsx';
 import { text } from './read.ts';
 import type { Id } from './types.ts';
 

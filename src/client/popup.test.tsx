@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../test/app.ts';
-import { usePopup } from './popup.ts';
+import { usePopup } from './popup.tsx';
 import { defineBareScreen } from './screen.ts';
 
 function Popup(props: { onClose: () => void }) {

@@ -1,3 +1,4 @@
+import type { HTMLAttributes } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
 const CONTROLS =
@@ -29,14 +30,15 @@ export function usePopup<T extends HTMLElement>(open = true) {
       }
     }
     const controls = () => [...popup.querySelectorAll<HTMLElement>(CONTROLS)];
-    if (!popup.contains(popup.ownerDocument.activeElement)) controls()[0]?.focus();
+    // A popup without controls (a picture) takes the focus itself.
+    if (controls().length === 0 && !popup.hasAttribute('tabindex')) popup.tabIndex = -1;
+    if (!popup.contains(popup.ownerDocument.activeElement)) (controls()[0] ?? popup).focus();
     const keepTab = (event: KeyboardEvent) => {
       const all = controls();
       const at = all.indexOf(event.target as HTMLElement);
-      const last = event.shiftKey ? 0 : all.length - 1;
-      if (event.key !== 'Tab' || all.length === 0 || (at !== last && at !== -1)) return;
+      if (event.key !== 'Tab' || (at !== (event.shiftKey ? 0 : all.length - 1) && at !== -1)) return;
       event.preventDefault();
-      all[event.shiftKey ? all.length - 1 : 0]!.focus();
+      all[event.shiftKey ? all.length - 1 : 0]?.focus();
     };
     popup.addEventListener('keydown', keepTab);
     return () => {
@@ -46,4 +48,10 @@ export function usePopup<T extends HTMLElement>(open = true) {
     };
   }, [open]);
   return ref;
+}
+
+/** The box of a popup (see `usePopup`): a `div` with the given attributes, live while `open`. */
+export function Popup({ open = true, ...box }: HTMLAttributes<HTMLDivElement> & { open?: boolean }) {
+  const popup = usePopup<HTMLDivElement>(open);
+  return <div ref={popup} {...box} />;
 }
