@@ -11,7 +11,8 @@ interface Held {
 }
 
 const held = new WeakMap<Element, Held[]>();
-const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+/** What takes the focus in a layer or sheet that shows. */
+export const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const usable = (element: Element | null | undefined): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
