@@ -100,8 +100,8 @@ export function PayWays(props: { payType: PayType; onChoose: (type: PayType) => 
 
 export function SuccessPopup(props: { cardName: string; onInvite: () => void; onClose: () => void }) {
   return (
-    <div class="member-popup-mask" data-mask>
-      <Popup class="member-popup" role="dialog" aria-label="开通成功">
+    <Popup class="member-popup-mask" data-mask>
+      <div class="member-popup" role="dialog" aria-label="开通成功">
         <p class="member-popup-title">恭喜您已成功开通{props.cardName}</p>
         <p>
           邀请两位好友开通,可以获得<em>免费</em>哦
@@ -112,10 +112,10 @@ export function SuccessPopup(props: { cardName: string; onInvite: () => void; on
         <button type="button" class="member-popup-invite" onClick={props.onInvite}>
           邀请好友开通
         </button>
-      </Popup>
+      </div>
       <button type="button" class="member-popup-close" aria-label="关闭" onClick={props.onClose}>
         <Icon name="close" size={26} />
       </button>
-    </div>
+    </Popup>
   );
 }
