@@ -154,6 +154,50 @@ test('a share sheet takes the focus and Tab stays in it; a tap on the dimming or
   }
 });
 
+// A popup of each kind: the screen and its opener, the control that closes it, what it is, and
+// whether an alert follows.
+const POPUPS: [string, [string, string], string, string, boolean][] = [
+  ['the store sheet', ['readCont', '借阅'], '关闭', '[data-store-sheet]', false],
+  [
+    'the points rules over their screen',
+    ['integralChannel', '积分规则'],
+    '我知道了',
+    '[role=dialog][aria-label="积分规则"]',
+    false,
+  ],
+  [
+    'a simulated payment sheet, and the alert after it',
+    ['recharge', '立即充值'],
+    '支付失败 (-1)',
+    '[data-simulated="payment"]',
+    true,
+  ],
+];
+
+for (const [name, [screen, opens], close, popup, alerts] of POPUPS) {
+  test(`${name} takes the focus, keeps Tab in it and gives the focus back when the keyboard closes it`, async ({
+    page,
+  }) => {
+    await ownSession(page);
+    const opener = (await openScreen(page, screen)).getByRole('button', { name: opens });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const box = page.locator(popup);
+    await expect(box.locator(':focus')).toHaveCount(1);
+    const stops = await tabStops(page, popup);
+    expect(stops.filter((stop) => stop.where !== 'front' && stop.where !== 'off the phone')).toEqual([]);
+    expect(stops.filter((stop) => stop.where === 'front').length).toBeGreaterThan(0);
+    await box.getByRole('button', { name: close }).focus();
+    await page.keyboard.press('Enter');
+    // The payment's answer comes as an alert, which takes the focus in turn.
+    if (alerts) {
+      await expect(page.locator('[data-alert] button')).toBeFocused();
+      await page.keyboard.press('Enter');
+    }
+    await expect(opener).toBeFocused();
+  });
+}
+
 for (const [size, viewport] of [
   ['a narrow window', { width: 390, height: 844 }],
   ['a wide window', { width: 1280, height: 800 }],

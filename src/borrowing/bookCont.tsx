@@ -4,6 +4,7 @@ import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { records } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { Popup } from '#client/popup.tsx';
 import type { CatalogueBook } from '#shared/types.ts';
 import { bookByIsbn } from '#shared/api/books.ts';
 
@@ -79,9 +80,15 @@ export default defineScreen('bookCont', (view, client) => {
           </button>
         </div>
         {zoomed && (
-          <div class="picture-preview" role="dialog" aria-label="大图" data-mask onClick={() => zoom(false)}>
+          <Popup
+            class="picture-preview"
+            role="dialog"
+            aria-label="大图"
+            data-mask
+            onClick={() => zoom(false)}
+          >
             <img src={cover()} alt="" />
-          </div>
+          </Popup>
         )}
       </div>,
     );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import './PicturePreview.css';
+import { Popup } from './popup.tsx';
 
 /** Pictures full screen, from the tapped one; a swipe moves through them, a tap closes. */
 export function PicturePreview(props: { pictures: readonly string[]; start: number; onClose: () => void }) {
@@ -10,7 +11,7 @@ export function PicturePreview(props: { pictures: readonly string[]; start: numb
     if (node) node.scrollLeft = node.clientWidth * props.start;
   }, [props.start]);
   return (
-    <div class="previewer" data-mask role="dialog" aria-label="图片预览" onClick={props.onClose}>
+    <Popup class="previewer" data-mask role="dialog" aria-label="图片预览" onClick={props.onClose}>
       <div
         class="previewer-strip"
         ref={strip}
@@ -26,6 +27,6 @@ export function PicturePreview(props: { pictures: readonly string[]; start: numb
         ))}
       </div>
       <p class="previewer-count">{`${Math.min(shown, props.pictures.length - 1) + 1} / ${props.pictures.length}`}</p>
-    </div>
+    </Popup>
   );
 }

@@ -1,8 +1,8 @@
 import { clipped } from './LongText.tsx';
 import './StoreSheet.css';
-import { useEffect, useRef } from 'preact/hooks';
 import { distanceLabel } from './distance.ts';
 import { Icon } from './Icon.tsx';
+import { usePopup } from './popup.tsx';
 import { text } from './read.ts';
 import type { Id } from './types.ts';
 
@@ -26,17 +26,7 @@ export function StoreSheet(props: {
   onClose: () => void;
   onConfirm: () => void;
 }) {
-  const sheet = useRef<HTMLDivElement>(null);
-  // The open sheet takes the focus and gives it back where it was when it closes.
-  useEffect(() => {
-    const node = sheet.current;
-    if (!props.open || !node) return;
-    const before = node.ownerDocument.activeElement as HTMLElement | null;
-    node.querySelector<HTMLElement>('.store-card--chosen, .store-sheet-close')?.focus();
-    return () => {
-      if (before?.isConnected) before.focus?.();
-    };
-  }, [props.open]);
+  const sheet = usePopup<HTMLDivElement>(props.open);
   return (
     <>
       <div

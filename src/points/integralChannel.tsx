@@ -6,6 +6,7 @@ import { SafeHtml } from '#client/SafeHtml.tsx';
 import { More, Section } from '#client/Section.tsx';
 import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
+import { Popup } from '#client/popup.tsx';
 import { userInfo } from '#shared/api/account.ts';
 import { crowdProduct, exchangeProductList, getRemark } from './api/home.ts';
 import { points, yuan } from './services/money.ts';
@@ -190,7 +191,7 @@ export default defineScreen('integralChannel', (view, client) => {
           </Featured>
         </PullList>
         {rulesOpen && (
-          <div class="ic-rules" role="dialog" aria-label="积分规则">
+          <Popup class="ic-rules" role="dialog" aria-label="积分规则">
             <div class="ic-rules-panel">
               <h3>积分规则</h3>
               <button type="button" class="ic-rules-close" aria-label="关闭" onClick={() => setRules(false)}>
@@ -205,7 +206,7 @@ export default defineScreen('integralChannel', (view, client) => {
                 </>
               )}
             </div>
-          </div>
+          </Popup>
         )}
       </div>,
     );

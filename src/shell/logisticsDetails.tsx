@@ -2,6 +2,7 @@ import { isStatus } from '#client/envelope.ts';
 import { Header } from '#client/Header.tsx';
 import { records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { Popup } from '#client/popup.tsx';
 import { courierTrace } from './api/courier.ts';
 import type { CourierEvent } from './types.ts';
 import './logisticsDetails.css';
@@ -64,13 +65,13 @@ export default defineScreen('logisticsDetails', (view, client) => {
           ))}
         </ol>
         {waitingForShipment && (
-          <div class="parcel-waiting" data-mask>
+          <Popup class="parcel-waiting" data-mask>
             <img src="img/wait_delivery.png" alt="" />
             <p>等待发货中...</p>
             <button type="button" onClick={() => view.back()}>
               小Lorvan正在努力发货中哦
             </button>
-          </div>
+          </Popup>
         )}
       </div>,
     );

@@ -1,3 +1,4 @@
+import { Popup } from '#client/popup.tsx';
 import type { Track } from '../types.ts';
 import { lengthText } from '../services/time.ts';
 
@@ -32,7 +33,10 @@ export function PlayListSheet(props: {
   const nameOf = (track: Track) =>
     track.title.startsWith(`${props.bookName} `) ? track.title.slice(props.bookName.length + 1) : track.title;
   return (
-    <div class={props.open ? 'hearing-sheet hearing-list hearing-sheet--open' : 'hearing-sheet hearing-list'}>
+    <Popup
+      open={props.open}
+      class={props.open ? 'hearing-sheet hearing-list hearing-sheet--open' : 'hearing-sheet hearing-list'}
+    >
       <div class="hearing-sheet-head">
         <h2>播放列表 ({props.tracks.length})</h2>
         {batch ? (
@@ -102,7 +106,7 @@ export function PlayListSheet(props: {
       <button type="button" class="hearing-sheet-close" onClick={props.onClose}>
         关闭
       </button>
-    </div>
+    </Popup>
   );
 }
 
@@ -114,7 +118,8 @@ export function SleepSheet(props: {
   onClose: () => void;
 }) {
   return (
-    <div
+    <Popup
+      open={props.open}
       class={props.open ? 'hearing-sheet hearing-sleep hearing-sheet--open' : 'hearing-sheet hearing-sleep'}
     >
       <div class="hearing-sheet-head">
@@ -139,6 +144,6 @@ export function SleepSheet(props: {
       <button type="button" class="hearing-sheet-close" onClick={props.onClose}>
         关闭
       </button>
-    </div>
+    </Popup>
   );
 }

@@ -1,4 +1,5 @@
 import type { Ref } from 'preact';
+import { usePopup } from '#client/popup.tsx';
 import { text } from '#client/read.ts';
 import type { AssistantChapter } from '../types.ts';
 import { SWATCHES, type Look } from './settings.ts';
@@ -57,6 +58,7 @@ function SizeButton(props: { s: ReaderState; a: ReaderActions; which: 'larger' |
 /** The chapter reader's page: the text with its buttons, the bars, the font panel and the drawer. */
 export function Reader(props: { s: ReaderState; a: ReaderActions; scroll: Ref<HTMLDivElement> }) {
   const { s, a } = props;
+  const drawer = usePopup<HTMLElement>(s.drawer);
   return (
     <div class="reader" style={{ background: s.look.background }}>
       <div
@@ -136,7 +138,7 @@ export function Reader(props: { s: ReaderState; a: ReaderActions; scroll: Ref<HT
         </div>
       )}
       {s.drawer && <div class="reader-mask" data-mask onClick={a.closeDrawer} />}
-      <nav class="reader-drawer" hidden={!s.drawer}>
+      <nav ref={drawer} class="reader-drawer" hidden={!s.drawer}>
         <ul>
           {s.chapters.map((chapter, i) => (
             <li key={i}>

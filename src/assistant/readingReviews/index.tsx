@@ -8,6 +8,7 @@ import { figure } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
 import type { Id } from '#client/types.ts';
+import { Popup } from '#client/popup.tsx';
 import { commentList, commentUp, saveAssistantComment } from '../api/comments.ts';
 import type { AssistantComment } from '../types.ts';
 import { CommentRow, type Like } from './CommentRow.tsx';
@@ -149,7 +150,8 @@ export default defineScreen('readingReviews', (view, client) => {
         <button type="button" class="reviews-footer" onClick={() => openEditor('', OWN_VIEW)}>
           {OWN_VIEW}
         </button>
-        <div
+        <Popup
+          open={editorOpen}
           class={editorOpen ? 'reviews-editor reviews-editor--open' : 'reviews-editor'}
           hidden={!editorOpen}
           data-mask
@@ -166,7 +168,7 @@ export default defineScreen('readingReviews', (view, client) => {
               发表
             </button>
           </div>
-        </div>
+        </Popup>
       </div>,
     );
   }

@@ -2,6 +2,7 @@ import './testChooser.css';
 import { Icon } from '#client/Icon.tsx';
 import type { Client } from '#client/screen.ts';
 import type { Id } from '#client/types.ts';
+import { Popup } from '#client/popup.tsx';
 import { LOGIN_ID_KEY } from '#shared/account.ts';
 import { QUESTION_BANK_PAGE } from '../api/hearing.ts';
 
@@ -16,7 +17,7 @@ export function bankAddress(client: Client, bookId: Id | undefined): string {
 export function TestChooser(props: { onDefault: () => void; onBank: () => void; onClose: () => void }) {
   return (
     <div class="tests-veil" data-mask>
-      <div class="tests-sheet" role="dialog" aria-label="请选择测试类型">
+      <Popup class="tests-sheet" role="dialog" aria-label="请选择测试类型">
         <h2>请选择测试类型</h2>
         <div class="tests-choices">
           <button type="button" class="tests-choice" onClick={props.onDefault}>
@@ -33,7 +34,7 @@ export function TestChooser(props: { onDefault: () => void; onBank: () => void; 
         <button type="button" class="tests-close" aria-label="关闭" onClick={props.onClose}>
           <Icon name="close" size={18} />
         </button>
-      </div>
+      </Popup>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import '#client/PullList.css';
 import { distanceLabel } from '#client/distance.ts';
+import { usePopup } from '#client/popup.tsx';
 import { text } from '#client/read.ts';
 import type { NearbyCabinet, NearbyStore } from '../types.ts';
 
@@ -88,6 +89,7 @@ export function RangePopover(props: {
   onChoose: (range: string) => void;
   onClose: () => void;
 }) {
+  const popover = usePopup<HTMLUListElement>(props.open);
   return (
     <div
       class="range-mask"
@@ -95,7 +97,7 @@ export function RangePopover(props: {
       data-mask
       onClick={(event) => event.target === event.currentTarget && props.onClose()}
     >
-      <ul class="range-popover">
+      <ul ref={popover} class="range-popover">
         {RANGES.map((range) => (
           <li key={range}>
             <button type="button" onClick={() => props.onChoose(range)}>

@@ -1,18 +1,19 @@
 import type { ComponentChildren } from 'preact';
 import { Icon } from '#client/Icon.tsx';
 import { PageLink } from '#client/PageLink.tsx';
+import { Popup } from '#client/popup.tsx';
 
 export type Popup = 'none' | 'nonMember' | 'upgrade' | 'returnFirst';
 
 function Card(props: { onClose: () => void; children: ComponentChildren; class: string }) {
   return (
     <div class="member-mask" data-mask>
-      <div class={`member-card ${props.class}`} role="dialog">
+      <Popup class={`member-card ${props.class}`} role="dialog">
         <button type="button" class="member-close" aria-label="关闭" onClick={props.onClose}>
           <Icon name="close" size={18} />
         </button>
         {props.children}
-      </div>
+      </Popup>
     </div>
   );
 }

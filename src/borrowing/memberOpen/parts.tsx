@@ -2,6 +2,7 @@ import type { Client } from '#client/screen.ts';
 import { Icon } from '#client/Icon.tsx';
 import { safePicture } from '#client/pictures.ts';
 import { text } from '#client/read.ts';
+import { Popup } from '#client/popup.tsx';
 import { Carousel } from '#platform/widgets/Carousel.tsx';
 import type { CardOffer, CardOffers } from '../types.ts';
 
@@ -99,7 +100,7 @@ export function PayWays(props: { payType: PayType; onChoose: (type: PayType) => 
 
 export function SuccessPopup(props: { cardName: string; onInvite: () => void; onClose: () => void }) {
   return (
-    <div class="member-popup-mask" data-mask>
+    <Popup class="member-popup-mask" data-mask>
       <div class="member-popup" role="dialog" aria-label="开通成功">
         <p class="member-popup-title">恭喜您已成功开通{props.cardName}</p>
         <p>
@@ -115,6 +116,6 @@ export function SuccessPopup(props: { cardName: string; onInvite: () => void; on
       <button type="button" class="member-popup-close" aria-label="关闭" onClick={props.onClose}>
         <Icon name="close" size={26} />
       </button>
-    </div>
+    </Popup>
   );
 }

@@ -5,6 +5,7 @@ import { PagedRows } from '#client/PagedViews.tsx';
 import { PageLink } from '#client/PageLink.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { Popup } from '#client/popup.tsx';
 import { cardList, cardUnbind, relieveStudent } from '../api/cards.ts';
 import type { BorrowingCard } from '../types.ts';
 import { Card, kindOf, type Side } from './Card.tsx';
@@ -113,7 +114,7 @@ export default defineScreen('myCard', (view, client) => {
         </div>
         {choosing && (
           <div class="card-choose" data-mask>
-            <div class="card-choose-box" role="dialog" aria-label="请选择绑定类型">
+            <Popup class="card-choose-box" role="dialog" aria-label="请选择绑定类型">
               <button
                 type="button"
                 class="card-choose-close"
@@ -134,7 +135,7 @@ export default defineScreen('myCard', (view, client) => {
                   社区认证
                 </PageLink>
               </div>
-            </div>
+            </Popup>
           </div>
         )}
       </div>,

@@ -1,6 +1,7 @@
 import { Icon } from '#client/Icon.tsx';
 import { safePicture } from '#client/pictures.ts';
 import { text } from '#client/read.ts';
+import { Popup } from '#client/popup.tsx';
 import { cssUrl } from '#platform/widgets/cssUrl.ts';
 import { serviceTelephone } from '#settings';
 import type { GroupMember } from '../types.ts';
@@ -90,7 +91,7 @@ export function Rules(props: { shown: boolean; onClose: () => void }) {
       aria-hidden={!props.shown}
       data-rules
     >
-      <div class="share-rec-rules-box" role="dialog" aria-label="活动规则">
+      <Popup open={props.shown} class="share-rec-rules-box" role="dialog" aria-label="活动规则">
         <button type="button" class="share-rec-rules-close" aria-label="关闭" onClick={props.onClose}>
           <Icon name="close" size={18} />
         </button>
@@ -101,7 +102,7 @@ export function Rules(props: { shown: boolean; onClose: () => void }) {
         <button type="button" class="share-rec-rules-ok" onClick={props.onClose}>
           我知道了
         </button>
-      </div>
+      </Popup>
     </div>
   );
 }

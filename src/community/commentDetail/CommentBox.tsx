@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { usePopup } from '#client/popup.tsx';
 
 /** The comment form over a mask at the bottom edge; the cursor goes into the input as it opens. */
 export function CommentBox(props: {
@@ -8,6 +9,7 @@ export function CommentBox(props: {
   onClose: () => void;
   onSend: () => void;
 }) {
+  const box = usePopup<HTMLFormElement>(props.open);
   const input = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
     if (props.open) input.current?.focus();
@@ -16,6 +18,7 @@ export function CommentBox(props: {
     <div class="comment-layer" hidden={!props.open}>
       <div class="comment-mask" data-mask onClick={props.onClose} />
       <form
+        ref={box}
         class="comment-box"
         onSubmit={(e) => {
           e.preventDefault();

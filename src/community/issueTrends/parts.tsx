@@ -1,4 +1,5 @@
 import { figure, text } from '#client/read.ts';
+import { Popup } from '#client/popup.tsx';
 import type { CatalogueBook } from '#shared/types.ts';
 
 /** The box "识别列表" over its mask: one row per book a search found; it fades out on `closing`. */
@@ -12,7 +13,7 @@ export function FoundBooks(props: {
   return (
     <>
       <div class={props.closing ? 'trends-mask trends-fading' : 'trends-mask'} data-mask />
-      <div
+      <Popup
         class={props.closing ? 'trends-found trends-fading' : 'trends-found'}
         role="dialog"
         aria-label="识别列表"
@@ -37,7 +38,7 @@ export function FoundBooks(props: {
             </li>
           ))}
         </ul>
-      </div>
+      </Popup>
     </>
   );
 }

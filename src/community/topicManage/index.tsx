@@ -6,6 +6,7 @@ import { PagedRows } from '#client/PagedViews.tsx';
 import { figure, label, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { SwipeRow, swipeGroup } from '#client/SwipeRow.tsx';
+import { Popup } from '#client/popup.tsx';
 import { addTopic, clubTopicList, deleteTopic } from '../api/clubAdmin.ts';
 import { afterAction, clubConfirm } from '../services/clubAdmin.tsx';
 import type { Topic } from '../types.ts';
@@ -102,7 +103,7 @@ export default defineScreen('topicManage', (view, client) => {
           aria-hidden={!adding}
           data-mask={adding ? '' : undefined}
         >
-          <div class="topic-panel-box" role="dialog" aria-label="添加话题">
+          <Popup open={adding} class="topic-panel-box" role="dialog" aria-label="添加话题">
             <button
               type="button"
               class="topic-panel-close"
@@ -128,7 +129,7 @@ export default defineScreen('topicManage', (view, client) => {
             <button type="button" class="topic-panel-done" onClick={finish}>
               完成
             </button>
-          </div>
+          </Popup>
         </div>
       </div>,
     );

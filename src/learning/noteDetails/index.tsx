@@ -4,6 +4,7 @@ import { createPageLoader, pagedList } from '#client/paged.ts';
 import { PagedRows } from '#client/PagedViews.tsx';
 import { figure, isRecord, label } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { Popup } from '#client/popup.tsx';
 import {
   bookNoteOffer,
   commentTopStudent,
@@ -175,7 +176,7 @@ export default defineScreen('noteDetails', (view, client) => {
         {sheetOpen && (
           <div class="student-sheet">
             <div class="student-mask" data-mask onClick={closeSheet} />
-            <div class="student-sheet-box">
+            <Popup class="student-sheet-box">
               <input
                 class="student-sheet-input"
                 ref={(el) => el?.focus()}
@@ -185,7 +186,7 @@ export default defineScreen('noteDetails', (view, client) => {
               <button type="button" class="student-sheet-send" onClick={sendComment}>
                 评论
               </button>
-            </div>
+            </Popup>
           </div>
         )}
       </div>,

@@ -1,3 +1,5 @@
+import { Popup } from '#client/popup.tsx';
+
 export interface SheetState {
   open: boolean;
   /** 1 the download link, 2 the e-mail. */
@@ -30,7 +32,7 @@ export function DownloadSheet(props: {
   const { state } = props;
   return (
     <div class="file-sheet-mask" data-mask hidden={!state.open}>
-      <div class="download-sheet" role="dialog" aria-label="请选择下载方式">
+      <Popup open={state.open} class="download-sheet" role="dialog" aria-label="请选择下载方式">
         <div class="file-sheet-head">
           <span>请选择下载方式</span>
           <button
@@ -84,7 +86,7 @@ export function DownloadSheet(props: {
             立即发送
           </button>
         )}
-      </div>
+      </Popup>
     </div>
   );
 }

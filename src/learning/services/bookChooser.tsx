@@ -1,4 +1,5 @@
 import { text } from '#client/read.ts';
+import { Popup } from '#client/popup.tsx';
 import type { CatalogueBook } from '#shared/types.ts';
 import './bookChooser.css';
 
@@ -9,7 +10,7 @@ export function BookChooser(props: {
   onChoose: (book: CatalogueBook) => void;
 }) {
   return (
-    <div class="book-chooser" data-chooser data-mask>
+    <Popup class="book-chooser" data-chooser data-mask>
       <ul class="book-chooser-tiles">
         {props.books.map((book, i) => (
           <li key={`${String(book.id)}-${i}`}>
@@ -20,6 +21,6 @@ export function BookChooser(props: {
           </li>
         ))}
       </ul>
-    </div>
+    </Popup>
   );
 }

@@ -1,5 +1,6 @@
 import { Icon } from '#client/Icon.tsx';
 import { digitsOnly, Field, Select, TextInput, type Option } from '#client/Field.tsx';
+import { Popup } from '#client/popup.tsx';
 import { Agreement } from '../services/offerForm.tsx';
 
 export interface FormState {
@@ -44,7 +45,7 @@ export function PublishForm(props: {
   return (
     <div class="material-form-layer">
       <div class="material-mask" data-mask />
-      <div class="material-form" role="dialog" aria-label="发布教材">
+      <Popup class="material-form" role="dialog" aria-label="发布教材">
         <button type="button" class="material-form-close" aria-label="关闭" onClick={props.onClose}>
           <Icon name="close" size={20} />
         </button>
@@ -101,7 +102,7 @@ export function PublishForm(props: {
           确定发布
         </button>
         <Agreement />
-      </div>
+      </Popup>
     </div>
   );
 }

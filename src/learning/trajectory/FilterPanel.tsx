@@ -1,3 +1,4 @@
+import { Popup } from '#client/popup.tsx';
 import type { ContrailStatus } from '../types.ts';
 
 export interface Chip {
@@ -40,7 +41,7 @@ export function FilterPanel(props: {
   return (
     <div class={filter.open ? 'trail-filter trail-filter--open' : 'trail-filter'} hidden={!filter.open}>
       <div class="trail-filter-dim" data-mask onClick={props.onClose} />
-      <div class="trail-filter-panel">
+      <Popup open={filter.open} class="trail-filter-panel">
         <p class="trail-filter-title">状态</p>
         <div class="trail-chips">
           {filter.chips.map((chip) => (
@@ -81,7 +82,7 @@ export function FilterPanel(props: {
             完成
           </button>
         </div>
-      </div>
+      </Popup>
     </div>
   );
 }

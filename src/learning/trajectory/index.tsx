@@ -6,6 +6,7 @@ import { discoverBox, type DiscoverBox } from '#client/paged.ts';
 import { TabbedLists } from '#client/PagedViews.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
+import { Popup } from '#client/popup.tsx';
 import type { CatalogueBook } from '#shared/types.ts';
 import { addReading, contrailList } from '../api/contrail.ts';
 import { createBookList } from '#shared/catalogue.ts';
@@ -160,7 +161,12 @@ export default defineScreen('trajectory', (view, client) => {
         <button type="button" class="trail-add" aria-label="添加" onClick={() => setMenu(true)}>
           <Icon name="plus" size={26} />
         </button>
-        <div class={menuOpen ? 'trail-menu trail-menu--open' : 'trail-menu'} hidden={!menuOpen} data-mask>
+        <Popup
+          open={menuOpen}
+          class={menuOpen ? 'trail-menu trail-menu--open' : 'trail-menu'}
+          hidden={!menuOpen}
+          data-mask
+        >
           <button
             type="button"
             class="trail-menu-entry"
@@ -178,7 +184,7 @@ export default defineScreen('trajectory', (view, client) => {
           <button type="button" class="trail-menu-close" aria-label="关闭" onClick={() => setMenu(false)}>
             <Icon name="close" size={24} />
           </button>
-        </div>
+        </Popup>
         {chooser.length > 0 && <BookChooser books={chooser} picture={client.picture} onChoose={addBook} />}
       </div>,
     );

@@ -1,5 +1,6 @@
 import type { FileArea } from '../download/files.ts';
 import type { SimulatedSheets } from '../phone/sheets.tsx';
+import { holdLayer } from '../phone/layers.ts';
 import { createMemoryApp } from './memory.ts';
 import type { AppControls, InstallOutcome } from './types.ts';
 
@@ -34,13 +35,13 @@ function consumeLaunchArguments(): string {
 /** A quit ends nothing in a browser tab, so a layer takes the whole phone and every tap with it. */
 function showQuit(phone: HTMLElement) {
   if (phone.querySelector('[data-quit]')) return;
-  for (const part of phone.children) if (part instanceof HTMLElement) part.inert = true;
   const layer = document.createElement('div');
   layer.className = 'phone-quit';
   layer.dataset.quit = '';
   layer.setAttribute('role', 'alert');
   layer.textContent = '应用已退出';
   phone.append(layer);
+  holdLayer(layer, true);
   console.info('quit');
 }
 

@@ -2,6 +2,7 @@ import './dialogs.css';
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Lazy, onFirstUse } from '../lazy.ts';
+import { holdLayer } from '../phone/layers.ts';
 import { shownText } from './shown.ts';
 import type { ActionSheetOptions, ConfirmOptions, Dialogs, PromptOptions } from './types.ts';
 
@@ -35,29 +36,18 @@ export function createBrowserDialogs(layer: HTMLElement): Dialogs {
   // Each dialog draws fresh buttons, so a click that lands on a closed one's button reaches no other.
   const keys = new WeakMap<Modal, number>();
   let modalId = 0;
-  // Where focus was before the first dialog, given back when the last one closes.
-  let returnTo: Element | null = null;
   let focusedKey: number | undefined;
   const paint = () => {
     const modal = modals[0];
     const key = modal && keys.get(modal);
-    if (modal && focusedKey === undefined) returnTo = layer.ownerDocument.activeElement;
+    // What a dialog covers cannot be reached while it shows; the focus comes back when the last closes.
+    holdLayer(layer, modal !== undefined);
     render(<Layer toasts={toasts} modal={modal} modalKey={key} />, layer);
     // An empty layer must not lie over the page, for the pointer or for assistive technology.
     layer.hidden = !modal && toasts.length === 0;
-    // What a dialog covers cannot be reached while it shows.
-    for (let under = layer.previousElementSibling; under; under = under.previousElementSibling) {
-      under.toggleAttribute('inert', modal !== undefined);
-    }
     if (key !== focusedKey) {
       focusedKey = key;
-      if (modal) {
-        const first = layer.querySelector<HTMLElement>('.dlg-mask :is(input, select, button)');
-        first?.focus();
-      } else if (returnTo instanceof HTMLElement && returnTo.isConnected) {
-        returnTo.focus();
-        returnTo = null;
-      }
+      layer.querySelector<HTMLElement>('.dlg-mask :is(input, select, button)')?.focus();
     }
   };
 

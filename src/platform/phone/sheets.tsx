@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { holdLayer } from './layers.ts';
 
 export interface SheetChoice<T> {
   label: string;
@@ -53,6 +54,8 @@ export function createSimulatedSheets(layer: HTMLElement): SimulatedSheets {
       layer,
     );
   const show = () => {
+    // The phone under a sheet is out of reach until the last one is answered.
+    holdLayer(layer, waiting.size > 0);
     paint();
     // An empty layer must not lie over the page; a sheet that shows takes the focus.
     layer.hidden = waiting.size === 0;

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import type { App } from '../app/types.ts';
 import type { Log } from '../log/types.ts';
 import type { Network } from '../network/types.ts';
+import { CONTROLS } from '../phone/layers.ts';
 import { createHandle, startHolding, type Instance } from './handle.ts';
 import type {
   Extras,
@@ -92,8 +93,6 @@ interface Entry {
   /** For a sheet: where focus was when it showed, given back when it closes. */
   returnFocus?: Element | null;
 }
-
-const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const isWebAddress = (url: string) => {
   try {

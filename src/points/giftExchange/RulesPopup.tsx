@@ -1,5 +1,6 @@
 import { Icon } from '#client/Icon.tsx';
 import { SafeHtml } from '#client/SafeHtml.tsx';
+import { Popup } from '#client/popup.tsx';
 
 /** Nothing loaded yet, no rules stored (null), or the rules as rich text. */
 export type Rules = string | null | undefined;
@@ -8,7 +9,7 @@ export type Rules = string | null | undefined;
 export function RulesPopup(props: { rules: Rules; onClose: () => void }) {
   const { rules } = props;
   return (
-    <div class="ge-rules" role="dialog" aria-label="兑换规则">
+    <Popup class="ge-rules" role="dialog" aria-label="兑换规则">
       <div class="ge-rules-panel">
         <h3>兑换规则</h3>
         <button type="button" class="ge-rules-close" aria-label="关闭" onClick={props.onClose}>
@@ -21,6 +22,6 @@ export function RulesPopup(props: { rules: Rules; onClose: () => void }) {
           我知道了
         </button>
       </div>
-    </div>
+    </Popup>
   );
 }

@@ -2,6 +2,7 @@ import './luckDraw.css';
 import { Header } from '#client/Header.tsx';
 import { Icon } from '#client/Icon.tsx';
 import { defineScreen } from '#client/screen.ts';
+import { Popup } from '#client/popup.tsx';
 import { PICTURES, PRIZE_LEVELS, PRIZES, RULES, WINNERS } from './content.ts';
 import { Winners } from './Winners.tsx';
 
@@ -103,7 +104,7 @@ export default defineScreen('luckDraw', (view) => {
           </section>
         </div>
         {popup !== 'hidden' && (
-          <div
+          <Popup
             class={popup === 'fading' ? 'ld-rules ld-rules--fading' : 'ld-rules'}
             role="dialog"
             aria-label="抽奖规则"
@@ -120,7 +121,7 @@ export default defineScreen('luckDraw', (view) => {
                 我知道了
               </button>
             </div>
-          </div>
+          </Popup>
         )}
       </div>,
     );

@@ -6,6 +6,7 @@ import { PageLink } from '#client/PageLink.tsx';
 import { text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { SESSION_KEY, TIMEOUT_MS } from '#client/server.ts';
+import { Popup } from '#client/popup.tsx';
 import { userInfo } from '#shared/api/account.ts';
 import { LOGIN_ID_KEY } from '#shared/account.ts';
 import type { UserInfo } from '#shared/types.ts';
@@ -179,7 +180,7 @@ export default defineScreen('profile', (view, client) => {
         </div>
         {bindPrompt && (
           <div class="profile-bind" data-mask>
-            <div class="profile-bind-box" role="dialog" aria-label="绑定手机号">
+            <Popup class="profile-bind-box" role="dialog" aria-label="绑定手机号">
               <button
                 type="button"
                 class="profile-bind-close"
@@ -201,7 +202,7 @@ export default defineScreen('profile', (view, client) => {
               >
                 立即绑定
               </button>
-            </div>
+            </Popup>
           </div>
         )}
       </div>,

@@ -1,4 +1,5 @@
 import { label, text } from '#client/read.ts';
+import { Popup } from '#client/popup.tsx';
 import { cssUrl } from '#platform/widgets/cssUrl.ts';
 import type { ResourceCategory } from '../../types.ts';
 
@@ -72,7 +73,7 @@ export function Picker(props: {
   };
   return (
     <div class="picker-mask" data-mask hidden={!state.open}>
-      <div class="picker-sheet" role="dialog" aria-label="请选择教材">
+      <Popup open={state.open} class="picker-sheet" role="dialog" aria-label="请选择教材">
         <div class="picker-head">
           <span>请选择教材</span>
           <button type="button" class="picker-close resource-close" aria-label="关闭" onClick={props.onClose}>
@@ -110,7 +111,7 @@ export function Picker(props: {
             ))}
           </div>
         </div>
-      </div>
+      </Popup>
     </div>
   );
 }
