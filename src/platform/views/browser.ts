@@ -112,10 +112,13 @@ export function createBrowserViews(
     () => deps.app.backKey(),
     isWebFrame,
   );
-  // The history follows the open screens once the frame that shows them is out: a history write can
-  // hold a tap's frame for tens of milliseconds. The mapping reads the screens open when it runs.
+  // A shown screen's history entry is written once the frame that shows it is out: a history write can
+  // hold a tap's frame for tens of milliseconds. A back is followed at once, so that a screen opened
+  // right after it never meets a late move through the history. The mapping reads the screens open
+  // when it runs.
   let historyDue = false;
-  const syncHistory = () => {
+  const syncHistory = (kind: string) => {
+    if (kind !== 'show') return backKey.sync();
     if (historyDue) return;
     historyDue = true;
     const run = () => {
@@ -131,7 +134,7 @@ export function createBrowserViews(
     statusBar,
     trace: (entry) => {
       if (entry.kind === 'show' || entry.kind === 'hide' || entry.kind === 'close') {
-        syncHistory();
+        syncHistory(entry.kind);
         const id = views.front()?.id;
         setFrontView(
           id === undefined
