@@ -50,8 +50,12 @@ export function usePopup<T extends HTMLElement>(open = true) {
   return ref;
 }
 
-/** The box of a popup (see `usePopup`): a `div` with the given attributes, live while `open`. */
-export function Popup({ open = true, ...box }: HTMLAttributes<HTMLDivElement> & { open?: boolean }) {
-  const popup = usePopup<HTMLDivElement>(open);
-  return <div ref={popup} {...box} />;
+/** The box of a popup (see `usePopup`): a `div` (or the element named `as`) with the given attributes, live while `open`. */
+export function Popup({
+  open = true,
+  as: Box = 'div',
+  ...box
+}: HTMLAttributes<HTMLElement> & { open?: boolean; as?: 'div' | 'ul' | 'aside' }) {
+  const popup = usePopup<HTMLElement>(open);
+  return <Box {...(box as object)} ref={popup as never} />;
 }

@@ -1,3 +1,4 @@
+import { Popup } from '#client/popup.tsx';
 import './readMap.css';
 import { Area } from '#client/Area.tsx';
 import { distanceLabel, kilometres } from '#client/distance.ts';
@@ -150,7 +151,7 @@ export default defineScreen('readMap', (view, client) => {
                 paint();
               }}
             />
-            <ul class="read-map-popover" role="menu">
+            <Popup as="ul" class="read-map-popover" role="menu">
               {RANGES.map((value) => (
                 <li key={value}>
                   <button type="button" role="menuitem" onClick={() => pickRange(value)}>
@@ -158,7 +159,7 @@ export default defineScreen('readMap', (view, client) => {
                   </button>
                 </li>
               ))}
-            </ul>
+            </Popup>
           </>
         )}
       </div>,

@@ -1,3 +1,4 @@
+import { Popup } from '#client/popup.tsx';
 import './categorySearch.css';
 import type { ScreenView } from '#client/events.ts';
 import { Icon } from '#client/Icon.tsx';
@@ -128,7 +129,12 @@ export function categorySearch(view: ScreenView, client: Client, options: Search
             }}
           />
         )}
-        <aside class={menuOpen ? 'search-menu search-menu--open' : 'search-menu'} hidden={!menuOpen}>
+        <Popup
+          as="aside"
+          open={menuOpen}
+          class={menuOpen ? 'search-menu search-menu--open' : 'search-menu'}
+          hidden={!menuOpen}
+        >
           <h2>分类</h2>
           <ul>
             {menu.map((item, index) => (
@@ -144,7 +150,7 @@ export function categorySearch(view: ScreenView, client: Client, options: Search
               </li>
             ))}
           </ul>
-        </aside>
+        </Popup>
       </div>,
     );
 
