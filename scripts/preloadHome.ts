@@ -1,6 +1,7 @@
 /**
  * The home tab opens at every start: the built page fetches its chunk, the chunks it imports and its
- * stylesheet beside the entry, instead of after the entry has run (no request waterfall).
+ * stylesheets beside the entry, instead of after the entry has run (no request waterfall). The
+ * stylesheets apply at once: the page's own markup of the home tab is drawn with them.
  */
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
@@ -51,8 +52,8 @@ export function preloadHomeTabPlugin(): Plugin {
         });
         return [
           ...scripts.map((file) => link({ rel: 'modulepreload', href: base + file })),
-          // Preloaded, not linked: the tab bar paints without waiting for it.
-          ...styles.map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
+          // Linked: the page's own markup of the home tab shows with them, before any script.
+          ...styles.map((file) => link({ rel: 'stylesheet', href: base + file })),
         ];
       },
     },

@@ -16,11 +16,15 @@ export function mountPhoneFrame(root: HTMLElement): PhoneFrame {
     parent.append(element);
     return element;
   };
+  // The page's own markup of the first views stays shown until their screens render (in one task, so
+  // no frame shows the phone empty): the views take its sections over.
+  const shown = [...root.querySelectorAll<HTMLElement>('.phone-views > section[data-shell]')];
   root.replaceChildren();
   const stage = make('div', 'stage', root);
   const phone = make('div', 'phone', stage);
   phone.id = 'phone';
   const views = make('div', 'phone-views', phone);
+  views.append(...shown);
   const status = make('div', 'phone-statusbar', phone);
   status.setAttribute('aria-hidden', 'true');
   const dialogs = make('div', 'phone-dialogs', phone);

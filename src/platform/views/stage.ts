@@ -26,15 +26,32 @@ function waitingLayer(document: Document) {
   return layer;
 }
 
+/** The page's own markup of a view (index.html), shown before any script ran, if it is still there. */
+function pageMarkup(container: HTMLElement, id: string, page: string) {
+  const section = container.querySelector<HTMLElement>(`section[data-shell][data-view="${CSS.escape(id)}"]`);
+  return section?.dataset.page === page ? section : undefined;
+}
+
+/** The markup stays until the screen's first render, which replaces it before the next frame. */
+function replaceOnFirstRender(section: HTMLElement, root: HTMLElement) {
+  const observer = new MutationObserver(() => {
+    observer.disconnect();
+    section.querySelector(':scope > .view-shell')?.remove();
+    delete section.dataset.shell;
+  });
+  observer.observe(root, { childList: true });
+}
+
 /** Views as `<section data-view data-page>` elements inside `container`. */
 export function createDomStage(container: HTMLElement, options: DomStageOptions): Stage {
   return {
     frame: options.frame,
     mount(id, page, layout: ViewLayout, beside) {
-      const section = container.ownerDocument.createElement('section');
+      const shell = pageMarkup(container, id, page);
+      const section = shell ?? container.ownerDocument.createElement('section');
       section.dataset.view = id;
       section.dataset.page = page;
-      section.hidden = true;
+      section.hidden = !shell;
       Object.assign(section.style, {
         position: 'absolute',
         left: '0',
@@ -53,7 +70,8 @@ export function createDomStage(container: HTMLElement, options: DomStageOptions)
       root.className = 'view-root';
       // The root scrolls, so the waiting layer beside it stays put over the content.
       Object.assign(root.style, { position: 'absolute', inset: '0', overflowY: 'auto' });
-      section.append(root);
+      section.prepend(root);
+      if (shell) replaceOnFirstRender(shell, root);
       // A view over part of the frame (a sheet) holds the rest of the frame too: a tap there is its back.
       if (layout.height !== undefined) {
         section.style.overflow = 'visible';

@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { render } from 'preact';
+import { describe, expect, it } from 'vitest';
+import { createDomStage } from '#platform/views/stage.ts';
+import { Entries } from '#shell/main/Entries.tsx';
+
+// The page's own markup (index.html) of the launch screen and the home tab, shown before any script.
+const page = () => {
+  const html = readFileSync('index.html', 'utf8');
+  document.body.innerHTML = new DOMParser()
+    .parseFromString(html, 'text/html')
+    .getElementById('app')!.outerHTML;
+  return document.querySelector<HTMLElement>('.phone-views')!;
+};
+const entriesOf = (root: ParentNode) =>
+  [...root.querySelectorAll('.home-entry')].map((entry) => ({
+    page: entry.getAttribute('data-id'),
+    href: entry.getAttribute('href'),
+    label: entry.textContent?.trim(),
+    icon: entry.querySelector('path')?.getAttribute('d'),
+  }));
+
+describe("the page's own markup of the home tab", () => {
+  it('shows the entries that the home tab renders', () => {
+    const shell = page().querySelector('section[data-view="main"][data-shell] .home-entries')!;
+    const rendered = document.createElement('div');
+    render(<Entries />, rendered);
+    expect(entriesOf(shell)).toEqual(entriesOf(rendered));
+    expect(entriesOf(shell)).toHaveLength(5);
+  });
+
+  it("is taken over by the views and stays shown until each screen's first render replaces it", async () => {
+    const container = page();
+    const stage = createDomStage(container, { frame: () => ({}) as never });
+    const launch = stage.mount('index', 'index', {}, () => {});
+    const home = stage.mount('main', 'main', { top: 0, bottom: 50 }, () => {});
+    expect(container.querySelectorAll('section[data-view]')).toHaveLength(2);
+    expect([launch.element.hidden, home.element.hidden]).toEqual([false, false]);
+    expect(home.element.textContent).toContain('借阅书');
+
+    render(<p>home</p>, home.root);
+    await Promise.resolve();
+    expect(home.element.querySelector('.view-shell')).toBeNull();
+    expect(home.element.textContent?.trim()).toBe('home');
+    // The launch screen's markup waits for its own render.
+    expect(launch.element.querySelector(':scope > .view-shell')).not.toBeNull();
+    // A view of another page is a new section, hidden until shown.
+    expect(stage.mount('readCont', 'readCont', {}, () => {}).element.hidden).toBe(true);
+  });
+});
