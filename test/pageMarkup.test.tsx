@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { createDomStage } from '#platform/views/stage.ts';
 import { Entries } from '#shell/main/Entries.tsx';
+import { TabBar } from '#shell/TabBar.tsx';
 
 // The page's own markup (index.html) of the launch screen and the home tab, shown before any script.
 const page = () => {
@@ -20,7 +21,25 @@ const entriesOf = (root: ParentNode) =>
     icon: entry.querySelector('path')?.getAttribute('d'),
   }));
 
+const tabsOf = (root: ParentNode) =>
+  [...root.querySelectorAll('[role="tab"]')].map((tab) => ({
+    tab: tab.getAttribute('data-tab'),
+    class: tab.getAttribute('class'),
+    selected: tab.getAttribute('aria-selected'),
+    stop: tab.getAttribute('tabindex'),
+    label: tab.textContent?.trim(),
+    icon: tab.querySelector('path')?.getAttribute('d'),
+  }));
+
 describe("the page's own markup of the home tab", () => {
+  it('shows the tab bar that the launch screen renders', () => {
+    const shell = page().querySelector('section[data-view="index"][data-shell] [data-tabbar]')!;
+    const rendered = document.createElement('div');
+    render(<TabBar active="main" onSwitch={() => {}} />, rendered);
+    expect(tabsOf(shell)).toEqual(tabsOf(rendered));
+    expect(tabsOf(shell)).toHaveLength(3);
+  });
+
   it('shows the entries that the home tab renders', () => {
     const shell = page().querySelector('section[data-view="main"][data-shell] .home-entries')!;
     const rendered = document.createElement('div');

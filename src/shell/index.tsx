@@ -1,21 +1,9 @@
 import type { ScreenRef } from '#client/events.ts';
 import { bindPageLinks } from '#client/links.ts';
 import { LAUNCH_OPENER } from '#client/opener.ts';
-import { isTabPage, type TabPage } from '#client/registry.ts';
+import { isTabPage } from '#client/registry.ts';
 import { defineBareScreen } from '#client/bareScreen.ts';
-import { onTabKeys, tabStop } from '#client/tabKeys.ts';
-
-type Tab = TabPage;
-
-const TABS: { page: Tab; label: string; icon: string }[] = [
-  { page: 'main', label: '首页', icon: 'M3 11 12 3l9 8v10h-6v-6H9v6H3z' },
-  { page: 'readRing', label: '发现', icon: 'M4 4h4v16H4zM10 4h4v16h-4zM16.5 4.5l3.8-1 3.2 15.5-3.8 1z' },
-  {
-    page: 'profile',
-    label: '我的',
-    icon: 'M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm-8 9c0-4.4 3.6-7 8-7s8 2.6 8 7z',
-  },
-];
+import { TabBar, type Tab } from './TabBar.tsx';
 
 // Tab views lie above the launch screen's own content, over everything but the 50-pixel bar.
 const TAB_LAYOUT = { top: 0, bottom: 50, zindex: 9999, background: 'transparent' };
@@ -31,28 +19,7 @@ export default defineBareScreen('index', (view, runtime) => {
     return tab;
   };
 
-  const paint = () =>
-    view.render(
-      <nav class="tabbar" data-tabbar role="tablist" onKeyDown={onTabKeys}>
-        {TABS.map((tab) => (
-          <button
-            key={tab.page}
-            type="button"
-            role="tab"
-            class={tab.page === activeTab ? 'tab tab--active' : 'tab'}
-            aria-selected={tab.page === activeTab}
-            tabIndex={tabStop(tab.page === activeTab)}
-            data-tab={tab.page}
-            onClick={() => switchTo(tab.page)}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d={tab.icon} fill="currentColor" />
-            </svg>
-            <span>{tab.label}</span>
-          </button>
-        ))}
-      </nav>,
-    );
+  const paint = () => view.render(<TabBar active={activeTab} onSwitch={switchTo} />);
 
   function switchTo(target: Tab) {
     if (target === activeTab) return;
