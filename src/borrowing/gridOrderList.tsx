@@ -18,7 +18,7 @@ const idText = (value: unknown) => String(figure(value, text(value)));
 /** The reader's cabinet orders, paid and refunded: a report of damage on each, a reopen on a paid one. */
 export default defineScreen('gridOrderList', (view, client) => {
   const { runtime, openNewWindow } = client;
-  const { dialogs, log, md5 } = runtime;
+  const { dialogs, md5 } = runtime;
 
   let tab = GRID_PAID;
   // Orders whose reopen is on its way, from before the key is made: one request for taps landing while it runs.
@@ -70,7 +70,6 @@ export default defineScreen('gridOrderList', (view, client) => {
           failure: null,
           refused: (answer, { status }) =>
             dialogs.toast(isStatus(status, 400) ? '开柜失败' : text(answer.message)),
-          failed: () => log.info('box reopen failed in transport: nothing shown'),
           settled: release,
         },
       );

@@ -13,8 +13,7 @@ const ALL: CabinetCategory = { id: '', name: '全部' };
 
 /** A self-service cabinet: its header, its categories, a search and the grid of its books. */
 export default defineScreen('machine', (view, client) => {
-  const { extras, runtime, openNewWindow } = client;
-  const { log } = runtime;
+  const { extras, openNewWindow } = client;
 
   let categories: CabinetCategory[] = [ALL];
   let active: CabinetCategory = ALL;
@@ -50,7 +49,6 @@ export default defineScreen('machine', (view, client) => {
         categories = [ALL, ...records<CabinetCategory>(answer.list)];
         paint();
       },
-      failed: () => log.info('cabinet categories failed in transport: nothing shown'),
     },
   );
 

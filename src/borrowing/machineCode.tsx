@@ -30,7 +30,6 @@ export default defineScreen('machineCode', (view, client) => {
         paint();
       },
       refused: (answer) => refuse(text(answer.message) || '系统异常！'),
-      failed: () => log.info('door pass failed in transport: nothing shown'),
     },
   );
 

@@ -15,7 +15,7 @@ const BORROWING = '正在借阅书籍,请稍后...';
 /** A cabinet compartment's book: reserve it for a pick-up, or borrow it, free at once or paid first. */
 export default defineScreen('machineCont', (view, client) => {
   const { extras, runtime, openNewWindow } = client;
-  const { dialogs, log } = runtime;
+  const { dialogs } = runtime;
   const { bookId } = extras;
   const prepay = createPrepay(client, 'CABINET');
 
@@ -39,7 +39,6 @@ export default defineScreen('machineCont', (view, client) => {
         cabinetId = data.cabinetId;
         paint();
       },
-      failed: () => log.info('cabinet book detail failed in transport: nothing shown'),
     },
   );
 
@@ -53,7 +52,6 @@ export default defineScreen('machineCont', (view, client) => {
         success: 'message',
         refusal: 'message',
         failure: null,
-        failed: () => log.info('cabinet reservation failed in transport: nothing shown'),
       },
     );
   }
@@ -73,7 +71,6 @@ export default defineScreen('machineCont', (view, client) => {
       {
         ...borrowed,
         ok: () => openNewWindow('gridOrderList', '', 'slide-in-right'),
-        failed: () => log.info('cabinet borrow failed in transport: nothing shown'),
       },
     );
   }
@@ -86,7 +83,6 @@ export default defineScreen('machineCont', (view, client) => {
         ...borrowed,
         confirm: { message: '确认付款吗？', title: TITLE, buttons: ['是', '否'] },
         ok: (answer) => pay(String(figure(answer.data?.id, text(answer.data?.id)))),
-        failed: () => log.info('cabinet order failed in transport: nothing shown'),
       },
     );
   }

@@ -13,7 +13,7 @@ const MOST_TILES = 3;
 /** The damage report of a cabinet order: a reason or a remark of one's own, and photos. */
 export default defineScreen('reportLoss', (view, client) => {
   const { extras, runtime } = client;
-  const { dialogs, camera, log } = runtime;
+  const { dialogs, camera } = runtime;
   const pictures = createPictureUpload(client);
 
   let reasons: DamageReason[] = [];
@@ -33,7 +33,6 @@ export default defineScreen('reportLoss', (view, client) => {
         reason = reasons[0]?.remark ?? '';
         paint();
       },
-      failed: () => log.info('damage reasons failed in transport: the list stays empty'),
     },
   );
 

@@ -213,11 +213,11 @@ describe('answers', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500, json: { status: 200 } }, 'status'],
-    ['a body that is not JSON', { text: '<html>' }, 'not-json'],
-    ['a JSON array', { json: [1, 2] }, 'not-json'],
-    ['a transport failure', { transport: 'refused' }, 'transport'],
-  ] as const)('%s reaches onFailure', async (_case, answer, kind) => {
+    ['HTTP 500', { status: 500, json: { status: 200 } }, 'status', 'status 500'],
+    ['a body that is not JSON', { text: '<html>' }, 'not-json', 'not-json 200'],
+    ['a JSON array', { json: [1, 2] }, 'not-json', 'not-json 200'],
+    ['a transport failure', { transport: 'refused' }, 'transport', 'transport'],
+  ] as const)('%s reaches onFailure and is logged with its path', async (_case, answer, kind, logged) => {
     const { app, client } = setup();
     const c = await client();
     app.server.onRaw(at('/a'), answer);
@@ -231,6 +231,7 @@ describe('answers', () => {
     );
     await app.settle();
     expect(seen).toEqual([kind]);
+    expect(app.logLines().some((line) => line.startsWith(`${c.sever_Ip}/a failed: ${logged},`))).toBe(true);
   });
 
   it('ten seconds of silence reach onFailure, and without one only the log says so', async () => {

@@ -130,8 +130,12 @@ export function createServerClient(deps: ServerClientDeps): ServerClient {
               deps.closeWaiting();
             }
           };
-          const failed = (failure: HttpFailure) =>
+          // Every transport failure is logged here, with its path: a screen shows what its own says.
+          const failed = (failure: HttpFailure) => {
+            const status = failure.status === undefined ? '' : ` ${failure.status}`;
+            log.info(`${hideSecrets(address)} failed: ${failure.kind}${status}, ${failure.message}`);
             guarded(() => (onFailure ? onFailure(failure) : defaultError()));
+          };
           if (!outcome.ok) return failed(outcome);
           const answer = outcome.json;
           if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {

@@ -24,7 +24,7 @@ const amount = (value: number) => Number(value.toFixed(2));
 /** Settles the bags the server keeps for the reader in one order, paid by WeChat Pay. */
 export default defineScreen('specialArea', (view, client) => {
   const { runtime, openNewWindow } = client;
-  const { storage, dialogs, log } = runtime;
+  const { storage, dialogs } = runtime;
   const prepay = createPrepay(client, 'ZB');
   const sections: Section[] = [
     { heading: '预约专区', groups: [], shown: true },
@@ -43,7 +43,6 @@ export default defineScreen('specialArea', (view, client) => {
     {},
     {
       failure: null,
-      failed: () => log.info('the server cart did not load'),
       ok: (answer) => {
         const cart = isRecord(answer.data) ? answer.data : {};
         const [reserved, onSale] = sections as [Section, Section];

@@ -5,7 +5,7 @@ import { defineScreen } from '#client/screen.ts';
 import { userInfo } from '#shared/api/account.ts';
 import { crowdDonation } from './api/crowd.ts';
 import { integerOf } from './services/crowd.ts';
-import { loadCampaign, lost } from './services/crowdLoads.ts';
+import { loadCampaign } from './services/crowdLoads.ts';
 import { Launcher } from './services/Launcher.tsx';
 import { PointsField } from './services/PointsField.tsx';
 import type { CrowdCampaign } from './types.ts';
@@ -21,7 +21,7 @@ const RULES = [
 /** Gives points to a running crowdfunding; every close makes the detail below load again. */
 export default defineScreen('support', (view, client) => {
   const { runtime } = client;
-  const { dialogs, log } = runtime;
+  const { dialogs } = runtime;
   const { extras } = client;
   const dataId = extras.dataId ?? '';
   const target = integerOf(extras.sumInt);
@@ -51,7 +51,6 @@ export default defineScreen('support', (view, client) => {
       ok: (answer) => {
         balance = isRecord(answer.data) ? (integerOf(answer.data.intogral) ?? 0) : 0;
       },
-      failed: lost(log, 'points balance not loaded'),
     },
   );
 
@@ -82,7 +81,6 @@ export default defineScreen('support', (view, client) => {
           guard.take();
           view.setTimeout(() => view.back(), CLOSE_MS);
         },
-        failed: lost(log, 'support not given'),
       },
     );
   }

@@ -9,7 +9,6 @@ import './logisticsDetails.css';
 
 /** Where a parcel of a points exchange or a crowdfunding is, or that it has not left yet. */
 export default defineScreen('logisticsDetails', (view, client) => {
-  const { log } = client.runtime;
   let shipper = '暂无物流信息';
   let number = '';
   let address = '';
@@ -36,7 +35,6 @@ export default defineScreen('logisticsDetails', (view, client) => {
         if (isStatus(status, -1)) waitingForShipment = true;
         paint();
       },
-      failed: () => log.info('parcel tracking failed in transport: nothing shown'),
     },
   );
 

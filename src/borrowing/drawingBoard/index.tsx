@@ -16,7 +16,7 @@ const TOP_UP_CODES = [40001, 40089, 40002];
 /** A store copy found by its member book code: its price for this reader, the borrow check and the borrow. */
 export default defineScreen('drawingBoard', (view, client) => {
   const { runtime, openNewWindow } = client;
-  const { dialogs, log } = runtime;
+  const { dialogs } = runtime;
 
   let book: MemberCodeBook | undefined;
   let reviews: ReviewPage | undefined;
@@ -62,7 +62,6 @@ export default defineScreen('drawingBoard', (view, client) => {
         guard: checking,
         failure: null,
         ok: (answer) => decide(answer.data ?? { status: '' }),
-        failed: () => log.info('borrow check failed in transport: nothing shown'),
       },
     );
   }
@@ -115,7 +114,6 @@ export default defineScreen('drawingBoard', (view, client) => {
           openNewWindow('orderList', { dataType: '1' }, 'slide-in-right');
         },
         refused: toastData,
-        failed: () => log.info('member-code borrow failed in transport: nothing shown'),
       },
     );
   }

@@ -91,7 +91,6 @@ export default defineScreen('orderList', (view, client) => {
           refusal: 'message',
           failure: null,
           ok: refershList,
-          failed: () => log.info('order cancel failed in transport: nothing shown'),
         },
       );
     });
@@ -141,7 +140,6 @@ export default defineScreen('orderList', (view, client) => {
             if (index === 0) returnBook();
           });
         },
-        failed: () => log.info('store look-up for a return failed in transport: nothing shown'),
       },
     );
   }
@@ -160,7 +158,6 @@ export default defineScreen('orderList', (view, client) => {
           showTab(ORDER_COMMENT);
           orderList.pullDownAction();
         },
-        failed: () => log.info('book return failed in transport: nothing shown'),
       },
     );
   }

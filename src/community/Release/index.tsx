@@ -43,7 +43,7 @@ export default defineScreen(
   'Release',
   (view, client, startUp) => {
     const { extras, runtime, openNewWindow } = client;
-    const { dialogs, camera, log } = runtime;
+    const { dialogs, camera } = runtime;
     const pictures = createPictureUpload(client);
     const issueType = extras.issueType ?? '';
 
@@ -101,7 +101,6 @@ export default defineScreen(
             .map((row) => ({ id: row.id!, name: text(row.topicName) }));
           paint();
         },
-        failed: () => log.info('topic chips failed in transport: the row stays empty'),
       },
     );
 

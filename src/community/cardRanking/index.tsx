@@ -4,7 +4,6 @@ import { safePicture } from '#client/pictures.ts';
 import { figure, isRecord, label, records, text } from '#client/read.ts';
 import { defineScreen } from '#client/screen.ts';
 import { cardRanking } from '../api/clubAdmin.ts';
-import { quiet } from '../services/quiet.ts';
 import type { CheckInEntry } from '../types.ts';
 
 const DEFAULT_HEAD = 'img/xxhdpi/ic_default_head_image.png';
@@ -43,7 +42,7 @@ export default defineScreen('cardRanking', (view, client) => {
       cardRanking,
       { belongGroup, page: 1, pagesize: 50 },
       {
-        ...quiet(client.runtime.log, 'ranking'),
+        failure: null,
         ok: (answer) => {
           const data = isRecord(answer.data) ? answer.data : {};
           const list = isRecord(data.punchCardsList) ? data.punchCardsList : {};

@@ -13,7 +13,6 @@ import { userPosts } from '../api/posts.ts';
 import { communityUserInfo, userUpdate } from '../api/users.ts';
 import { EMPTY_HEADER } from '../services/posts.ts';
 import type { CommunityPost, CommunityTrend } from '../types.ts';
-import { quiet } from '../services/quiet.ts';
 import { NoteCard, OwnPostCard, TextbookCard, TrendRow } from './rows.tsx';
 
 type Row = CommunityTrend | CommunityPost | NoteOffer | TextbookOffer;
@@ -38,7 +37,7 @@ interface Shown {
 /** The reader's own page: the profile with its edits, the trends, and their own publications. */
 export default defineScreen('homepage', (view, client) => {
   const { openNewWindow } = client;
-  const { dialogs, log, camera } = client.runtime;
+  const { dialogs, camera } = client.runtime;
   const userId = client.extras.userId ?? '';
   let shown: Shown | undefined;
   // What the updates send: the server's values, never what the header shows in their place.
@@ -72,7 +71,7 @@ export default defineScreen('homepage', (view, client) => {
       { userId },
       {
         refusal: { text: '请求失败' },
-        ...quiet(log, 'profile read'),
+        failure: null,
         ok: (answer) => {
           const data = isRecord(answer.data) ? answer.data : {};
           const info = isRecord(data.userInfo) ? data.userInfo : {};
@@ -110,7 +109,7 @@ export default defineScreen('homepage', (view, client) => {
           {
             success: 'message',
             refusal: 'message',
-            ...quiet(log, 'nickname update'),
+            failure: null,
             ok: () => {
               kept.nickName = name;
               if (shown) shown.nickName = name;
@@ -130,7 +129,7 @@ export default defineScreen('homepage', (view, client) => {
       {
         success: 'message',
         refusal: 'message',
-        ...quiet(log, 'avatar update'),
+        failure: null,
         ok: () => void (kept.imgUrl = address),
       },
     );

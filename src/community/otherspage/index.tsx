@@ -13,7 +13,6 @@ import { collectionInfo, communityUserInfo } from '../api/users.ts';
 import { postMarks } from '../services/lorvanGroup.ts';
 import { LikeMark } from '../services/PostParts.tsx';
 import { maskedPhone, postContent, topicText } from '../services/posts.ts';
-import { quiet } from '../services/quiet.ts';
 import type { CollectedBook, CommunityPost, CommunityUser } from '../types.ts';
 
 const NO_AVATAR = 'img/userImg.png';
@@ -35,7 +34,6 @@ const buttonLabel = (button: FollowButton) => {
 /** Another reader's page: their card with the follow button, their posts and their collection. */
 export default defineScreen('otherspage', (view, client) => {
   const { openNewWindow } = client;
-  const { log } = client.runtime;
   const userId = client.extras.userId ?? '';
   // The last profile that answered 200; the header keeps it when a later read is refused.
   let shown: CommunityUser | undefined;
@@ -68,7 +66,7 @@ export default defineScreen('otherspage', (view, client) => {
       { userId },
       {
         refusal: { text: '请求失败' },
-        ...quiet(log, 'profile read'),
+        failure: null,
         ok: (answer) => {
           shown = isRecord(answer.data) ? answer.data : {};
           const info = isRecord(shown.userInfo) ? shown.userInfo : {};
@@ -99,10 +97,7 @@ export default defineScreen('otherspage', (view, client) => {
           view.setTimeout(release, 500);
         },
         refused: release,
-        failed: () => {
-          log.info('follow failed in transport: nothing shown');
-          release();
-        },
+        failed: release,
         ended: release,
       },
     );

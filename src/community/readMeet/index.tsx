@@ -17,7 +17,6 @@ import { postMarks } from '../services/lorvanGroup.ts';
 import { cardActions, PostCard, type CardActions } from '../services/PostCard.tsx';
 import { cardPicture } from '../services/posts.ts';
 import type { BookClub, CheckInEntry, ClubRow, CommunityPost, Topic } from '../types.ts';
-import { quiet } from '../services/quiet.ts';
 import type { Activity } from '#shared/types.ts';
 import {
   ACTIVITY_EMPTY,
@@ -144,7 +143,7 @@ export default defineScreen('readMeet', (view, client) => {
       punchCard,
       { belongGroup: scope, district },
       {
-        ...quiet(runtime.log, 'check-in'),
+        failure: null,
         ok: (answer) => {
           const message = text(answer.message);
           if (message && message !== ALREADY_CHECKED_IN) dialogs.toast(message);
@@ -158,7 +157,7 @@ export default defineScreen('readMeet', (view, client) => {
       groupCardList,
       { page: '1', pagesize: '3', belongGroup: scope },
       {
-        ...quiet(runtime.log, 'ranking'),
+        failure: null,
         refusal: 'message',
         ok: (answer) => {
           const list = isRecord(answer.data) ? answer.data.punchCardsList : undefined;
@@ -176,7 +175,7 @@ export default defineScreen('readMeet', (view, client) => {
       topicList,
       { belongGroup: scope, page: '1', pagesize: '4', keyword: '' },
       {
-        ...quiet(runtime.log, 'topics'),
+        failure: null,
         ok: (answer) => {
           if (mine !== chipRequest) return;
           chips = records<Topic>(answer.list).slice(0, 4);
@@ -191,7 +190,7 @@ export default defineScreen('readMeet', (view, client) => {
       getActiveList,
       { status: '1', type: '4' },
       {
-        ...quiet(runtime.log, 'activities'),
+        failure: null,
         refusal: 'message',
         ok: (answer) => {
           activities = records<Activity>(answer.list);

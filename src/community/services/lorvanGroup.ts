@@ -5,7 +5,6 @@ import type { Guard } from '#client/send.ts';
 import type { Id } from '#client/types.ts';
 import { attention, cancelAttention, cancelThumbup, thumbupSource } from '../api/lorvanGroup.ts';
 import type { CommunityPost } from '../types.ts';
-import { quiet } from './quiet.ts';
 
 /** "1" likes or follows; any other value ("2") takes it back. */
 export type ChoseId = '1' | '2';
@@ -41,7 +40,7 @@ export function thumbup(
     guard,
     success: { text: liking ? '点赞成功' : '取消点赞成功' },
     refusal: 'message',
-    ...quiet(client.runtime.log, 'like'),
+    failure: null,
     ok: () => done(liking ? count + 1 : count - 1),
     settled,
   });
@@ -63,7 +62,7 @@ export function userAttention(
       guard,
       success: { text: following ? '关注成功' : '取消关注' },
       refusal: 'message',
-      ...quiet(client.runtime.log, 'follow'),
+      failure: null,
       ok: done,
       settled,
     },

@@ -42,7 +42,6 @@ export default defineScreen('bookMap', (view, client) => {
           detail = answer.data;
           paint();
         },
-        failed: () => client.runtime.log.info('book bar detail not loaded: the sheet stays as it was'),
       },
     );
   }
@@ -117,7 +116,6 @@ export default defineScreen('bookMap', (view, client) => {
         }));
         paint();
       },
-      failed: () => client.runtime.log.info('book bars not loaded: the map shows none'),
     },
   );
   paint();

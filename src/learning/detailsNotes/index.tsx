@@ -36,7 +36,6 @@ export default defineScreen('detailsNotes', (view, client) => {
         edit = { mark: 0, address: picture };
         paint();
       },
-      failed: () => log.info(`note ${String(noteId)} not loaded: transport failure`),
     },
   );
 
@@ -52,7 +51,6 @@ export default defineScreen('detailsNotes', (view, client) => {
         failure: null,
         ok: () => view.reload(),
         refused: () => log.info('note not saved: nothing shown'),
-        failed: () => log.info('note save failed in transport: nothing shown'),
       },
     );
 

@@ -28,7 +28,6 @@ export function loadContrail(client: Client, id: Id, loaded: (record: ContrailDe
       ok: (answer) => {
         if (isRecord(answer.data)) loaded(answer.data);
       },
-      failed: () => client.runtime.log.info(`record ${String(id)} not loaded: transport failure`),
     },
   );
 }

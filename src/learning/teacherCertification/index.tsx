@@ -67,7 +67,6 @@ export default defineScreen('teacherCertification', (view, client) => {
           schoolId = schools[0]!.value;
           paint();
         },
-        failed: () => runtime.log.info('schools not loaded: the choice keeps what it holds'),
       },
     );
   }
@@ -238,7 +237,6 @@ export default defineScreen('teacherCertification', (view, client) => {
         subject = subjects[0] ? label(subjects[0].id) : '';
         paint();
       },
-      failed: () => runtime.log.info('subjects not loaded: the choice stays empty'),
     },
   );
   paint();

@@ -52,7 +52,6 @@ export default defineScreen('trainDetail', (view, client) => {
           allPage = 1 + Math.ceil(Number(total) / PAGE_SIZE);
           paint();
         },
-        failed: () => log.info(`notes page ${page} not loaded: transport failure`),
       },
     );
   }
@@ -86,7 +85,6 @@ export default defineScreen('trainDetail', (view, client) => {
           paint();
         },
         refused: () => log.info('training not finished: nothing shown'),
-        failed: () => log.info('training finish failed in transport: nothing shown'),
       },
     );
 

@@ -148,10 +148,7 @@ export default defineScreen('trajectoryDetails', (view, client) => {
           answered();
           log.info('count not shown: nothing shown');
         },
-        failed: () => {
-          waiting.failed();
-          log.info('count failed in transport: nothing shown');
-        },
+        failed: () => waiting.failed(),
       },
     );
   }

@@ -15,7 +15,7 @@ import { closedFilter, FilterBar, FilterSheet, type FilterState } from './Filter
 /** The goods of one part of the mall, page by page, with a keyword and, for the whole edition, a filter. */
 export default defineScreen('bookList', (view, client) => {
   const { extras, runtime, openNewWindow } = client;
-  const { storage, dialogs, log } = runtime;
+  const { storage, dialogs } = runtime;
   const kind = extras.type ?? '';
   const zone = !client.empty(extras.modelId);
   const wholeEdition = client.empty(extras.modelType);
@@ -119,7 +119,6 @@ export default defineScreen('bookList', (view, client) => {
       {},
       {
         failure: null,
-        failed: () => log.info('the grades did not load'),
         ok: (answer) => {
           grades = records<MallCategory>(answer.list);
           paint();

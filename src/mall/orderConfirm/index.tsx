@@ -18,7 +18,7 @@ const isChosenAddress = (payload: unknown): payload is ChosenAddress =>
 /** Checkout: the cart with the postage rule, the address, the payment method; then bags, order and payment. */
 export default defineScreen('orderConfirm', (view, client) => {
   const { runtime, openNewWindow } = client;
-  const { storage, dialogs, log } = runtime;
+  const { storage, dialogs } = runtime;
   const prepay = createPrepay(client, 'ZB');
   const names = readStoreNames(storage);
   const listing = listCart(readCart(storage));
@@ -66,7 +66,6 @@ export default defineScreen('orderConfirm', (view, client) => {
       {},
       {
         failure: null,
-        failed: () => log.info('the postage rule did not load'),
         ok: (answer) => {
           if (!isRecord(answer.data)) return;
           applyPostage(decimal(answer.data.poseageLevel), decimal(answer.data.poseageMoney));

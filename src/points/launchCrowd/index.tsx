@@ -10,7 +10,7 @@ import type { ChosenAddress } from '#shared/types.ts';
 import { crowdCreate, crowdDonation } from '../api/crowd.ts';
 import { isChosenAddress } from '../services/address.ts';
 import { integerOf } from '../services/crowd.ts';
-import { loadCrowdRules, lost } from '../services/crowdLoads.ts';
+import { loadCrowdRules } from '../services/crowdLoads.ts';
 import { PointsField } from '../services/PointsField.tsx';
 
 /** Launches a crowdfunding of a gift, delivered to a chosen address, with the launcher's own first points. */
@@ -35,11 +35,7 @@ export default defineScreen('launchCrowd', (view, client) => {
     paint();
   });
 
-  client.send(
-    userInfo,
-    {},
-    { refusal: 'message', failure: null, failed: lost(log, 'user summary not loaded') },
-  );
+  client.send(userInfo, {}, { refusal: 'message', failure: null });
 
   loadCrowdRules(client, (shown) => {
     rules = shown;
@@ -74,7 +70,6 @@ export default defineScreen('launchCrowd', (view, client) => {
           if (id === '') return log.info('crowdfunding created without an id: no first points given');
           donate(id, n);
         },
-        failed: lost(log, 'crowdfunding not created'),
       },
     );
   }
@@ -90,7 +85,6 @@ export default defineScreen('launchCrowd', (view, client) => {
         refusal: 'message',
         failure: null,
         ok: () => openNewWindow('crowdFunding', '', 'slide-in-right'),
-        failed: lost(log, 'first points not given'),
       },
     );
   }

@@ -6,7 +6,7 @@ import { defineScreen } from '#client/screen.ts';
 import { createSharing, ShareMask } from '#client/share.tsx';
 import { Carousel } from '#platform/widgets/Carousel.tsx';
 import { CROWD_SHARE_PAGE, crowdProductInfo } from '../api/crowd.ts';
-import { loadCampaign, loadCrowdRules, lost } from '../services/crowdLoads.ts';
+import { loadCampaign, loadCrowdRules } from '../services/crowdLoads.ts';
 import { amountOf } from '../services/money.ts';
 import { detailSlides } from '../services/slides.ts';
 import type { CrowdCampaign, CrowdProduct } from '../types.ts';
@@ -50,7 +50,6 @@ export default defineScreen('publicInformation', (view, client) => {
             paint();
           });
         },
-        failed: lost(log, 'crowdfunding product not loaded'),
       },
     );
   }

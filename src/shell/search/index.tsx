@@ -14,7 +14,7 @@ export const SEARCH_KEY = 'searchKey';
 /** Lendable store books near the reader by keyword, with the hot keywords and the reader's history. */
 export default defineScreen('search', (view, client) => {
   const { runtime, openNewWindow } = client;
-  const { log, storage } = runtime;
+  const { storage } = runtime;
 
   // Oldest first, each keyword once; stored joined by ",", so a keyword holding "," comes back split.
   const stored = storage.getItem(SEARCH_KEY);
@@ -106,7 +106,6 @@ export default defineScreen('search', (view, client) => {
         hot = records<HotKeyword>(answer.list);
         paint();
       },
-      failed: () => log.info('hot keywords not loaded: the request failed'),
     },
   );
 
