@@ -1,13 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { render } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createDomStage } from '#platform/views/stage.ts';
 import { Entries } from '#shell/main/Entries.tsx';
+import { HomeBar } from '#shell/main/HomeBar.tsx';
 import { TabBar } from '#shell/TabBar.tsx';
+import { fillPageMarkup, renderPageMarkup } from '../scripts/pageMarkup.ts';
 
-// The page's own markup (index.html) of the launch screen and the home tab, shown before any script.
+// The page's own markup of the launch screen and the home tab, shown before any script: index.html
+// with the parts rendered in, as the build and the dev server serve it.
+let html = '';
+beforeAll(async () => {
+  const markup = await renderPageMarkup((module) => import(/* @vite-ignore */ module));
+  html = fillPageMarkup(readFileSync('index.html', 'utf8'), markup);
+});
 const page = () => {
-  const html = readFileSync('index.html', 'utf8');
   document.body.innerHTML = new DOMParser()
     .parseFromString(html, 'text/html')
     .getElementById('app')!.outerHTML;
@@ -40,12 +47,26 @@ describe("the page's own markup of the home tab", () => {
     expect(tabsOf(shell)).toHaveLength(3);
   });
 
+  it('shows the header that the home tab renders while it locates the reader', () => {
+    const shell = page().querySelector('section[data-view="main"][data-shell] .home-bar')!;
+    const rendered = document.createElement('div');
+    render(<HomeBar />, rendered);
+    expect(shell.outerHTML).toBe(rendered.firstElementChild!.outerHTML);
+    expect(shell.querySelector('.home-location')?.textContent).toBe('定位中');
+  });
+
   it('shows the entries that the home tab renders', () => {
     const shell = page().querySelector('section[data-view="main"][data-shell] .home-entries')!;
     const rendered = document.createElement('div');
     render(<Entries />, rendered);
     expect(entriesOf(shell)).toEqual(entriesOf(rendered));
     expect(entriesOf(shell)).toHaveLength(5);
+  });
+
+  it('fails the build when the page lost the place of a part', async () => {
+    const markup = await renderPageMarkup((module) => import(/* @vite-ignore */ module));
+    const page = readFileSync('index.html', 'utf8').replace('<!-- page markup: entries -->', '');
+    expect(() => fillPageMarkup(page, markup)).toThrow('index.html has no <!-- page markup: entries -->');
   });
 
   it("is taken over by the views and stays shown until each screen's first render replaces it", async () => {

@@ -13,7 +13,7 @@ const TABS: { page: Tab; label: string; icon: string }[] = [
   },
 ];
 
-/** The launch screen's bar of the three tabs; `index.html` draws the same before any script. */
+/** The launch screen's bar of the three tabs; the page's own markup is rendered from it at build. */
 export function TabBar({ active, onSwitch }: { active: Tab; onSwitch: (tab: Tab) => void }) {
   return (
     <nav class="tabbar" data-tabbar role="tablist" onKeyDown={onTabKeys}>

@@ -22,7 +22,7 @@ const ENTRIES = [
 
 /**
  * The row of entries into the main parts of the service, each a page link without extras. The page's
- * own markup (index.html) holds the same row, so that it shows before any script; its colours are CSS.
+ * own markup is rendered from it at build, so that it shows before any script; its colours are CSS.
  */
 export function Entries() {
   return (

@@ -1,4 +1,3 @@
-import '#client/Header.css';
 import './main.css';
 import { cssUrl } from '#platform/widgets/cssUrl.ts';
 import type { StoreBookEntry, AssistantBookItem } from '#shared/types.ts';
@@ -13,12 +12,13 @@ import { defineScreen } from '#client/screen.ts';
 import { initScroller } from '#client/scroller.ts';
 import { newIndex } from '../api.ts';
 import { Entries } from './Entries.tsx';
+import { HomeBar, LOCATING } from './HomeBar.tsx';
 import { BookSection, readSections, type BookTile, type Recommendations } from './Sections.tsx';
 
 /** The home tab: where the reader is, the carousel, the entries, the recommendations and the tiles. */
 export default defineScreen('main', (view, client) => {
   const { openNewWindow } = client;
-  let district = '定位中';
+  let district = LOCATING;
   let position: { myLat: number; myLnt: number } | undefined;
   let slides: Slide[] = [];
   let carouselStarted = false;
@@ -104,27 +104,11 @@ export default defineScreen('main', (view, client) => {
   const paint = () =>
     view.render(
       <div class="page home">
-        <header class="bar home-bar">
-          <button
-            type="button"
-            class="home-location"
-            onClick={() => openNewWindow('readMap', position ?? {}, 'slide-in-right')}
-          >
-            {district}
-          </button>
-          <img class="home-logo" src="img/logo.png" alt="Lorvan网" />
-          <button
-            type="button"
-            class="home-search"
-            aria-label="搜索"
-            onClick={() => openNewWindow('search', '', 'zoom-fade-out')}
-          >
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" stroke-width="2" />
-              <path d="m16 16 4.5 4.5" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
-            </svg>
-          </button>
-        </header>
+        <HomeBar
+          district={district}
+          onLocation={() => openNewWindow('readMap', position ?? {}, 'slide-in-right')}
+          onSearch={() => openNewWindow('search', '', 'zoom-fade-out')}
+        />
         <div class="home-content">
           <PullList scroller={scroller}>
             <Carousel
