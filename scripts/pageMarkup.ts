@@ -59,17 +59,13 @@ const loadForBuild =
 /** The markup of every part, as the screens render it at their start. */
 export async function renderPageMarkup(load: Load): Promise<Record<PartName, string>> {
   const rendered = await Promise.all(
-    Object.values(PARTS).map(async ({ module, name, props }) => {
-      const part = (await load(module))[name];
-      if (typeof part !== 'function') throw new Error(`page markup: ${module} exports no ${name}`);
-      return renderToString(h(part as FunctionComponent<typeof props>, props));
+    Object.entries(PARTS).map(async ([part, { module, name, props }]) => {
+      const component = (await load(module))[name];
+      if (typeof component !== 'function') throw new Error(`page markup: ${module} exports no ${name}`);
+      return [part, renderToString(h(component as FunctionComponent<typeof props>, props))] as const;
     }),
   );
-  const names = Object.keys(PARTS) as PartName[];
-  return Object.fromEntries(names.map((name, index) => [name, rendered[index] ?? ''])) as Record<
-    PartName,
-    string
-  >;
+  return Object.fromEntries(rendered) as Record<PartName, string>;
 }
 
 export function pageMarkupPlugin(): Plugin {

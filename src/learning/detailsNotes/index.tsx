@@ -11,7 +11,7 @@ type EditPicture = { mark: 0; address: string } | { mark: 1; path: string };
 /** One note of a record: its text and picture, and their edit. */
 export default defineScreen('detailsNotes', (view, client) => {
   const { runtime, extras } = client;
-  const { dialogs, camera, log } = runtime;
+  const { dialogs, camera } = runtime;
   const pictures = createPictureUpload(client);
   const noteId = extras.noteId ?? '';
 
@@ -50,7 +50,6 @@ export default defineScreen('detailsNotes', (view, client) => {
         success: 'message',
         failure: null,
         ok: () => view.reload(),
-        refused: () => log.info('note not saved: nothing shown'),
       },
     );
 

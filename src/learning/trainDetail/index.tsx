@@ -20,8 +20,7 @@ interface NoteSlide {
 
 /** One training record and its notes, the record on the first slide and four notes on each further one. */
 export default defineScreen('trainDetail', (view, client) => {
-  const { runtime, openNewWindow, extras } = client;
-  const { log } = runtime;
+  const { openNewWindow, extras } = client;
   const seadId = extras.seadId ?? '';
 
   let finishShown = String(extras.typeId) !== '0';
@@ -84,7 +83,6 @@ export default defineScreen('trainDetail', (view, client) => {
           finishShown = false;
           paint();
         },
-        refused: () => log.info('training not finished: nothing shown'),
       },
     );
 

@@ -74,7 +74,7 @@ const whole = (value: unknown) => {
 /** How much the reader read and trained in a chosen year or month, with a chart. */
 export default defineScreen('trajectoryDetails', (view, client) => {
   const { runtime } = client;
-  const { dialogs, storage, log } = runtime;
+  const { dialogs, storage } = runtime;
   const tabs = [tabOf(1, '阅读', '本'), tabOf(2, '培训', '次')] as const;
   let active = 0;
   // One count at a time, however many taps land while it runs.
@@ -144,10 +144,7 @@ export default defineScreen('trajectoryDetails', (view, client) => {
           tab.chart = { categories: rows.map((row) => label(row.days)), values, xName: month ? '天' : '月' };
           paint();
         },
-        refused: () => {
-          answered();
-          log.info('count not shown: nothing shown');
-        },
+        refused: answered,
         failed: () => waiting.failed(),
       },
     );
